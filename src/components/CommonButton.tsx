@@ -1,0 +1,70 @@
+import type { ColorValue, DimensionValue } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Fonts, pctFont, pctHeight, pctWidth } from '../theme';
+
+export interface CommonButtonProps {
+  title: string;
+  /** Run with no arguments when the button is released after a press. */
+  onPress?: () => void;
+  /** Fill; none gives a transparent (outlined) button. */
+  bgColor?: ColorValue;
+  textColor: ColorValue;
+  borderColor?: ColorValue;
+  borderWidth?: number;
+  /** Space above and below the label, inside the button. */
+  marginTop?: DimensionValue;
+  marginBottom?: DimensionValue;
+  /** Width of the label inside the button. */
+  width?: DimensionValue;
+  /** Accepted for callers' convenience; the label size is fixed by design. */
+  fontSize?: number;
+  /** Accepted and ignored, like `fontSize`. */
+  fontWeight?: string;
+}
+
+/** The full-width action button. */
+export function CommonButton({
+  title,
+  onPress,
+  bgColor,
+  textColor,
+  borderColor,
+  borderWidth,
+  marginTop,
+  marginBottom,
+  width,
+}: CommonButtonProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      onPress={onPress ? () => onPress() : undefined}
+      accessibilityRole="button"
+      aria-label={title}
+      style={[
+        styles.button,
+        { backgroundColor: bgColor ?? 'transparent', borderColor, borderWidth: borderWidth ?? 0 },
+      ]}
+    >
+      <Text style={[styles.label, { color: textColor, marginTop, marginBottom, width }]}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: pctHeight(6.2),
+    borderRadius: pctWidth(3.5),
+    marginTop: pctHeight(1.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontSize: pctFont(2.3),
+    fontFamily: Fonts.Medium,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,90 @@
+import type { Ref } from 'react';
+import type {
+  ImageSourcePropType,
+  KeyboardTypeOptions,
+  TextInput as TextInputType,
+} from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+
+import { Colors, moderateScale } from '../theme';
+
+export interface CommonInputComponentProps {
+  /** Picture shown at the left of the box. */
+  icon: ImageSourcePropType;
+  value: string;
+  /** Receives the whole new text at every change; the caller keeps it and passes it back. */
+  onChange: (text: string) => void;
+  /** Shown while empty; also the field's accessible name. */
+  placeholder: string;
+  /** Masks what is typed (password fields). */
+  hideEntry?: boolean;
+  keyboard?: KeyboardTypeOptions;
+  maxLength?: number;
+  multiline?: boolean;
+  /** Run after the keyboard's submit key has ended editing. */
+  onSubmit?: () => void;
+  /** Lets the caller move the input focus to this field. */
+  inputRef?: Ref<TextInputType>;
+  /** Accepted and ignored: no line is drawn. */
+  bottomLine?: boolean;
+}
+
+/** A grey box with an icon and a one-line text field. */
+export function CommonInputComponent({
+  icon,
+  value,
+  onChange,
+  placeholder,
+  hideEntry = false,
+  keyboard = 'default',
+  maxLength,
+  multiline = false,
+  onSubmit,
+  inputRef,
+}: CommonInputComponentProps) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
+        <TextInput
+          ref={inputRef}
+          style={styles.field}
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.LIGHT_GRAY}
+          aria-label={placeholder}
+          secureTextEntry={hideEntry}
+          keyboardType={keyboard}
+          maxLength={maxLength}
+          multiline={multiline}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: moderateScale(10),
+    backgroundColor: Colors.SECONDARY_GRAY,
+    marginTop: moderateScale(15),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: moderateScale(15),
+  },
+  icon: { width: moderateScale(24), height: moderateScale(24) },
+  field: {
+    flex: 1,
+    marginLeft: moderateScale(10),
+    height: moderateScale(50),
+    color: '#000',
+    fontSize: moderateScale(14.5),
+  },
+});

@@ -1,0 +1,77 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Category } from '../screens/catalogue/Category/Category';
+import { Home } from '../screens/catalogue/Home/Home';
+import { Basket } from '../screens/checkout/Basket/Basket';
+import { Order } from '../screens/orders/Order/Order';
+import { Profile } from '../screens/profile/Profile/Profile';
+import { Colors, moderateScale } from '../theme';
+import {
+  BasketIcon,
+  BasketIcon1,
+  CategoryIcon,
+  CategoryIcon1,
+  HomeIcon,
+  HomeIcon1,
+  OrderIcon,
+  OrderIcon1,
+  ProfileIcon,
+  ProfileIcon1,
+} from './TabIcons';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** Each tab's icon pair: grey while not selected, orange gradient while selected. */
+function tabIcon(Idle: ComponentType, Selected: ComponentType) {
+  return function TabIcon({ focused }: { focused: boolean }) {
+    return focused ? <Selected /> : <Idle />;
+  };
+}
+
+const HomeTabIcon = tabIcon(HomeIcon, HomeIcon1);
+const CategoryTabIcon = tabIcon(CategoryIcon, CategoryIcon1);
+const BasketTabIcon = tabIcon(BasketIcon, BasketIcon1);
+const OrderTabIcon = tabIcon(OrderIcon, OrderIcon1);
+const ProfileTabIcon = tabIcon(ProfileIcon, ProfileIcon1);
+
+export function BottomNavigator() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      // System back on any other tab returns to Home first.
+      backBehavior="firstRoute"
+      safeAreaInsets={{
+        top: insets.top,
+        bottom: insets.bottom,
+        left: insets.left,
+        right: insets.right,
+      }}
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: Colors.PRIMARY_COLOR,
+        tabBarStyle: {
+          height: moderateScale(60) + insets.bottom,
+          backgroundColor: Colors.WHITE,
+          borderTopLeftRadius: moderateScale(15),
+          borderTopRightRadius: moderateScale(15),
+        },
+        tabBarLabelStyle: { fontSize: moderateScale(11), marginBottom: moderateScale(8) },
+        tabBarIconStyle: { marginTop: moderateScale(5) },
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={Home}
+        options={{ tabBarLabel: 'Home', tabBarIcon: HomeTabIcon }}
+      />
+      <Tab.Screen name="Category" component={Category} options={{ tabBarIcon: CategoryTabIcon }} />
+      <Tab.Screen name="Basket" component={Basket} options={{ tabBarIcon: BasketTabIcon }} />
+      <Tab.Screen name="Order" component={Order} options={{ tabBarIcon: OrderTabIcon }} />
+      <Tab.Screen name="Profile" component={Profile} options={{ tabBarIcon: ProfileTabIcon }} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ImageRegistry, moderateScale } from '../theme';
+
+export function SplashScreen() {
+  return (
+    <View style={styles.container}>
+      <Image
+        source={ImageRegistry.Splash}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        aria-label="Fennora"
+        role="img"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  logo: { width: moderateScale(230), height: moderateScale(200) },
+});

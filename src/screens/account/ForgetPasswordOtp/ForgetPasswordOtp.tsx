@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+
+export function ForgetPasswordOtp() {
+  return <PlaceholderScreen name="ForgetPasswordOtp" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+
+export function SignUp() {
+  return <PlaceholderScreen name="SignUp" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+
+export function Basket() {
+  return <PlaceholderScreen name="Basket" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+
+export function Payment() {
+  return <PlaceholderScreen name="Payment" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+
+export function ProductNew() {
+  return <PlaceholderScreen name="ProductNew" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+
+export function HelpCenter() {
+  return <PlaceholderScreen name="HelpCenter" />;
+}

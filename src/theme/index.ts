@@ -1,0 +1,14 @@
+export { type ColorKey, Colors } from './colors';
+export { FONT_FILES, type FontRole, Fonts } from './fonts';
+export { type ImageKey, ImageRegistry } from './ImageRegistry';
+export {
+  createUnits,
+  DEVICE_STYLES,
+  moderateScale,
+  pctFont,
+  pctHeight,
+  pctWidth,
+  platform,
+  scale,
+  verticalScale,
+} from './units';
