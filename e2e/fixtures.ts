@@ -47,3 +47,13 @@ export async function launch(page: Page) {
   await expect(visible(page).img('Fennora')).toBeVisible();
   await expect(visible(page).text('Next').first()).toBeVisible({ timeout: 15_000 });
 }
+
+/** From launch through the onboarding and the sign-in form into the tab shell. */
+export async function openShop(page: Page) {
+  await launch(page);
+  const v = visible(page);
+  await v.button('Skip').first().click();
+  await v.button('Sign In').click();
+  await v.button('Sign In').click();
+  await expect(v.role('tab', 'Home')).toBeVisible();
+}
