@@ -1,5 +1,215 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Next() {
-  return <PlaceholderScreen name="Next" />;
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import {
+  Colors,
+  DEVICE_STYLES,
+  Fonts,
+  ImageRegistry,
+  pctFont,
+  pctHeight,
+  pctWidth,
+} from '../../../theme';
+import { type Slide, SLIDES } from './data';
+import { nextStep, restingIndex } from './slideIndex';
+
+const PAGE_WIDTH = DEVICE_STYLES.SCREEN_WIDTH;
+
+// react-native-web never reports the end of a paged scroll, so there the index follows the
+// offset once the scroll events have been quiet for a moment.
+const WEB_SCROLL_SETTLE_MS = 150;
+
+interface SlidePageProps {
+  slide: Slide;
+  onSkip: () => void;
 }
+
+const SlidePage = memo(function SlidePage({ slide, onSkip }: SlidePageProps) {
+  return (
+    <View style={styles.slide}>
+      <TouchableOpacity
+        style={styles.skip}
+        onPress={onSkip}
+        accessibilityRole="button"
+        aria-label="Skip"
+      >
+        <Text style={styles.skipText}>Skip</Text>
+      </TouchableOpacity>
+      <View style={styles.pictureBox}>
+        <Image source={ImageRegistry[slide.image]} style={styles.picture} resizeMode="stretch" />
+      </View>
+      <Text style={styles.title}>{`${slide.title} `}</Text>
+      <Text style={styles.subtitle}>{slide.subtitle}</Text>
+    </View>
+  );
+});
+
+function Dots({ index, count }: { index: number; count: number }) {
+  return (
+    <View style={styles.dots} role="img" aria-label={`Slide ${index + 1} of ${count}`}>
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={`onboarding-dot-${i + 1}`}
+          style={[styles.dot, i === index ? styles.dotActive : styles.dotIdle]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The onboarding: three slides paged sideways, then the sign-in hub. */
+export function Next() {
+  const navigation = useAppNavigation();
+  const listRef = useRef<FlatList<Slide>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [index, setIndex] = useState(0);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const leave = useCallback(() => navigation.replace('SignHome'), [navigation]);
+
+  const settleAt = useCallback((offsetX: number) => {
+    setIndex(restingIndex(offsetX, PAGE_WIDTH, SLIDES.length));
+  }, []);
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.x),
+    [settleAt],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offsetX = event.nativeEvent.contentOffset.x;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        settleTimer.current = null;
+        settleAt(offsetX);
+      }, WEB_SCROLL_SETTLE_MS);
+    },
+    [settleAt],
+  );
+
+  const onNext = useCallback(() => {
+    const step = nextStep(index, SLIDES.length);
+    if (step.kind === 'leave') {
+      leave();
+      return;
+    }
+    listRef.current?.scrollToOffset({ offset: step.index * PAGE_WIDTH, animated: true });
+    // The dots move at once, before the scroll has finished.
+    setIndex(step.index);
+  }, [index, leave]);
+
+  const renderItem = useCallback<ListRenderItem<Slide>>(
+    ({ item }) => <SlidePage slide={item} onSkip={leave} />,
+    [leave],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <FlatList
+        ref={listRef}
+        data={SLIDES}
+        keyExtractor={(slide) => slide.key}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        getItemLayout={(_, i) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * i, index: i })}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={Platform.OS === 'web' ? onScroll : undefined}
+        scrollEventThrottle={16}
+        style={styles.pager}
+      />
+      <View style={styles.footer}>
+        <Dots index={index} count={SLIDES.length} />
+        <TouchableOpacity
+          activeOpacity={1}
+          style={styles.nextButton}
+          onPress={onNext}
+          accessibilityRole="button"
+          aria-label="Next"
+        >
+          <Text style={styles.nextLabel}>Next</Text>
+        </TouchableOpacity>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  pager: { flexGrow: 0, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.8 },
+  slide: { width: PAGE_WIDTH, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.8, alignItems: 'center' },
+  skip: { alignSelf: 'flex-end', marginRight: pctWidth(7), marginTop: pctHeight(3) },
+  skipText: { color: '#000', fontSize: pctFont(1.8) },
+  pictureBox: {
+    width: pctWidth(90),
+    height: pctHeight(45),
+    marginTop: pctHeight(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: pctWidth(85), height: pctWidth(85) },
+  title: {
+    maxWidth: pctWidth(85),
+    marginTop: pctHeight(8),
+    marginBottom: 10,
+    textAlign: 'center',
+    color: '#000',
+    fontSize: pctFont(3.5),
+    fontWeight: '500',
+  },
+  subtitle: {
+    maxWidth: pctWidth(75),
+    textAlign: 'center',
+    color: '#797D7F',
+    fontSize: pctFont(1.7),
+  },
+  footer: {
+    height: DEVICE_STYLES.SCREEN_HEIGHT * 0.15,
+    paddingHorizontal: 20,
+    justifyContent: 'space-between',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { height: pctWidth(2.5), marginHorizontal: 3, borderRadius: pctWidth(1.8) },
+  dotActive: {
+    width: pctWidth(5),
+    backgroundColor: Colors.PRIMARY_COLOR,
+    borderColor: Colors.PRIMARY_COLOR,
+    borderWidth: pctWidth(0.3),
+  },
+  dotIdle: { width: pctWidth(3), borderColor: '#CACFD2', borderWidth: pctWidth(0.3) },
+  nextButton: {
+    width: pctWidth(50),
+    height: pctHeight(6.5),
+    marginTop: pctHeight(1),
+    marginBottom: 35,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: pctWidth(3),
+    backgroundColor: Colors.PRIMARY_COLOR,
+  },
+  nextLabel: { color: '#fff', fontSize: pctFont(2.3), fontFamily: Fonts.Medium },
+});

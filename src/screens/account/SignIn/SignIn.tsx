@@ -1,5 +1,118 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AccountPrompt } from '../../../components/AccountPrompt';
+import { CommonButton } from '../../../components/CommonButton';
+import { CommonInputComponent } from '../../../components/CommonInputComponent';
+import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import {
+  Colors,
+  DEVICE_STYLES,
+  Fonts,
+  ImageRegistry,
+  moderateScale,
+  pctHeight,
+  pctWidth,
+} from '../../../theme';
+
+/** The sign-in form. Nothing is checked: "Sign In" opens the shop whatever was typed. */
 export function SignIn() {
-  return <PlaceholderScreen name="SignIn" />;
+  const navigation = useAppNavigation();
+  const [form, setForm] = useState({ email: '', password: '' });
+  const [rememberMe, setRememberMe] = useState(false);
+
+  const setEmail = useCallback((email: string) => setForm((f) => ({ ...f, email })), []);
+  const setPassword = useCallback((password: string) => setForm((f) => ({ ...f, password })), []);
+  const toggleRememberMe = useCallback(() => setRememberMe((on) => !on), []);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Image source={ImageRegistry.SignIn} style={styles.cover} resizeMode="cover" />
+      <View style={styles.column}>
+        <Text role="heading" style={styles.title}>
+          Welcome back!
+        </Text>
+        <Text style={styles.subtitle}>
+          Log in with your data that you intered during your registration.
+        </Text>
+        <CommonInputComponent
+          icon={ImageRegistry.email}
+          placeholder="Enter your email"
+          value={form.email}
+          onChange={setEmail}
+          bottomLine
+        />
+        <CommonInputComponent
+          icon={ImageRegistry.password}
+          placeholder="Enter your password"
+          value={form.password}
+          onChange={setPassword}
+          hideEntry
+          bottomLine
+        />
+        <View style={styles.optionsRow}>
+          <View style={styles.remember}>
+            <GlyphCheckBox checked={rememberMe} onToggle={toggleRememberMe} label="Remember Me" />
+            <Text style={styles.rememberText}>Remember Me </Text>
+          </View>
+          <TouchableOpacity
+            onPress={() => navigation.navigate('ForgetPassword')}
+            accessibilityRole="button"
+            aria-label="Forgot password?"
+          >
+            <Text style={styles.forgot}>Forgot password?</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.submit}>
+          <CommonButton
+            title="Sign In"
+            bgColor={Colors.PRIMARY_COLOR}
+            textColor={Colors.WHITE}
+            onPress={() => navigation.navigate('BottomNavigator')}
+          />
+        </View>
+        <AccountPrompt
+          prompt="Don't have an account? "
+          link="Sign up"
+          linkFontSize={moderateScale(14.5)}
+          onPress={() => navigation.navigate('SignUp')}
+        />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.43 },
+  column: { width: pctWidth(95), alignSelf: 'center' },
+  title: { fontFamily: Fonts.Medium, fontSize: moderateScale(25), color: Colors.BLACK },
+  subtitle: {
+    width: pctWidth(90),
+    marginTop: moderateScale(5),
+    color: Colors.ALTRA_DARK_GRAY,
+    fontSize: moderateScale(14.5),
+    fontFamily: Fonts.Regular,
+  },
+  optionsRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: moderateScale(10),
+  },
+  remember: { flexDirection: 'row', alignItems: 'center' },
+  rememberText: {
+    marginLeft: moderateScale(4),
+    color: Colors.ALTRA_DARK_GRAY,
+    fontSize: moderateScale(14.5),
+    fontFamily: Fonts.Medium,
+  },
+  forgot: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(14.5), fontFamily: Fonts.Medium },
+  // The button keeps its own space above it; together they make the gap below the row.
+  submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
+});

@@ -1,5 +1,107 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AccountPrompt } from '../../../components/AccountPrompt';
+import { CommonButton } from '../../../components/CommonButton';
+import { CommonInputComponent } from '../../../components/CommonInputComponent';
+import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import {
+  Colors,
+  DEVICE_STYLES,
+  Fonts,
+  ImageRegistry,
+  moderateScale,
+  pctFont,
+  pctHeight,
+  pctWidth,
+} from '../../../theme';
+
+/** The sign-up form. Nothing is checked: "Sign Up" goes on to the code screen regardless. */
 export function SignUp() {
-  return <PlaceholderScreen name="SignUp" />;
+  const navigation = useAppNavigation();
+  const [form, setForm] = useState({ email: '', password: '' });
+  const [termsAgreed, setTermsAgreed] = useState(false);
+
+  const setEmail = useCallback((email: string) => setForm((f) => ({ ...f, email })), []);
+  const setPassword = useCallback((password: string) => setForm((f) => ({ ...f, password })), []);
+  const toggleTerms = useCallback(() => setTermsAgreed((on) => !on), []);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <Image source={ImageRegistry.SignUp} style={styles.cover} resizeMode="cover" />
+        <View style={styles.column}>
+          <Text role="heading" style={styles.title}>
+            Let&apos;s get started!
+          </Text>
+          <Text style={styles.subtitle}>
+            Please enter your valid data in order to create an account.
+          </Text>
+          <CommonInputComponent
+            icon={ImageRegistry.email}
+            placeholder="Enter your email"
+            value={form.email}
+            onChange={setEmail}
+            bottomLine
+          />
+          <CommonInputComponent
+            icon={ImageRegistry.password}
+            placeholder="Enter your password"
+            value={form.password}
+            onChange={setPassword}
+            hideEntry
+            bottomLine
+          />
+          <View style={styles.termsRow}>
+            <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
+            <Text style={[styles.termsText, styles.termsLead]}>I agree with the </Text>
+            {/* Fades under the finger; there is no terms page to open. */}
+            <TouchableOpacity accessibilityRole="button" aria-label="Terms of service">
+              <Text style={styles.termsLink}>Terms of service</Text>
+            </TouchableOpacity>
+            <Text style={[styles.termsText, styles.termsTail]}> &amp; privacy policy.</Text>
+          </View>
+          <View style={styles.submit}>
+            <CommonButton
+              title="Sign Up"
+              bgColor={Colors.PRIMARY_COLOR}
+              textColor={Colors.WHITE}
+              onPress={() => navigation.navigate('OTPVerification')}
+            />
+          </View>
+          <AccountPrompt
+            prompt="Do you have an account? "
+            link="Sign in"
+            onPress={() => navigation.navigate('SignIn')}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.45 },
+  column: { width: pctWidth(95), alignSelf: 'center' },
+  title: { fontFamily: Fonts.Medium, fontSize: moderateScale(25), color: Colors.BLACK },
+  subtitle: {
+    marginTop: moderateScale(5),
+    color: Colors.ALTRA_DARK_GRAY,
+    fontSize: moderateScale(14.5),
+    fontFamily: Fonts.Regular,
+  },
+  termsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: pctHeight(1.5),
+  },
+  termsText: { color: Colors.ALTRA_DARK_GRAY },
+  termsLead: { marginLeft: moderateScale(4), fontSize: moderateScale(14.5) },
+  termsTail: { fontSize: pctFont(1.8) },
+  termsLink: { color: Colors.PRIMARY_COLOR, fontWeight: '500', fontSize: moderateScale(14.5) },
+  submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
+});

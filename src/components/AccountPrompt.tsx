@@ -1,0 +1,46 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Fonts, moderateScale } from '../theme';
+
+export interface AccountPromptProps {
+  /** The grey question, with its trailing blank, e.g. "Don't have an account? ". */
+  prompt: string;
+  /** The orange link text; also its accessible name. */
+  link: string;
+  onPress: () => void;
+  linkFontSize?: number;
+}
+
+/** The centred "question + link" line under the account forms. */
+export function AccountPrompt({
+  prompt,
+  link,
+  onPress,
+  linkFontSize = moderateScale(15),
+}: AccountPromptProps) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.prompt}>{prompt}</Text>
+      <TouchableOpacity onPress={onPress} accessibilityRole="button" aria-label={link}>
+        <Text style={[styles.link, { fontSize: linkFontSize }]}>{link}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: moderateScale(20),
+    marginBottom: moderateScale(20),
+  },
+  prompt: {
+    color: Colors.ALTRA_DARK_GRAY,
+    fontSize: moderateScale(15),
+    fontFamily: Fonts.Medium,
+  },
+  link: { color: Colors.PRIMARY_COLOR, fontFamily: Fonts.Medium },
+});

@@ -1,0 +1,33 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+export interface GlyphCheckBoxProps {
+  checked: boolean;
+  onToggle: () => void;
+  /** The accessible name; the visible text beside the box is the caller's and not pressable. */
+  label: string;
+}
+
+/** A check box drawn as a single glyph; only the glyph takes the press. */
+export function GlyphCheckBox({ checked, onToggle, label }: GlyphCheckBoxProps) {
+  return (
+    <TouchableOpacity
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      hitSlop={6}
+      style={styles.box}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-outline' : 'checkbox-blank-outline'}
+        size={25}
+        color="#B8B5C3"
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
