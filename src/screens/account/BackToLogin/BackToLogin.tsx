@@ -1,5 +1,60 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { CommonButton } from '../../../components/CommonButton';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import {
+  Colors,
+  DEVICE_STYLES,
+  Fonts,
+  ImageRegistry,
+  moderateScale,
+  pctWidth,
+} from '../../../theme';
+
+/** The end of password recovery; "Back To Login" returns to the sign-in form below. */
 export function BackToLogin() {
-  return <PlaceholderScreen name="BackToLogin" />;
+  const navigation = useAppNavigation();
+
+  return (
+    <View style={styles.screen}>
+      <Image source={ImageRegistry.BackToLogin} style={styles.picture} resizeMode="contain" />
+      <Text role="heading" style={styles.title}>
+        Password Changed!
+      </Text>
+      <Text style={styles.message}>Your password has been changed successfully!</Text>
+      <View style={styles.action}>
+        <CommonButton
+          title="Back To Login"
+          bgColor={Colors.PRIMARY_COLOR}
+          textColor={Colors.WHITE}
+          onPress={() => navigation.navigate('SignIn')}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+  picture: { width: DEVICE_STYLES.SCREEN_WIDTH * 0.4, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.3 },
+  title: {
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(25),
+    color: Colors.BLACK,
+    textAlign: 'center',
+  },
+  message: {
+    maxWidth: DEVICE_STYLES.SCREEN_WIDTH * 0.7,
+    marginTop: moderateScale(8),
+    fontFamily: Fonts.Medium,
+    fontSize: moderateScale(16),
+    color: Colors.ALTRA_DARK_GRAY,
+    textAlign: 'center',
+  },
+  action: { width: pctWidth(92), marginTop: moderateScale(20) },
+});

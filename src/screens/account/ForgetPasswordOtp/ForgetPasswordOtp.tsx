@@ -1,5 +1,22 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { CodeVerification } from '../../../components/CodeVerification';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { ImageRegistry, pctFont } from '../../../theme';
 
+const SAMPLE_EMAIL = 'ri*****@gmail.com';
+
+/** Password recovery, step two: the code "sent" by mail. Any code, or none, goes on. */
 export function ForgetPasswordOtp() {
-  return <PlaceholderScreen name="ForgetPasswordOtp" />;
+  const navigation = useAppNavigation();
+  return (
+    <CodeVerification
+      title="Forget Password"
+      picture={ImageRegistry.Forget1}
+      maskedEmail={SAMPLE_EMAIL}
+      buttonFontSize={pctFont(2.3)}
+      onBack={navigation.goBack}
+      // No screen is registered under this name, so the request is a quiet no-op.
+      onResend={() => navigation.navigate('GetStarted')}
+      onConfirm={() => navigation.navigate('SetNewPassword')}
+    />
+  );
 }

@@ -1,5 +1,56 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { CommonButton } from '../../../components/CommonButton';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors, Fonts, ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
+
+/**
+ * The end of sign-up. "Go To Shopping" returns to a sign-in form below, or opens one when the
+ * shopper came straight from the hub's "Sign Up".
+ */
 export function GoToShopping() {
-  return <PlaceholderScreen name="GoToShopping" />;
+  const navigation = useAppNavigation();
+
+  return (
+    <View style={styles.screen}>
+      <Image source={ImageRegistry.GoToShopping} style={styles.picture} resizeMode="contain" />
+      <Text role="heading" style={styles.title}>
+        Whoohooo!
+      </Text>
+      <Text style={styles.message}>Your Email has been verified succesfully.</Text>
+      <View style={styles.action}>
+        <CommonButton
+          title="Go To Shopping"
+          bgColor={Colors.PRIMARY_COLOR}
+          textColor={Colors.WHITE}
+          onPress={() => navigation.navigate('SignIn')}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+  picture: { width: pctWidth(60), height: pctHeight(30) },
+  title: {
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(28),
+    color: Colors.PRIMARY_COLOR,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: moderateScale(6),
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(15),
+    color: Colors.PRIMARY_COLOR,
+    textAlign: 'center',
+  },
+  // The button keeps its own space above it; together they make the gap below the message.
+  action: { width: pctWidth(92), marginTop: moderateScale(130) - pctHeight(1.5) },
+});

@@ -1,5 +1,22 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { CodeVerification } from '../../../components/CodeVerification';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { ImageRegistry, pctHeight } from '../../../theme';
 
+const SAMPLE_EMAIL = 'ri*****@gmail.com';
+
+/** Sign-up verification: the code "sent" by mail. Any code, or none, goes on. */
 export function OTPVerification() {
-  return <PlaceholderScreen name="OTPVerification" />;
+  const navigation = useAppNavigation();
+  return (
+    <CodeVerification
+      title="OTP Verification"
+      picture={ImageRegistry.OTP}
+      maskedEmail={SAMPLE_EMAIL}
+      buttonFontSize={pctHeight(2.3)}
+      onBack={navigation.goBack}
+      // No screen is registered under this name, so the request is a quiet no-op.
+      onResend={() => navigation.navigate('GetStarted')}
+      onConfirm={() => navigation.navigate('GoToShopping')}
+    />
+  );
 }

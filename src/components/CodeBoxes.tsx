@@ -1,0 +1,62 @@
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { pctWidth } from '../theme';
+
+export const CODE_LENGTH = 6;
+
+/**
+ * Where the focus goes after box `index` (0-based) changed to `text`: on after a typed
+ * character, back after a deletion, staying put at either end.
+ */
+export function focusAfterChange(index: number, text: string): number {
+  if (text.length > 0) return Math.min(index + 1, CODE_LENGTH - 1);
+  return Math.max(index - 1, 0);
+}
+
+/**
+ * Six one-character boxes for a verification code. Each box keeps its own character; nothing
+ * joins them into a code, so the boxes report nothing to their screen.
+ */
+export const CodeBoxes = memo(function CodeBoxes() {
+  const boxes = useRef<(TextInput | null)[]>([]);
+
+  const onChange = useCallback((index: number, text: string) => {
+    const target = focusAfterChange(index, text);
+    if (target !== index) boxes.current[target]?.focus();
+  }, []);
+
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: CODE_LENGTH }, (_, i) => (
+        <TextInput
+          key={i}
+          ref={(box) => {
+            boxes.current[i] = box;
+          }}
+          style={styles.box}
+          aria-label={`Digit ${i + 1}`}
+          keyboardType="phone-pad"
+          maxLength={1}
+          autoCorrect={false}
+          autoCapitalize="none"
+          onChangeText={(text) => onChange(i, text)}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    width: pctWidth(13),
+    height: pctWidth(13),
+    borderRadius: pctWidth(3),
+    backgroundColor: '#F1F1F1',
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: '700',
+    color: '#000',
+  },
+});

@@ -1,0 +1,125 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
+import { CodeBoxes } from './CodeBoxes';
+import { CommonHeader } from './CommonHeader';
+
+export interface CodeVerificationProps {
+  title: string;
+  picture: ImageSourcePropType;
+  /** The address the code was "sent" to, already masked. */
+  maskedEmail: string;
+  /** Label size of the two buttons. */
+  buttonFontSize: number;
+  onBack: () => void;
+  onResend: () => void;
+  onConfirm: () => void;
+}
+
+/** The verification-code screen shared by password recovery and sign-up. */
+export function CodeVerification({
+  title,
+  picture,
+  maskedEmail,
+  buttonFontSize,
+  onBack,
+  onResend,
+  onConfirm,
+}: CodeVerificationProps) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <CommonHeader title={title} onPress={onBack} />
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <View style={styles.column}>
+          <Text role="heading" style={styles.heading}>
+            Verification Code
+          </Text>
+          <Text style={styles.subtitle}>We have sent the code verification to</Text>
+          <View style={styles.emailLine}>
+            <Text style={styles.email}>{`${maskedEmail}. `}</Text>
+            {/* Fades under the finger; changing the address is not offered. */}
+            <TouchableOpacity accessibilityRole="button" aria-label="Change your email?">
+              <Text style={styles.change}>Change your email?</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.boxes}>
+            <CodeBoxes />
+          </View>
+        </View>
+        <View style={styles.actions}>
+          <TouchableOpacity
+            activeOpacity={1}
+            onPress={onResend}
+            accessibilityRole="button"
+            aria-label="Resend"
+            style={[styles.action, styles.resend]}
+          >
+            <Text style={[styles.actionLabel, styles.resendLabel, { fontSize: buttonFontSize }]}>
+              Resend
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            activeOpacity={1}
+            onPress={onConfirm}
+            accessibilityRole="button"
+            aria-label="Confirm"
+            style={[styles.action, styles.confirm]}
+          >
+            <Text style={[styles.actionLabel, styles.confirmLabel, { fontSize: buttonFontSize }]}>
+              Confirm
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  picture: {
+    width: DEVICE_STYLES.SCREEN_WIDTH * 0.92,
+    height: DEVICE_STYLES.SCREEN_HEIGHT * 0.4,
+    alignSelf: 'center',
+  },
+  column: { width: pctWidth(92), alignSelf: 'center' },
+  heading: { fontFamily: Fonts.Medium, fontSize: moderateScale(25), color: Colors.BLACK },
+  subtitle: {
+    marginTop: moderateScale(5),
+    color: Colors.ALTRA_DARK_GRAY,
+    fontSize: moderateScale(14.5),
+    fontFamily: Fonts.Regular,
+  },
+  emailLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: moderateScale(4),
+  },
+  email: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.SECONDARY_BLACK },
+  change: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.PRIMARY_COLOR },
+  boxes: { marginTop: pctHeight(3) },
+  actions: {
+    width: pctWidth(92),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: pctHeight(7),
+    marginBottom: pctHeight(3),
+  },
+  action: {
+    width: pctWidth(45),
+    height: pctHeight(6),
+    borderRadius: pctWidth(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resend: { borderColor: Colors.PRIMARY_COLOR, borderWidth: 1.3 },
+  confirm: { backgroundColor: Colors.PRIMARY_COLOR },
+  actionLabel: { fontFamily: Fonts.Medium },
+  resendLabel: { color: Colors.PRIMARY_COLOR },
+  confirmLabel: { color: Colors.WHITE },
+});
