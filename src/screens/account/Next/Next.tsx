@@ -59,7 +59,7 @@ const SlidePage = memo(function SlidePage({ slide, onSkip }: SlidePageProps) {
 
 function Dots({ index, count }: { index: number; count: number }) {
   return (
-    <View style={styles.dots} role="img" aria-label={`Slide ${index + 1} of ${count}`}>
+    <View style={styles.dots} accessible role="img" aria-label={`Slide ${index + 1} of ${count}`}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
@@ -140,6 +140,7 @@ export function Next() {
         onScroll={Platform.OS === 'web' ? onScroll : undefined}
         scrollEventThrottle={16}
         style={styles.pager}
+        testID="onboarding-pager"
       />
       <View style={styles.footer}>
         <Dots index={index} count={SLIDES.length} />
