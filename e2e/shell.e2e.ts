@@ -1,0 +1,34 @@
+import { expect, openShop, test, visible } from './fixtures';
+
+const TABS = ['Home', 'Category', 'Basket', 'Order', 'Profile'];
+
+test.describe('tab shell', () => {
+  test('starts on Home, and each tab can be chosen, one at a time', async ({ page }) => {
+    await openShop(page);
+    const v = visible(page);
+    const selected = page.locator('[role="tab"][aria-selected="true"]').filter({ visible: true });
+
+    await expect(v.role('tab', 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(selected).toHaveCount(1);
+    if (process.env.E2E_SHOTS) {
+      await page.screenshot({ path: `${process.env.E2E_SHOTS}/20-shell-home.png` });
+      await page.screenshot({
+        path: `${process.env.E2E_SHOTS}/20-shell-tabbar.png`,
+        clip: { x: 0, y: 713, width: 375, height: 100 },
+      });
+    }
+
+    for (const name of [...TABS.slice(1), 'Home']) {
+      await v.role('tab', name).click();
+      await expect(v.role('tab', name)).toHaveAttribute('aria-selected', 'true');
+      await expect(selected).toHaveCount(1);
+      for (const other of TABS.filter((tab) => tab !== name)) {
+        await expect(v.role('tab', other)).toHaveAttribute('aria-selected', 'false');
+      }
+    }
+    await v.role('tab', 'Basket').click();
+    if (process.env.E2E_SHOTS) {
+      await page.screenshot({ path: `${process.env.E2E_SHOTS}/21-shell-basket.png` });
+    }
+  });
+});
