@@ -6,7 +6,11 @@ test.describe('tab shell', () => {
   test('starts on Home, and each tab can be chosen, one at a time', async ({ page }) => {
     await openShop(page);
     const v = visible(page);
-    const selected = page.locator('[role="tab"][aria-selected="true"]').filter({ visible: true });
+    // The bottom bar only: a tab screen may hold a top tab bar of its own.
+    const selected = page
+      .getByRole('tablist')
+      .filter({ has: v.role('tab', 'Profile') })
+      .locator('[role="tab"][aria-selected="true"]');
 
     await expect(v.role('tab', 'Home')).toHaveAttribute('aria-selected', 'true');
     await expect(selected).toHaveCount(1);

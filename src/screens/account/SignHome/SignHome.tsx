@@ -16,7 +16,7 @@ export function SignHome() {
   return (
     <View style={styles.screen}>
       <Image source={ImageRegistry.SignInHome} style={styles.cover} resizeMode="cover" />
-      <LinearGradient colors={OVERLAY} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient colors={OVERLAY} style={StyleSheet.absoluteFill} />
       <View style={styles.actions}>
         <CommonButton
           title="Sign In"
