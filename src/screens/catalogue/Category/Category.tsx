@@ -1,5 +1,104 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
+import type { CategoryItem } from '../../../types/rows';
+import { CATEGORIES } from './data';
+import { SearchBar } from './SearchBar';
+
+const keyExtractor = (item: CategoryItem) => item.id;
+
+/** The Category tab: every category as a picture tile that opens its product page. */
 export function Category() {
-  return <PlaceholderScreen name="Category" />;
+  const navigation = useAppNavigation();
+  // Kept as typed; the grid always shows every category.
+  const [search, setSearch] = useState('');
+
+  const navigateToProductPage = useCallback(
+    (item: CategoryItem) => navigation.navigate('ProductPage', { item }),
+    [navigation],
+  );
+  const openSort = useCallback(() => navigation.navigate('Sort'), [navigation]);
+
+  const renderItem: ListRenderItem<CategoryItem> = useCallback(
+    ({ item }) => <CategoryTile item={item} onOpen={navigateToProductPage} />,
+    [navigateToProductPage],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.titleArea}>
+        <Text role="heading" style={styles.title}>
+          Categories
+        </Text>
+      </View>
+      <FlatList
+        data={CATEGORIES}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        numColumns={3}
+        columnWrapperStyle={styles.gridRow}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <SearchBar value={search} onChangeText={setSearch} onOpenFilter={openSort} />
+        }
+      />
+    </SafeAreaView>
+  );
 }
+
+interface CategoryTileProps {
+  item: CategoryItem;
+  onOpen: (item: CategoryItem) => void;
+}
+
+const CategoryTile = memo(function CategoryTile({ item, onOpen }: CategoryTileProps) {
+  return (
+    <View style={styles.tile}>
+      <TouchableOpacity
+        onPress={() => onOpen(item)}
+        accessibilityRole="button"
+        aria-label={item.title}
+      >
+        <Image source={ImageRegistry[item.image]} style={styles.picture} resizeMode="contain" />
+      </TouchableOpacity>
+      <Text style={styles.tileTitle} numberOfLines={1}>
+        {item.title}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  titleArea: {
+    width: pctWidth(96),
+    height: moderateScale(60),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: Fonts.Medium, fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
+  content: { paddingBottom: moderateScale(20) },
+  gridRow: { justifyContent: 'space-evenly' },
+  tile: { width: pctWidth(30), alignItems: 'center', marginBottom: moderateScale(18) },
+  picture: { width: moderateScale(110), height: moderateScale(110) },
+  tileTitle: {
+    marginTop: moderateScale(6),
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(15),
+    color: Colors.BLACK,
+  },
+});

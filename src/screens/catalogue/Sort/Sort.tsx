@@ -1,5 +1,187 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { AntDesign } from '@expo/vector-icons';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CommonButton } from '../../../components/CommonButton';
+import { CommonHeader } from '../../../components/CommonHeader';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
+import type { ChipItem } from '../../../types/rows';
+import { CATEGORY_CHIPS, INITIAL_PRICE_RANGE, RATING_CHIPS, SORT_OPTIONS } from './data';
+import { FilterChip } from './FilterChip';
+import { PriceRangeSlider } from './PriceRangeSlider';
+import { selectCategory } from './selection';
+
+/**
+ * Sort & Filter. The choices are only shown on this page: nothing is filtered or sorted, and
+ * "Apply" goes back without handing anything over.
+ */
 export function Sort() {
-  return <PlaceholderScreen name="Sort" />;
+  const navigation = useAppNavigation();
+  const [categories, setCategories] = useState<string[]>([]);
+  const [sortOption, setSortOption] = useState<string | null>(null);
+  const [rating, setRating] = useState<string | null>(null);
+  const [price, setPrice] = useState<readonly [number, number]>(INITIAL_PRICE_RANGE);
+
+  const handleSelect = useCallback(
+    (name: string) => setCategories((selection) => selectCategory(selection, name)),
+    [],
+  );
+  const handlePriceChange = useCallback((values: [number, number]) => setPrice(values), []);
+  const handleReset = useCallback(() => {
+    setCategories([]);
+    setSortOption(null);
+    setRating(null);
+    setPrice(INITIAL_PRICE_RANGE);
+  }, []);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CommonHeader title="Sort & Filter" onPress={goBack} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+      >
+        <Text role="heading" style={styles.categoriesHeading}>
+          Categories
+        </Text>
+        <View style={styles.wrap}>
+          {CATEGORY_CHIPS.map((chip) => (
+            <FilterChip
+              key={chip.index}
+              kind="checkbox"
+              name={chip.name}
+              selected={categories.includes(chip.name)}
+              onPress={handleSelect}
+            />
+          ))}
+        </View>
+        <TouchableOpacity
+          style={styles.arrow}
+          onPress={() => navigation.navigate('AllCategories')}
+          accessibilityRole="button"
+          aria-label="All Categories"
+        >
+          <AntDesign name="arrowright" size={22} color="#fff" />
+        </TouchableOpacity>
+
+        <Text style={styles.price}>{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>
+        <PriceRangeSlider values={price} onChange={handlePriceChange} length={pctWidth(95)} />
+
+        <Text role="heading" style={styles.heading}>
+          Sort by
+        </Text>
+        <ChipRow chips={SORT_OPTIONS} selected={sortOption} onPress={setSortOption} />
+
+        <Text role="heading" style={styles.heading}>
+          Rating
+        </Text>
+        <ChipRow chips={RATING_CHIPS} selected={rating} onPress={setRating} star />
+
+        <View style={styles.divider} />
+        <View style={styles.actions}>
+          <View style={styles.action}>
+            <CommonButton
+              title="Reset"
+              textColor={Colors.PRIMARY_COLOR}
+              bgColor={Colors.WHITE}
+              borderColor={Colors.PRIMARY_COLOR}
+              borderWidth={1}
+              onPress={handleReset}
+            />
+          </View>
+          <View style={styles.action}>
+            <CommonButton
+              title="Apply"
+              textColor={Colors.WHITE}
+              bgColor={Colors.PRIMARY_COLOR}
+              onPress={goBack}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+interface ChipRowProps {
+  chips: ChipItem[];
+  selected: string | null;
+  /** A one-of-many choice: tapping the chosen chip again keeps it. */
+  onPress: (name: string) => void;
+  star?: boolean;
+}
+
+function ChipRow({ chips, selected, onPress, star }: ChipRowProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      role="radiogroup"
+      contentContainerStyle={styles.row}
+    >
+      {chips.map((chip) => (
+        <FilterChip
+          key={chip.index}
+          kind="radio"
+          name={chip.name}
+          selected={chip.name === selected}
+          onPress={onPress}
+          star={star}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  column: {
+    width: pctWidth(95),
+    alignSelf: 'center',
+    paddingBottom: moderateScale(16),
+  },
+  categoriesHeading: {
+    marginTop: moderateScale(10),
+    color: Colors.BLACK,
+    fontFamily: Fonts.Medium,
+    fontSize: pctFont(2.6),
+  },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Nudged up and in (unscaled, as drawn) so it stands beside the last row of chips.
+  arrow: {
+    alignSelf: 'flex-end',
+    top: -42,
+    left: -40,
+    width: moderateScale(36),
+    height: moderateScale(36),
+    borderRadius: pctWidth(2),
+    backgroundColor: '#FE9B66',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  price: {
+    color: '#000',
+    fontFamily: Fonts.Medium,
+    fontSize: pctFont(2.5),
+  },
+  heading: {
+    marginTop: moderateScale(14),
+    color: Colors.BLACK,
+    fontFamily: Fonts.Medium,
+    fontSize: pctFont(2.5),
+  },
+  row: { paddingBottom: moderateScale(4) },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#A6ACAF',
+    marginTop: pctHeight(3),
+    marginBottom: pctHeight(1),
+  },
+  actions: { flexDirection: 'row', justifyContent: 'space-between' },
+  action: { width: pctWidth(45) },
+});

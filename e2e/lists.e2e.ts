@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openShop, test, visible } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS;
+
+/** Screenshots for looking at the screens; written only when E2E_SHOTS names a folder. */
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** A one-finger horizontal drag through CDP, the only input the slider's thumbs follow. */
+async function drag(page: Page, from: { x: number; y: number }, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + ((toX - from.x) * i) / steps, y: from.y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function centreOf(page: Page, name: string) {
+  const box = (await visible(page).role('slider', name).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function openCategoryTab(page: Page) {
+  await openShop(page);
+  await visible(page).role('tab', 'Category').click();
+  await expect(visible(page).role('heading', 'Categories')).toBeVisible();
+}
+
+async function openSort(page: Page) {
+  await openCategoryTab(page);
+  await visible(page).button('Sort & Filter').click();
+  await expect(visible(page).role('heading', 'Sort & Filter')).toBeVisible();
+}
+
+test.describe('sort and filter', () => {
+  test('"Apply" returns to the Category tab as it was', async ({ page }) => {
+    await openCategoryTab(page);
+    const v = visible(page);
+    await shot(page, 'category');
+    await v.role('textbox', 'Search').fill('Milk');
+    await v.button('Sort & Filter').click();
+    await shot(page, 'sort');
+
+    await v.role('checkbox', 'Orange').click();
+    await v.role('checkbox', 'Apple').click();
+    await v.role('radio', 'Price Low').click();
+    await v.role('radio', '4').click();
+    await expect(v.role('checkbox', 'Orange')).toBeChecked();
+    await expect(v.role('checkbox', 'Apple')).toBeChecked();
+    await v.role('checkbox', 'All').click();
+    await expect(v.role('checkbox', 'Orange')).not.toBeChecked();
+    await expect(v.role('checkbox', 'All')).toBeChecked();
+    await shot(page, 'sort-chosen');
+
+    await v.button('Apply').click();
+    await expect(v.role('heading', 'Categories')).toBeVisible();
+    await expect(v.role('textbox', 'Search')).toHaveValue('Milk');
+    await expect(v.button('Vegtables')).toHaveCount(2);
+    await expect(v.role('tab', 'Category')).toHaveAttribute('aria-selected', 'true');
+
+    // Opened again, the page starts afresh.
+    await v.button('Sort & Filter').click();
+    await expect(v.role('checkbox', 'All')).not.toBeChecked();
+    await expect(v.role('radio', 'Price Low')).not.toBeChecked();
+  });
+
+  test('the thumbs can be dragged, the text follows, and Reset puts them back', async ({
+    page,
+  }) => {
+    await openSort(page);
+    const v = visible(page);
+    await expect(v.text('Price Range: ₹200 - ₹800')).toBeVisible();
+    const lowStart = await centreOf(page, 'Minimum price');
+    const highStart = await centreOf(page, 'Maximum price');
+
+    // About a hundred pixels to the right: the thumb snaps to a stop and the text shows it.
+    await drag(page, lowStart, lowStart.x + 105);
+    const low = Number(
+      await visible(page).role('slider', 'Minimum price').getAttribute('aria-valuenow'),
+    );
+    expect(low % 30).toBe(0);
+    expect(low).toBeGreaterThan(400);
+    expect(low).toBeLessThan(600);
+    await expect(v.text(`Price Range: ₹${low} - ₹800`)).toBeVisible();
+
+    // The right thumb may meet the left one but not pass it.
+    await drag(page, highStart, 20);
+    await expect(v.text(`Price Range: ₹${low} - ₹${low}`)).toBeVisible();
+    await shot(page, 'sort-dragged');
+
+    // And all the way up it reports the maximum itself.
+    await drag(page, await centreOf(page, 'Maximum price'), 372);
+    await expect(v.text(`Price Range: ₹${low} - ₹1000`)).toBeVisible();
+
+    await v.role('checkbox', 'Tomato').click();
+    await v.button('Reset').click();
+    await expect(v.text('Price Range: ₹200 - ₹800')).toBeVisible();
+    await expect(v.role('checkbox', 'Tomato')).not.toBeChecked();
+    const lowAfter = await centreOf(page, 'Minimum price');
+    const highAfter = await centreOf(page, 'Maximum price');
+    expect(Math.abs(lowAfter.x - lowStart.x)).toBeLessThan(1);
+    expect(Math.abs(highAfter.x - highStart.x)).toBeLessThan(1);
+  });
+
+  test('the longer category list keeps its own choice', async ({ page }) => {
+    await openSort(page);
+    const v = visible(page);
+    await v.button('All Categories').click();
+    await expect(v.role('heading', 'Categories')).toBeVisible();
+    await v.role('checkbox', 'Carrot').first().click();
+    for (const chip of await v.role('checkbox', 'Carrot').all()) {
+      await expect(chip).toBeChecked();
+    }
+    await expect(v.role('checkbox', 'Carrot')).toHaveCount(3);
+    await shot(page, 'all-categories');
+
+    await v.button('Back').click();
+    await expect(v.role('heading', 'Sort & Filter')).toBeVisible();
+    await expect(v.role('checkbox', 'Carrot')).not.toBeChecked();
+  });
+});

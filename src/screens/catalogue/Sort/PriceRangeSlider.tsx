@@ -1,0 +1,119 @@
+import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
+import { createContext, useCallback, useContext, useMemo } from 'react';
+import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+
+import { Colors, pctWidth } from '../../../theme';
+import { PRICE_MAX, PRICE_MIN, PRICE_STEP, PRICE_STOPS } from './data';
+
+type Thumb = 0 | 1;
+type Range = readonly [number, number];
+
+const THUMB_NAMES = ['Minimum price', 'Maximum price'] as const;
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+/** Lets a screen reader move a thumb one stop at a time, since it cannot drag. */
+const StepContext = createContext<(thumb: Thumb, delta: 1 | -1) => void>(() => {});
+
+/** The next stop above (`delta` 1) or below (-1) `value`; the value itself at either end. */
+function nextStop(value: number, delta: 1 | -1): number {
+  const found =
+    delta === 1
+      ? PRICE_STOPS.find((stop) => stop > value)
+      : PRICE_STOPS.findLast((stop) => stop < value);
+  return found ?? value;
+}
+
+/** The range after one thumb moves one stop; the thumbs may meet but not cross. */
+export function stepRange(range: Range, thumb: Thumb, delta: 1 | -1): [number, number] {
+  const [low, high] = range;
+  return thumb === 0
+    ? [Math.min(nextStop(low, delta), high), high]
+    : [low, Math.max(nextStop(high, delta), low)];
+}
+
+function makeThumb(thumb: Thumb) {
+  return function PriceThumb({ currentValue }: MarkerProps) {
+    const step = useContext(StepContext);
+    const onAction = (event: AccessibilityActionEvent) =>
+      step(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1);
+    return (
+      <View
+        accessible
+        role="slider"
+        aria-label={THUMB_NAMES[thumb]}
+        aria-valuemin={PRICE_MIN}
+        aria-valuemax={PRICE_MAX}
+        aria-valuenow={currentValue}
+        accessibilityActions={ACTIONS}
+        onAccessibilityAction={onAction}
+        style={styles.thumb}
+      />
+    );
+  };
+}
+
+const LowThumb = makeThumb(0);
+const HighThumb = makeThumb(1);
+
+export interface PriceRangeSliderProps {
+  /** The low and high prices; the caller keeps them. */
+  values: Range;
+  /** Receives both prices at every stop a thumb passes. */
+  onChange: (values: [number, number]) => void;
+  length: number;
+}
+
+/** The two-thumb price slider: 0 to 1000 in stops of 30, thumbs allowed to meet. */
+export function PriceRangeSlider({ values, onChange, length }: PriceRangeSliderProps) {
+  const sliderValues = useMemo(() => [values[0], values[1]], [values]);
+
+  // While the left thumb moves the slider leaves out a right value of 0, so keep the
+  // last known one rather than lose it.
+  const handleValuesChange = useCallback(
+    (next: number[]) => onChange([next[0], next[1] ?? values[1]]),
+    [onChange, values],
+  );
+  const step = useCallback(
+    (thumb: Thumb, delta: 1 | -1) => onChange(stepRange(values, thumb, delta)),
+    [onChange, values],
+  );
+
+  return (
+    <StepContext.Provider value={step}>
+      <MultiSlider
+        values={sliderValues}
+        onValuesChange={handleValuesChange}
+        min={PRICE_MIN}
+        max={PRICE_MAX}
+        step={PRICE_STEP}
+        optionsArray={PRICE_STOPS}
+        snapped
+        allowOverlap
+        sliderLength={length}
+        isMarkersSeparated
+        customMarkerLeft={LowThumb}
+        customMarkerRight={HighThumb}
+        trackStyle={styles.track}
+        unselectedStyle={styles.unselected}
+        selectedStyle={styles.selected}
+        containerStyle={styles.container}
+        markerOffsetY={pctWidth(0.5)}
+      />
+    </StepContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'center' },
+  track: { height: pctWidth(1), borderRadius: pctWidth(0.5) },
+  unselected: { backgroundColor: Colors.SECONDARY_GRAY },
+  selected: { backgroundColor: Colors.PRIMARY_COLOR },
+  thumb: {
+    width: pctWidth(5.2),
+    height: pctWidth(5.2),
+    borderRadius: pctWidth(2.6),
+    backgroundColor: Colors.WHITE,
+    borderWidth: pctWidth(1.3),
+    borderColor: Colors.PRIMARY_COLOR,
+  },
+});
