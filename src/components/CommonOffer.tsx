@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
   picture: {
     width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
     height: DEVICE_STYLES.SCREEN_WIDTH * 0.45,
+    borderRadius: DEVICE_STYLES.SCREEN_WIDTH * 0.03,
   },
 });

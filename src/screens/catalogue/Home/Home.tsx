@@ -1,5 +1,193 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Home() {
-  return <PlaceholderScreen name="Home" />;
+import { CommonOffer } from '../../../components/CommonOffer';
+import { PopularChips } from '../../../components/PopularChips';
+import { ProductCard } from '../../../components/ProductCard';
+import { useWishlist, type Wishlist } from '../../../components/wishlist';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors, moderateScale } from '../../../theme';
+import type { CategoryItem, ProductItem } from '../../../types/rows';
+import {
+  CAROUSEL_SLIDES,
+  CATEGORIES,
+  MOST_POPULAR,
+  NEW_ARRIVAL,
+  OFFER_BANNERS,
+  POPULAR_CHIPS,
+  TOP_CATEGORIES,
+  type TopCategoryItem,
+} from './data';
+import { HomeCarousel } from './HomeCarousel';
+import { CategoryShortcuts, HeadingRow, HomeHeader, SearchBar, TopCategoryRow } from './HomeParts';
+
+type Heading = 'Special Offers' | 'Most Popular' | 'Top Categories' | 'New Arrival';
+
+/** One entry of the page: grids come in rows of two, so the list can draw them as they near. */
+type Section =
+  | { key: string; kind: 'search' | 'carousel' | 'shortcuts' | 'chips' }
+  | { key: string; kind: 'heading'; title: Heading }
+  | { key: string; kind: 'products'; items: ProductItem[]; grid: 'popular' | 'arrival' }
+  | { key: string; kind: 'tiles'; tiles: TopCategoryItem[] }
+  | { key: string; kind: 'banner'; index: number };
+
+function pairs<T>(items: T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
 }
+
+const SECTIONS: Section[] = [
+  { key: 'search', kind: 'search' },
+  { key: 'special', kind: 'heading', title: 'Special Offers' },
+  { key: 'carousel', kind: 'carousel' },
+  { key: 'shortcuts', kind: 'shortcuts' },
+  { key: 'popular', kind: 'heading', title: 'Most Popular' },
+  { key: 'chips', kind: 'chips' },
+  ...pairs(MOST_POPULAR).map((items, row): Section => ({
+    key: `popular-${row}`,
+    kind: 'products',
+    items,
+    grid: 'popular',
+  })),
+  { key: 'top', kind: 'heading', title: 'Top Categories' },
+  ...pairs(TOP_CATEGORIES).map((tiles, row): Section => ({
+    key: `top-${row}`,
+    kind: 'tiles',
+    tiles,
+  })),
+  ...OFFER_BANNERS.map((_, index): Section => ({ key: `banner-${index}`, kind: 'banner', index })),
+  { key: 'arrival', kind: 'heading', title: 'New Arrival' },
+  ...pairs(NEW_ARRIVAL).map((items, row): Section => ({
+    key: `arrival-${row}`,
+    kind: 'products',
+    items,
+    grid: 'arrival',
+  })),
+];
+
+interface ProductRowProps {
+  items: ProductItem[];
+  grid: 'popular' | 'arrival';
+  wishlist: Wishlist;
+}
+
+// The two grids differ only in how the picture fits and whether the name wraps.
+const ProductRow = memo(function ProductRow({ items, grid, wishlist }: ProductRowProps) {
+  return (
+    <View style={styles.productRow}>
+      {items.map((item) => (
+        <ProductCard
+          key={item.id}
+          item={item}
+          wishlist={wishlist}
+          imageFit={grid === 'popular' ? 'cover' : 'stretch'}
+          nameOnOneLine={grid === 'arrival'}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The Home tab: the front page of the shop. */
+export function Home() {
+  const { navigate } = useAppNavigation();
+  const [search, setSearch] = useState('');
+  const [selectedChip, setSelectedChip] = useState<string>();
+  // One list for both grids: their cards with equal ids share a heart.
+  const wishlist = useWishlist();
+
+  const openWishlist = useCallback(() => navigate('MyWishlist'), [navigate]);
+  const openNotifications = useCallback(() => navigate('NotificationTop'), [navigate]);
+  const openSort = useCallback(() => navigate('Sort'), [navigate]);
+  const openMostPopular = useCallback(() => navigate('MostPopular'), [navigate]);
+  const navigateToProductPage = useCallback(
+    (item: CategoryItem) => navigate('ProductPage', { item }),
+    [navigate],
+  );
+  const seeAll = useCallback(
+    (title: Heading) => {
+      if (title === 'Special Offers') navigate('SpecialOffer');
+      else if (title === 'Most Popular') navigate('MostPopular');
+      else if (title === 'Top Categories') navigate('Category');
+      else navigate('Offer');
+    },
+    [navigate],
+  );
+
+  const renderSection = useCallback<ListRenderItem<Section>>(
+    ({ item: section }) => {
+      switch (section.kind) {
+        case 'search':
+          return <SearchBar value={search} onChangeText={setSearch} onFilter={openSort} />;
+        case 'heading':
+          return <SectionHeading title={section.title} onSeeAll={seeAll} />;
+        case 'carousel':
+          return <HomeCarousel slides={CAROUSEL_SLIDES} onSlidePress={openMostPopular} />;
+        case 'shortcuts':
+          return <CategoryShortcuts categories={CATEGORIES} onOpen={navigateToProductPage} />;
+        case 'chips':
+          return (
+            <PopularChips
+              chips={POPULAR_CHIPS}
+              selected={selectedChip}
+              onSelect={setSelectedChip}
+            />
+          );
+        case 'products':
+          return <ProductRow items={section.items} grid={section.grid} wishlist={wishlist} />;
+        case 'tiles':
+          return <TopCategoryRow tiles={section.tiles} onOpen={openMostPopular} />;
+        case 'banner':
+          return (
+            <CommonOffer
+              icon={OFFER_BANNERS[section.index]}
+              label={`Offer banner ${section.index + 1}`}
+              onPress={openMostPopular}
+            />
+          );
+      }
+    },
+    [search, selectedChip, wishlist, openSort, seeAll, openMostPopular, navigateToProductPage],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <HomeHeader onWishlist={openWishlist} onNotifications={openNotifications} />
+      <FlatList
+        data={SECTIONS}
+        keyExtractor={sectionKey}
+        renderItem={renderSection}
+        extraData={renderSection}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        // The first screenful is ready at once; the rest follows in small batches.
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        // Every card keeps its own picker and stepper: never unmount one that scrolled away.
+        windowSize={41}
+        contentContainerStyle={styles.content}
+      />
+    </SafeAreaView>
+  );
+}
+
+const sectionKey = (section: Section) => section.key;
+
+const SectionHeading = memo(function SectionHeading({
+  title,
+  onSeeAll,
+}: {
+  title: Heading;
+  onSeeAll: (title: Heading) => void;
+}) {
+  const onPress = useCallback(() => onSeeAll(title), [onSeeAll, title]);
+  return <HeadingRow title={title} onSeeAll={onPress} />;
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: moderateScale(24) },
+  productRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});

@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { ModalButtonComponent } from '../../../components/ModalButtonComponent';
+import { DEVICE_STYLES } from '../../../theme';
+
+/** The quantity picker on its own, centred; the system back returns to Home. */
 export function Offer() {
-  return <PlaceholderScreen name="Offer" />;
+  return (
+    <View style={styles.screen}>
+      <ModalButtonComponent labelMaxWidth={DEVICE_STYLES.SCREEN_WIDTH * 0.15} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

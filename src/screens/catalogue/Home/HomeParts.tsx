@@ -1,0 +1,269 @@
+import { AntDesign } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../../../theme';
+import type { CategoryItem } from '../../../types/rows';
+import type { TopCategoryItem } from './data';
+
+const PAGE_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.95;
+
+interface HomeHeaderProps {
+  onWishlist: () => void;
+  onNotifications: () => void;
+}
+
+/** The fixed bar above the page: logo, wishlist and bell. */
+export const HomeHeader = memo(function HomeHeader({
+  onWishlist,
+  onNotifications,
+}: HomeHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Image
+        source={ImageRegistry.Fennora}
+        style={styles.logo}
+        resizeMode="contain"
+        aria-label="Fennora"
+      />
+      <View style={styles.headerIcons}>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={onWishlist}
+          accessibilityRole="button"
+          aria-label="My Wishlist"
+        >
+          <Image source={ImageRegistry.Wishlist} style={styles.headerIcon} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={onNotifications}
+          accessibilityRole="button"
+          aria-label="Notifications"
+          style={styles.bell}
+        >
+          <Image source={ImageRegistry.NotificationTop} style={styles.headerIcon} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+interface SearchBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onFilter: () => void;
+}
+
+/** The search field keeps what is typed; nothing searches or filters with it. */
+export const SearchBar = memo(function SearchBar({
+  value,
+  onChangeText,
+  onFilter,
+}: SearchBarProps) {
+  return (
+    <View style={styles.search}>
+      <AntDesign name="search1" size={21} color="#231F1E" />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Search"
+        placeholderTextColor={Colors.LIGHT_GRAY}
+        aria-label="Search"
+        style={styles.searchInput}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onFilter}
+        accessibilityRole="button"
+        aria-label="Sort & Filter"
+        hitSlop={8}
+      >
+        <Image source={ImageRegistry.searchbox} style={styles.filter} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+interface HeadingRowProps {
+  title: string;
+  onSeeAll: () => void;
+}
+
+/** A section heading with its "See All" link; only the link is pressable. */
+export const HeadingRow = memo(function HeadingRow({ title, onSeeAll }: HeadingRowProps) {
+  return (
+    <View style={styles.headingRow}>
+      <Text role="heading" style={styles.heading}>
+        {title}
+      </Text>
+      <TouchableOpacity
+        activeOpacity={0.6}
+        onPress={onSeeAll}
+        accessibilityRole="button"
+        aria-label={`See All ${title}`}
+        hitSlop={8}
+      >
+        <Text style={styles.seeAll}>See All</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+interface CategoryShortcutsProps {
+  categories: CategoryItem[];
+  onOpen: (item: CategoryItem) => void;
+}
+
+/** Two rows of four category discs; each opens its category page. */
+export const CategoryShortcuts = memo(function CategoryShortcuts({
+  categories,
+  onOpen,
+}: CategoryShortcutsProps) {
+  return (
+    <View style={styles.shortcuts}>
+      {categories.map((item) => (
+        <View key={item.id} style={styles.shortcut}>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={() => onOpen(item)}
+            accessibilityRole="button"
+            aria-label={item.title}
+            style={styles.disc}
+          >
+            <Image
+              source={ImageRegistry[item.image]}
+              style={styles.discPicture}
+              resizeMode="contain"
+            />
+          </TouchableOpacity>
+          <Text style={styles.shortcutTitle} numberOfLines={1}>
+            {item.title}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+interface TopCategoryRowProps {
+  tiles: TopCategoryItem[];
+  onOpen: () => void;
+}
+
+/** One row of two top-category tiles. */
+export const TopCategoryRow = memo(function TopCategoryRow({ tiles, onOpen }: TopCategoryRowProps) {
+  return (
+    <View style={styles.pairRow}>
+      {tiles.map((tile) => (
+        <View key={tile.id} style={styles.tile}>
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={onOpen}
+            accessibilityRole="button"
+            aria-label={tile.name}
+          >
+            <Image
+              source={ImageRegistry[tile.image]}
+              style={styles.tilePicture}
+              resizeMode="stretch"
+              resizeMethod="resize"
+            />
+          </TouchableOpacity>
+          <Text style={styles.tileName}>{tile.name}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const TILE_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.46;
+const DISC = moderateScale(62);
+
+const styles = StyleSheet.create({
+  header: {
+    width: PAGE_WIDTH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: moderateScale(8),
+  },
+  logo: { width: moderateScale(210), height: moderateScale(40), marginLeft: -moderateScale(4) },
+  headerIcons: { flexDirection: 'row', alignItems: 'center' },
+  headerIcon: { width: moderateScale(46), height: moderateScale(46) },
+  bell: { marginLeft: moderateScale(15) },
+  search: {
+    width: PAGE_WIDTH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: moderateScale(50),
+    paddingHorizontal: moderateScale(14),
+    marginTop: moderateScale(6),
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GRAY,
+    borderRadius: moderateScale(12),
+  },
+  searchInput: {
+    flex: 1,
+    height: '100%',
+    marginHorizontal: moderateScale(10),
+    color: Colors.BLACK,
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(16),
+  },
+  filter: { width: moderateScale(25), height: moderateScale(25) },
+  headingRow: {
+    width: PAGE_WIDTH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: moderateScale(18),
+    marginBottom: moderateScale(10),
+  },
+  heading: { color: Colors.BLACK, fontFamily: Fonts.Bold, fontSize: moderateScale(19) },
+  seeAll: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(15) },
+  shortcuts: {
+    width: PAGE_WIDTH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: moderateScale(8),
+  },
+  shortcut: { width: '25%', alignItems: 'center', marginBottom: moderateScale(12) },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: '#E4FFF6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discPicture: { width: moderateScale(50), height: moderateScale(50) },
+  shortcutTitle: {
+    marginTop: moderateScale(6),
+    textAlign: 'center',
+    color: Colors.BLACK,
+    fontFamily: Fonts.Medium,
+    fontSize: moderateScale(13),
+  },
+  pairRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  tile: { width: TILE_WIDTH, marginBottom: moderateScale(14) },
+  tilePicture: {
+    width: TILE_WIDTH,
+    height: moderateScale(190),
+    borderRadius: moderateScale(12),
+  },
+  tileName: {
+    marginTop: moderateScale(6),
+    textAlign: 'center',
+    color: Colors.BLACK,
+    fontFamily: Fonts.Medium,
+    fontSize: moderateScale(15),
+  },
+});
