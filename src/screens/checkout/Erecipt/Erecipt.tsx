@@ -1,5 +1,294 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Erecipt() {
-  return <PlaceholderScreen name="Erecipt" />;
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import {
+  Colors,
+  DEVICE_STYLES,
+  Fonts,
+  ImageRegistry,
+  moderateScale,
+  pctFont,
+  pctHeight,
+  pctWidth,
+} from '../../../theme';
+import {
+  RECEIPT_AMOUNTS,
+  RECEIPT_LINES,
+  RECEIPT_MENU,
+  RECEIPT_PAYMENT,
+  RECEIPT_TOTAL,
+  type ReceiptLine,
+  type ReceiptRow,
+} from './data';
+
+/**
+ * Closes the menu on the system back action (Escape on the web) while it shows; the menu
+ * facility leaves that to the screen.
+ */
+function useCloseOnBack(open: boolean, close: () => void) {
+  useEffect(() => {
+    if (!open) return undefined;
+    if (Platform.OS === 'web') {
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape') close();
+      };
+      document.addEventListener('keydown', onKey);
+      return () => document.removeEventListener('keydown', onKey);
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, close]);
 }
+
+function ItemCard({ line }: { line: ReceiptLine }) {
+  return (
+    <View style={styles.itemCard}>
+      <Image source={ImageRegistry[line.image]} style={styles.itemPicture} aria-hidden />
+      <View>
+        <Text style={styles.itemName}>{line.name}</Text>
+        <View style={styles.itemMeta}>
+          <Text style={styles.itemSize}>{line.size}</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{line.quantity}</Text>
+          </View>
+        </View>
+      </View>
+      <Text style={styles.itemPrice}>{line.price}</Text>
+    </View>
+  );
+}
+
+function AmountRow({ row }: { row: ReceiptRow }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{row.label}</Text>
+      <Text style={styles.value}>{row.value}</Text>
+    </View>
+  );
+}
+
+/** The e-receipt: fixed sample lines, amounts and payment, with a share/download/print menu. */
+export function Erecipt() {
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  const [visible, setVisible] = useState(false);
+
+  const showMenu = useCallback(() => setVisible(true), []);
+  const hideMenu = useCallback(() => setVisible(false), []);
+  const menuOpen = visible && isFocused;
+  useCloseOnBack(menuOpen, hideMenu);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.topBar}>
+        <TouchableOpacity
+          activeOpacity={0.6}
+          onPress={() => navigation.navigate('Home')}
+          accessibilityRole="button"
+          aria-label="Back"
+        >
+          <Image source={ImageRegistry.headerArrow} style={styles.arrow} resizeMode="contain" />
+        </TouchableOpacity>
+        <Text role="heading" style={styles.title}>
+          E-Receipt
+        </Text>
+        <Menu opened={menuOpen} onBackdropPress={hideMenu}>
+          <MenuTrigger
+            onPress={showMenu}
+            customStyles={{
+              TriggerTouchableComponent: TouchableOpacity,
+              triggerTouchable: {
+                activeOpacity: 0.6,
+                accessibilityRole: 'button',
+                'aria-label': 'More options',
+                'aria-expanded': menuOpen,
+              },
+            }}
+          >
+            <Image source={ImageRegistry.Circle} style={styles.circle} resizeMode="contain" />
+          </MenuTrigger>
+          <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+            <View role="menu" aria-label="More options" style={styles.menuList}>
+              {RECEIPT_MENU.map((item) => (
+                <MenuOption
+                  key={item.text}
+                  onSelect={hideMenu}
+                  customStyles={{
+                    OptionTouchableComponent: TouchableOpacity,
+                    optionTouchable: {
+                      activeOpacity: 0.6,
+                      accessibilityRole: 'menuitem',
+                      'aria-label': item.text,
+                    },
+                  }}
+                >
+                  <View style={styles.menuItem}>
+                    <Image
+                      source={ImageRegistry[item.image]}
+                      style={styles.menuIcon}
+                      resizeMode="contain"
+                      aria-hidden
+                    />
+                    <Text style={styles.menuText}>{item.text}</Text>
+                  </View>
+                  <View style={styles.menuDivider} />
+                </MenuOption>
+              ))}
+            </View>
+          </MenuOptions>
+        </Menu>
+      </View>
+
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {RECEIPT_LINES.map((line, index) => (
+          <View key={line.id} style={index > 0 && styles.itemGap}>
+            <ItemCard line={line} />
+          </View>
+        ))}
+
+        <View style={[styles.box, styles.amountBox]}>
+          {RECEIPT_AMOUNTS.map((row) => (
+            <AmountRow key={row.label} row={row} />
+          ))}
+          <View style={styles.divider} />
+          <AmountRow row={RECEIPT_TOTAL} />
+        </View>
+
+        <View style={[styles.box, styles.paymentBox]}>
+          <AmountRow row={{ label: 'Payment Methods', value: RECEIPT_PAYMENT.method }} />
+          <AmountRow row={{ label: 'Date', value: RECEIPT_PAYMENT.date }} />
+          <View style={styles.row}>
+            <Text style={styles.label}>Transaction ID</Text>
+            <View style={styles.transaction}>
+              <Text style={styles.value}>{RECEIPT_PAYMENT.transactionId}</Text>
+              <Image
+                source={ImageRegistry.transactionId}
+                style={styles.copyIcon}
+                resizeMode="contain"
+                aria-hidden
+              />
+            </View>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>Status</Text>
+            <View style={styles.paid}>
+              <Text style={styles.paidText}>{RECEIPT_PAYMENT.status}</Text>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const CARD_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.95;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  topBar: {
+    width: CARD_WIDTH,
+    height: pctWidth(20),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  arrow: { width: pctWidth(13), height: pctWidth(13) },
+  title: { fontSize: pctFont(3), fontWeight: '400', fontFamily: Fonts.Regular, color: '#06060F' },
+  circle: { width: pctHeight(3.5), height: pctHeight(3.5) },
+  menu: {
+    width: moderateScale(210),
+    height: moderateScale(150),
+    marginTop: moderateScale(40),
+    marginRight: moderateScale(50),
+    borderRadius: moderateScale(20),
+    backgroundColor: Colors.WHITE,
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.18,
+    shadowRadius: 12,
+    elevation: 8,
+  },
+  menuList: { flex: 1, justifyContent: 'center', paddingHorizontal: moderateScale(8) },
+  menuItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: moderateScale(6),
+  },
+  menuIcon: { width: moderateScale(20), height: moderateScale(20), marginRight: moderateScale(12) },
+  menuText: { fontFamily: Fonts.Medium, fontSize: moderateScale(14), color: Colors.BLACK },
+  menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#A6ACAF' },
+  content: {
+    width: DEVICE_STYLES.SCREEN_WIDTH * 0.9,
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingTop: pctHeight(1),
+    paddingBottom: pctHeight(4),
+  },
+  itemGap: { marginTop: moderateScale(25) },
+  itemCard: {
+    width: CARD_WIDTH,
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    borderWidth: 1,
+    borderColor: '#B8B8B8',
+    borderRadius: 13,
+  },
+  itemPicture: { width: moderateScale(70), height: moderateScale(70) },
+  itemName: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.BLACK },
+  itemMeta: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(8) },
+  itemSize: { fontFamily: Fonts.Regular, fontSize: moderateScale(13), color: Colors.DARK_GRAY },
+  badge: {
+    marginLeft: moderateScale(40),
+    paddingHorizontal: moderateScale(8),
+    paddingVertical: moderateScale(2),
+    borderRadius: moderateScale(6),
+    backgroundColor: Colors.SECONDARY_GRAY,
+  },
+  badgeText: { fontFamily: Fonts.Regular, fontSize: moderateScale(12), color: Colors.DARK_GRAY },
+  itemPrice: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.BLACK },
+  box: {
+    width: CARD_WIDTH,
+    marginTop: pctHeight(3),
+    paddingHorizontal: pctWidth(5),
+    justifyContent: 'space-evenly',
+    borderWidth: 1,
+    borderColor: '#A6ACAF',
+    borderRadius: moderateScale(14),
+  },
+  amountBox: { height: pctWidth(55) },
+  paymentBox: { height: pctWidth(45) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontFamily: Fonts.Regular, fontSize: moderateScale(14.5), color: Colors.DARK_GRAY },
+  value: { fontFamily: Fonts.Bold, fontSize: moderateScale(14.5), color: Colors.BLACK },
+  divider: { height: 1, backgroundColor: '#A6ACAF' },
+  transaction: { flexDirection: 'row', alignItems: 'center' },
+  copyIcon: { width: moderateScale(20), height: moderateScale(20), marginLeft: moderateScale(6) },
+  paid: {
+    width: pctWidth(15),
+    height: pctWidth(6),
+    borderRadius: moderateScale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.PRIMARY_COLOR,
+  },
+  paidText: { fontFamily: Fonts.Bold, fontSize: moderateScale(13), color: Colors.WHITE },
+});

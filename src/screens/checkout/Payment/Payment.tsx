@@ -1,5 +1,56 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BottomBar } from '../../../components/BottomBar';
+import { CommonButton } from '../../../components/CommonButton';
+import { CommonHeader } from '../../../components/CommonHeader';
+import { PaymentOptionList } from '../../../components/PaymentOptionList';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors, pctHeight, pctWidth } from '../../../theme';
+import { PAYMENT_SERVICES } from './data';
+import { OrderSuccessDialog } from './OrderSuccessDialog';
+
+/** The payment service, and the order-success dialog that "Continue" opens. */
 export function Payment() {
-  return <PlaceholderScreen name="Payment" />;
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  const [selectedId, setSelectedId] = useState<number | null>(null);
+  const [isVisible, setIsVisible] = useState(false);
+
+  const toggleModal = useCallback(() => setIsVisible((open) => !open), []);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <CommonHeader title="Payment" onPress={navigation.goBack} />
+      <PaymentOptionList
+        options={PAYMENT_SERVICES}
+        selectedId={selectedId}
+        onSelect={setSelectedId}
+        iconStyle={styles.icon}
+      />
+      <BottomBar>
+        <CommonButton
+          title="Continue"
+          textColor={Colors.WHITE}
+          bgColor={Colors.PRIMARY_COLOR}
+          onPress={toggleModal}
+        />
+      </BottomBar>
+      {/* The buttons leave the dialog open; it hides while another screen covers this one
+          and is there again on the way back. */}
+      <OrderSuccessDialog
+        visible={isVisible && isFocused}
+        onRequestClose={toggleModal}
+        onViewOrder={() => navigation.navigate('Order')}
+        onViewReceipt={() => navigation.navigate('Erecipt')}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  icon: { width: pctWidth(15), height: pctHeight(5), resizeMode: 'contain' },
+});

@@ -1,5 +1,84 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BottomBar } from '../../../components/BottomBar';
+import { CommonButton } from '../../../components/CommonButton';
+import { CommonHeader } from '../../../components/CommonHeader';
+import { RadioRow } from '../../../components/RadioRow';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors, DEVICE_STYLES, ImageRegistry, pctHeight, pctWidth } from '../../../theme';
+import type { AddressItem } from '../../../types/rows';
+import { SHIPPING_ADDRESSES } from './data';
+
+const keyExtractor = (address: AddressItem) => String(address.id);
+
+/** Two rows share a label and two an address line, so the radio is named by both. */
+export const addressLabel = (address: AddressItem) => `${address.title.trim()}, ${address.title1}`;
+
+/** Five sample addresses to mark one of. The mark is not handed back to checkout. */
 export function ShippingAddress() {
-  return <PlaceholderScreen name="ShippingAddress" />;
+  const navigation = useAppNavigation();
+  const [selectedId, setSelectedId] = useState<number | null>(null);
+
+  const renderItem = useCallback<ListRenderItem<AddressItem>>(
+    ({ item }) => (
+      <RadioRow
+        id={item.id}
+        icon={ImageRegistry[item.icon]}
+        iconStyle={styles.icon}
+        title={item.title}
+        subtitle={item.title1}
+        label={addressLabel(item)}
+        checked={item.id === selectedId}
+        onSelect={setSelectedId}
+      />
+    ),
+    [selectedId],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <CommonHeader title="Shipping Address" onPress={navigation.goBack} />
+      <FlatList
+        data={SHIPPING_ADDRESSES}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        extraData={selectedId}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        role="radiogroup"
+      />
+      <View style={styles.addButton}>
+        <CommonButton
+          title="Add New Address"
+          textColor={Colors.BLACK}
+          bgColor="#EFEFEF"
+          onPress={() => navigation.navigate('AddNewAddress')}
+        />
+      </View>
+      <BottomBar>
+        <CommonButton
+          title="Apply"
+          textColor={Colors.WHITE}
+          bgColor={Colors.PRIMARY_COLOR}
+          onPress={navigation.goBack}
+        />
+      </BottomBar>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FBFCFC' },
+  list: { flex: 1 },
+  listContent: { paddingBottom: pctHeight(2) },
+  icon: { width: pctWidth(13), height: pctWidth(13), resizeMode: 'contain' },
+  addButton: {
+    width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
+    alignSelf: 'center',
+    marginBottom: pctHeight(4),
+  },
+});

@@ -1,0 +1,99 @@
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { CommonButton } from '../../../components/CommonButton';
+import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
+
+export interface OrderSuccessDialogProps {
+  visible: boolean;
+  /** The system back action (Escape on the web) while the dialog shows. */
+  onRequestClose: () => void;
+  onViewOrder: () => void;
+  onViewReceipt: () => void;
+}
+
+/** The "Order Successful!" dialog over the payment screen. */
+export function OrderSuccessDialog({
+  visible,
+  onRequestClose,
+  onViewOrder,
+  onViewReceipt,
+}: OrderSuccessDialogProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+    >
+      {/* The backdrop only dims: the order is placed, so the dialog waits for a choice. */}
+      <View style={styles.backdrop}>
+        <View style={styles.box} role="dialog" aria-modal aria-label="Order Successful!">
+          <Image
+            source={ImageRegistry.OrderSuccessfull}
+            style={styles.picture}
+            resizeMode="stretch"
+            aria-hidden
+          />
+          <Text role="heading" style={styles.title}>
+            Order Successful!
+          </Text>
+          <Text style={styles.message}>You have Successfully made order</Text>
+          <View style={styles.actions}>
+            <CommonButton
+              title="View Order"
+              textColor={Colors.WHITE}
+              bgColor={Colors.PRIMARY_COLOR}
+              onPress={onViewOrder}
+            />
+            <CommonButton
+              title="View E-Receipt"
+              textColor={Colors.PRIMARY_COLOR}
+              bgColor={Colors.SECONDARY_GRAY}
+              onPress={onViewReceipt}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  box: {
+    width: pctWidth(80),
+    height: pctHeight(53),
+    borderRadius: pctWidth(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    elevation: 10,
+  },
+  picture: { width: pctWidth(35), height: pctWidth(35) },
+  title: {
+    marginTop: pctHeight(1.5),
+    fontFamily: Fonts.SemiBold,
+    fontSize: pctFont(2.7),
+    fontWeight: '900',
+    color: '#101010',
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: pctHeight(1),
+    fontFamily: Fonts.Regular,
+    fontSize: pctFont(1.9),
+    color: Colors.SECONDARY_BLACK,
+    textAlign: 'center',
+  },
+  actions: { width: pctWidth(70), marginTop: pctHeight(2) },
+});

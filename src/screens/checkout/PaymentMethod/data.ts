@@ -1,0 +1,6 @@
+import type { PaymentOption } from '../../../components/PaymentOptionList';
+
+export const PAYMENT_METHODS: readonly PaymentOption[] = [
+  { id: 1, icon: 'OnlinePayment', title: 'Online Payment' },
+  { id: 2, icon: 'CashOnDelivery', title: 'Cash On Delivery' },
+];
