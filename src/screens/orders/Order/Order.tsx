@@ -1,5 +1,72 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Colors, Fonts, moderateScale, pctFont, pctHeight } from '../../../theme';
+import { Complete } from './Complete';
+import { Ongoing } from './Ongoing';
+
+/** The pages of My Order; their names stay clear of every root route. */
+type OrderPagesParamList = {
+  Ongoing: undefined;
+  Complete: undefined;
+};
+
+const Pages = createMaterialTopTabNavigator<OrderPagesParamList>();
+
+/**
+ * My Order: pending and completed orders under a top tab bar. The same screen is the shell's
+ * Order tab and the stand-alone `Order` route; it has no back control of its own.
+ */
 export function Order() {
-  return <PlaceholderScreen name="Order" />;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <View style={styles.titleBar}>
+        <Text role="heading" style={styles.title}>
+          My Order
+        </Text>
+      </View>
+      <Pages.Navigator
+        initialRouteName="Ongoing"
+        screenOptions={{
+          tabBarActiveTintColor: Colors.PRIMARY_COLOR,
+          tabBarInactiveTintColor: Colors.DARK_GRAY,
+          tabBarPressColor: Colors.PRIMARY_COLOR,
+          tabBarLabelStyle: styles.tabLabel,
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarStyle: styles.tabBar,
+        }}
+      >
+        <Pages.Screen
+          name="Ongoing"
+          component={Ongoing}
+          options={{ tabBarLabel: 'Pending', tabBarAccessibilityLabel: 'Pending' }}
+        />
+        <Pages.Screen
+          name="Complete"
+          component={Complete}
+          options={{ tabBarLabel: 'Complete', tabBarAccessibilityLabel: 'Complete' }}
+        />
+      </Pages.Navigator>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  titleBar: {
+    paddingVertical: pctHeight(1.8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E6E6E6',
+    backgroundColor: Colors.WHITE,
+  },
+  title: {
+    color: Colors.BLACK,
+    fontSize: pctFont(3),
+    fontFamily: Fonts.Regular,
+    textAlign: 'center',
+  },
+  tabBar: { backgroundColor: Colors.WHITE },
+  tabLabel: { fontSize: moderateScale(15), fontFamily: Fonts.Medium, textTransform: 'none' },
+  indicator: { backgroundColor: Colors.PRIMARY_COLOR, height: 2, borderRadius: 5 },
+});

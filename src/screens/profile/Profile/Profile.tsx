@@ -1,5 +1,291 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useIsFocused } from '@react-navigation/native';
+import { type ComponentRef, memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Profile() {
-  return <PlaceholderScreen name="Profile" />;
+import { pickPicture } from '../../../components/pickPicture';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import {
+  Colors,
+  DEVICE_STYLES,
+  Fonts,
+  ImageRegistry,
+  moderateScale,
+  pctFont,
+  pctHeight,
+} from '../../../theme';
+import { PROFILE_EMAIL, PROFILE_MENU, PROFILE_NAME, type ProfileMenuRow } from './data';
+
+const W = DEVICE_STYLES.SCREEN_WIDTH;
+const PICTURE = moderateScale(130);
+
+interface MenuRowProps {
+  row: ProfileMenuRow;
+  onPress: (row: ProfileMenuRow) => void;
 }
+
+const MenuRow = memo(function MenuRow({ row, onPress }: MenuRowProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      onPress={() => onPress(row)}
+      accessibilityRole="button"
+      aria-label={row.settingName}
+      style={styles.row}
+    >
+      <Image source={ImageRegistry[row.IconName]} style={styles.rowIcon} resizeMode="contain" />
+      <Text style={[styles.rowLabel, { color: row.color }]}>{row.settingName}</Text>
+      <AntDesign name={row.IconName2} size={15} color={Colors.BLACK} style={styles.chevron} />
+    </TouchableOpacity>
+  );
+});
+
+/** The Profile tab: picture, name, e-mail, the settings menu and logout. */
+export function Profile() {
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  // Empty until the shopper picks one: the default picture shows meanwhile.
+  const [picture, setPicture] = useState('');
+  const [logoutOpen, setLogoutOpen] = useState(false);
+  const logoutRef = useRef<ComponentRef<typeof RBSheet>>(null);
+  const picking = useRef(false);
+
+  const upload = useCallback(async () => {
+    // A second press while the gallery is already open is ignored.
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const uri = await pickPicture();
+      if (uri) setPicture(uri);
+    } finally {
+      picking.current = false;
+    }
+  }, []);
+
+  // A picture cropped in the browser lives in memory; free it once a newer one replaces it.
+  useEffect(
+    () => () => {
+      if (Platform.OS === 'web' && picture.startsWith('blob:')) URL.revokeObjectURL(picture);
+    },
+    [picture],
+  );
+
+  // Every row hands itself along; the screens it opens do not read it.
+  const handlerClick = useCallback(
+    (row: ProfileMenuRow) => navigation.navigate(row.routeName, { ...row }),
+    [navigation],
+  );
+  const editProfile = useCallback(() => navigation.navigate('EditProfile'), [navigation]);
+  const openCurrency = useCallback(() => navigation.navigate('Currency'), [navigation]);
+
+  const handleOpenBottomSheet = useCallback(() => logoutRef.current?.open(), []);
+  const handleCloseBottomSheet = useCallback(() => logoutRef.current?.close(), []);
+  // Opens sign-up and leaves the sheet open: it is hidden while covered, back on return.
+  const logout = useCallback(() => navigation.navigate('SignUp'), [navigation]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Text role="heading" style={styles.title}>
+        My Profile
+      </Text>
+      <View style={styles.line} />
+
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.pictureBox}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={[styles.picture, styles.round]}
+              resizeMode="cover"
+              aria-label="Profile picture"
+            />
+          ) : (
+            <Image
+              source={ImageRegistry.ProfileImage}
+              style={styles.picture}
+              resizeMode="contain"
+              aria-label="Profile picture"
+            />
+          )}
+          <TouchableOpacity
+            activeOpacity={0.6}
+            onPress={upload}
+            accessibilityRole="button"
+            aria-label="Change picture"
+            style={styles.changePicture}
+          >
+            <Image source={ImageRegistry.PicImage} style={styles.changeIcon} />
+          </TouchableOpacity>
+        </View>
+
+        <View style={styles.nameLine}>
+          <Text style={styles.name}>{PROFILE_NAME}</Text>
+          <TouchableOpacity
+            activeOpacity={0.6}
+            onPress={editProfile}
+            accessibilityRole="button"
+            aria-label="Edit Profile"
+            hitSlop={8}
+          >
+            <Image source={ImageRegistry.EditImage} style={styles.pencil} />
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.email}>{PROFILE_EMAIL}</Text>
+        <View style={[styles.line, styles.menuLine]} />
+
+        {PROFILE_MENU.map((row) => (
+          <MenuRow key={row.routeName} row={row} onPress={handlerClick} />
+        ))}
+
+        <View style={styles.row}>
+          <Image source={ImageRegistry.ProfileLogout} style={styles.rowIcon} resizeMode="contain" />
+          <TouchableOpacity
+            activeOpacity={0.6}
+            onPress={handleOpenBottomSheet}
+            accessibilityRole="button"
+            aria-label="Logout"
+          >
+            <Text style={[styles.logout, styles.logoutLabel]}>Logout</Text>
+          </TouchableOpacity>
+          {/* Asks for a currency screen the app does not have: a quiet no-op. */}
+          <Pressable role="button" aria-label="Currency" onPress={openCurrency} hitSlop={8}>
+            <Text style={styles.logout} />
+          </Pressable>
+        </View>
+      </ScrollView>
+
+      <RBSheet
+        ref={logoutRef}
+        height={pctHeight(28)}
+        draggable
+        closeOnPressMask
+        onOpen={() => setLogoutOpen(true)}
+        onClose={() => setLogoutOpen(false)}
+        customModalProps={{ visible: logoutOpen && isFocused }}
+        customStyles={{
+          wrapper: styles.sheetBackdrop,
+          container: styles.sheet,
+          draggableIcon: styles.handle,
+        }}
+      >
+        <View style={styles.sheetContent} role="dialog" aria-label="Logout" testID="logout-sheet">
+          <Text role="heading" style={styles.sheetTitle}>
+            Logout
+          </Text>
+          <View style={styles.hairline} />
+          <Text style={styles.sheetQuestion}>Are you sure you want to log out</Text>
+          <View style={styles.sheetButtons}>
+            <TouchableOpacity
+              activeOpacity={1}
+              onPress={handleCloseBottomSheet}
+              accessibilityRole="button"
+              aria-label="Cancel"
+              style={[styles.sheetButton, styles.cancel]}
+            >
+              <Text style={[styles.sheetButtonLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              activeOpacity={1}
+              onPress={logout}
+              accessibilityRole="button"
+              aria-label="Yes,Logout"
+              style={[styles.sheetButton, styles.confirm]}
+            >
+              <Text style={[styles.sheetButtonLabel, { color: Colors.WHITE }]}>Yes,Logout</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </RBSheet>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  title: {
+    textAlign: 'center',
+    fontSize: moderateScale(25),
+    fontFamily: Fonts.Medium,
+    color: Colors.SECONDARY_BLACK,
+    marginTop: pctHeight(1.5),
+    marginBottom: pctHeight(1.2),
+  },
+  line: {
+    width: W * 0.87,
+    alignSelf: 'center',
+    borderBottomWidth: moderateScale(1),
+    borderBottomColor: Colors.LIGHT_GRAY,
+  },
+  menuLine: { marginTop: pctHeight(2), marginBottom: pctHeight(1) },
+  content: { alignItems: 'center', paddingBottom: pctHeight(3) },
+  pictureBox: { width: PICTURE, height: PICTURE, marginTop: pctHeight(3) },
+  picture: { width: PICTURE, height: PICTURE },
+  round: { borderRadius: moderateScale(65) },
+  changePicture: { position: 'absolute', right: -moderateScale(4), bottom: -moderateScale(4) },
+  changeIcon: { width: moderateScale(42), height: moderateScale(42) },
+  nameLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(8),
+    marginTop: pctHeight(2),
+  },
+  name: {
+    fontSize: moderateScale(18),
+    color: Colors.BLACK,
+    fontFamily: Fonts.Medium,
+    letterSpacing: 0.5,
+  },
+  pencil: { width: 22, height: 22 },
+  email: {
+    color: Colors.DARK_GRAY,
+    fontSize: moderateScale(15),
+    fontFamily: Fonts.Regular,
+    textAlign: 'center',
+    marginTop: pctHeight(0.8),
+  },
+  row: {
+    width: W * 0.89,
+    aspectRatio: 6.7,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowIcon: { width: W * 0.07, height: W * 0.07 },
+  rowLabel: { marginLeft: 20, fontSize: moderateScale(16.8), fontFamily: Fonts.Regular, flex: 1 },
+  chevron: { marginLeft: 'auto' },
+  logout: { color: 'red', fontSize: 16, fontFamily: Fonts.Regular },
+  logoutLabel: { marginLeft: 20 },
+  sheetBackdrop: { backgroundColor: '#000000AA' },
+  sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  handle: { backgroundColor: '#BDC3C7', width: W * 0.1 },
+  sheetContent: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  sheetTitle: { color: 'red', fontSize: pctFont(2.4), fontFamily: Fonts.Bold, textAlign: 'center' },
+  hairline: { width: W * 0.9, borderBottomWidth: 0.5, borderBottomColor: '#A6ACAF' },
+  sheetQuestion: {
+    color: Colors.BLACK,
+    fontFamily: Fonts.Medium,
+    fontSize: pctFont(2),
+    textAlign: 'center',
+  },
+  sheetButtons: { width: W * 0.8, flexDirection: 'row', justifyContent: 'space-between' },
+  sheetButton: {
+    width: W * 0.35,
+    height: pctHeight(6),
+    borderRadius: W * 0.03,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { borderWidth: moderateScale(1.3), borderColor: Colors.PRIMARY_COLOR },
+  confirm: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: '#EFEFEF' },
+  sheetButtonLabel: { fontFamily: Fonts.Medium, fontSize: pctFont(2.3) },
+});

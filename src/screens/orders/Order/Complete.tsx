@@ -1,0 +1,73 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors, pctHeight } from '../../../theme';
+import type { OrderItem } from '../../../types/rows';
+import { COMPLETED_ORDERS } from './data';
+import { OrderCard, type OrderCardAction } from './OrderCard';
+import { ReviewSheet, type ReviewSheetHandle } from './ReviewSheet';
+
+const keyOf = (row: OrderItem) => row.id;
+
+/** The "Complete" page: delivered orders, each with "Review" opening its review sheet. */
+export function Complete() {
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  const sheetRef = useRef<ReviewSheetHandle>(null);
+  // The row under review; null while no sheet is open, so only one is ever open.
+  const [reviewRow, setReviewRow] = useState<OrderItem | null>(null);
+
+  const openProduct = useCallback(
+    (row: OrderItem) => navigation.navigate('ProductNew', { item: row }),
+    [navigation],
+  );
+  const review = useMemo<OrderCardAction>(
+    () => ({
+      label: 'Review',
+      widthRatio: 0.27,
+      onPress: (row) => {
+        setReviewRow(row);
+        sheetRef.current?.open();
+      },
+    }),
+    [],
+  );
+  const dismiss = useCallback(() => sheetRef.current?.close(), []);
+  const closed = useCallback(() => setReviewRow(null), []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: OrderItem }) => (
+      <OrderCard row={item} status="Completed" onPicturePress={openProduct} action={review} />
+    ),
+    [openProduct, review],
+  );
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={COMPLETED_ORDERS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+      />
+      {/* The picture inside the sheet opens the product page and leaves the sheet open;
+          it is hidden while that page covers this one and shows again on return. */}
+      <ReviewSheet
+        ref={sheetRef}
+        row={reviewRow}
+        shown={isFocused}
+        onPicturePress={openProduct}
+        onDismiss={dismiss}
+        onClosed={closed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: pctHeight(2) },
+});

@@ -1,0 +1,186 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { centredCrop, PICTURE_SIZE } from '../../../components/pickPicture';
+import { ImageRegistry, moderateScale } from '../../../theme';
+import { PROFILE_MENU } from './data';
+import { Profile } from './Profile';
+
+const mockNavigate = jest.fn();
+jest.mock('../../../navigation/appNavigation', () => ({
+  useAppNavigation: () => ({
+    navigate: mockNavigate,
+    push: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+  }),
+}));
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+// The manipulator records the crop it was asked for and saves to a fixed address.
+const mockCrops: unknown[] = [];
+const mockResizes: unknown[] = [];
+jest.mock('expo-image-manipulator', () => {
+  const chain = {
+    crop: (rect: unknown) => (mockCrops.push(rect), chain),
+    resize: (size: unknown) => (mockResizes.push(size), chain),
+    renderAsync: async () => ({
+      width: 300,
+      height: 400,
+      saveAsync: async () => ({ uri: `file:///cropped-${mockCrops.length}.jpg` }),
+    }),
+  };
+  return {
+    ImageManipulator: { manipulate: () => chain },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  };
+});
+
+const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const picked = (uri: string, width: number, height: number) =>
+  ({ canceled: false, assets: [{ uri, width, height }] }) as ImagePicker.ImagePickerResult;
+const cancelled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
+
+const Stack = createNativeStackNavigator();
+
+function renderProfile() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile" component={Profile} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const picture = () => screen.getByLabelText('Profile picture');
+
+async function changePicture() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
+  });
+}
+
+let log: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(() => {
+  mockNavigate.mockClear();
+  launch.mockReset();
+  mockCrops.length = 0;
+  mockResizes.length = 0;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  expect(error).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});
+
+describe('upload', () => {
+  it('opens the gallery with cropping on and shows the picture cut to 300 x 400, round', async () => {
+    renderProfile();
+    expect(picture()).toHaveProp('source', ImageRegistry.ProfileImage);
+    expect(picture()).not.toHaveStyle({ borderRadius: moderateScale(65) });
+
+    const result = picked('file:///gallery/wide.jpg', 4000, 3000);
+    launch.mockResolvedValueOnce(result);
+    await changePicture();
+
+    expect(launch).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [3, 4] }),
+    );
+    expect(mockCrops).toEqual([{ originX: 875, originY: 0, width: 2250, height: 3000 }]);
+    expect(mockResizes).toEqual([PICTURE_SIZE]);
+    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.jpg' });
+    expect(picture()).toHaveStyle({ borderRadius: moderateScale(65) });
+    expect(log).toHaveBeenCalledWith(expect.any(String), result);
+  });
+
+  it.each([
+    ['a cancelled pick', () => launch.mockResolvedValueOnce(cancelled)],
+    ['a failing picker', () => launch.mockRejectedValueOnce(new Error('no gallery access'))],
+  ])('%s keeps the current picture and only writes to the debug log', async (_, outcome) => {
+    renderProfile();
+    outcome();
+    await changePicture();
+    expect(picture()).toHaveProp('source', ImageRegistry.ProfileImage);
+
+    launch.mockResolvedValueOnce(picked('file:///gallery/one.jpg', 300, 400));
+    await changePicture();
+    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.jpg' });
+
+    log.mockClear();
+    outcome();
+    await changePicture();
+    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.jpg' });
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('ignores a second press while the gallery is still open', async () => {
+    renderProfile();
+    let finish: (result: ImagePicker.ImagePickerResult) => void = () => {};
+    launch.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    await changePicture();
+    await changePicture();
+    expect(launch).toHaveBeenCalledTimes(1);
+    await act(async () => finish(picked('file:///gallery/two.jpg', 300, 400)));
+    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.jpg' });
+  });
+});
+
+describe('centredCrop', () => {
+  it.each([
+    [4000, 3000, { originX: 875, originY: 0, width: 2250, height: 3000 }],
+    [1000, 1000, { originX: 125, originY: 0, width: 750, height: 1000 }],
+    [300, 2000, { originX: 0, originY: 800, width: 300, height: 400 }],
+    [300, 400, { originX: 0, originY: 0, width: 300, height: 400 }],
+    [1, 1, { originX: 0, originY: 0, width: 1, height: 1 }],
+  ])('%i x %i → the largest centred 3:4 cut', (width, height, rect) => {
+    expect(centredCrop(width, height)).toEqual(rect);
+  });
+});
+
+describe('menu and logout', () => {
+  it.each(PROFILE_MENU.map((row) => [row.settingName, row] as const))(
+    '"%s" requests its route and hands along a copy of its row',
+    (name, row) => {
+      renderProfile();
+      // "Edit Profile" also names the pencil beside the name, which comes first.
+      fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(mockNavigate).toHaveBeenCalledWith(row.routeName, row);
+      expect(mockNavigate.mock.lastCall?.[1]).not.toBe(row);
+    },
+  );
+
+  it('the pencil opens Edit Profile and the empty "Currency" asks quietly', () => {
+    renderProfile();
+    const [pencil] = screen.getAllByRole('button', { name: 'Edit Profile' });
+    fireEvent.press(pencil);
+    expect(mockNavigate).toHaveBeenLastCalledWith('EditProfile');
+    fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Currency');
+  });
+
+  it('"Logout" opens the sheet; "Yes,Logout" asks for sign-up and leaves it; "Cancel" closes', () => {
+    jest.useFakeTimers();
+    renderProfile();
+    expect(screen.queryByTestId('logout-sheet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    const sheet = within(screen.getByTestId('logout-sheet'));
+    expect(sheet.getByText('Are you sure you want to log out')).toBeOnTheScreen();
+
+    fireEvent.press(sheet.getByRole('button', { name: 'Yes,Logout' }));
+    expect(mockNavigate).toHaveBeenCalledWith('SignUp');
+    act(() => jest.runAllTimers());
+    expect(screen.getByTestId('logout-sheet')).toBeOnTheScreen();
+
+    fireEvent.press(sheet.getByRole('button', { name: 'Cancel' }));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('logout-sheet')).toBeNull();
+    jest.useRealTimers();
+  });
+});
