@@ -10,7 +10,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'bench/**/dist/*',
+      'bench/dist-*/*',
       'bench/**/node_modules/*',
       'coverage/*',
       'test-results/*',

@@ -9,3 +9,6 @@ require('react-native-gesture-handler/jestSetup');
 // Drop-downs and menus measure their anchor before they open.
 const mockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default;
 mockNativeMethods.measureInWindow = jest.fn((callback) => callback(0, 0, 100, 40));
+
+// Icon fonts load asynchronously; in tests they are simply there, so glyphs render at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -86,5 +86,7 @@ const styles = StyleSheet.create({
     height: moderateScale(50),
     color: '#000',
     fontSize: moderateScale(14.5),
+    // The grey box is the field's frame; the browser's focus ring would square it off.
+    outlineWidth: 0,
   },
 });

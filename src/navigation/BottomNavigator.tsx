@@ -60,7 +60,9 @@ export function BottomNavigator() {
           borderTopRightRadius: moderateScale(15),
         },
         tabBarLabelStyle: { fontSize: moderateScale(11), marginBottom: moderateScale(8) },
-        tabBarIconStyle: { marginTop: moderateScale(5) },
+        // The icons are at most 24 high; the library's taller default box would push the
+        // labels out of the 60-unit bar.
+        tabBarIconStyle: { marginTop: moderateScale(5), height: 24 },
       }}
     >
       <Tab.Screen

@@ -36,6 +36,7 @@ import { Notification } from '../screens/profile/Notification/Notification';
 import { NotificationTop } from '../screens/profile/NotificationTop/NotificationTop';
 import { PrivacyPolicy } from '../screens/profile/PrivacyPolicy/PrivacyPolicy';
 import { BottomNavigator } from './BottomNavigator';
+import { linking } from './linking';
 import { SplashScreen } from './SplashScreen';
 import type { RootStackParamList } from './types';
 
@@ -61,7 +62,7 @@ export function RootNavigator({ fontsReady = true }: RootNavigatorProps) {
   const showSplash = !splashTimerDone || !fontsReady;
 
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Fennora' }}>
       {/* The order of registration matters: the first route is where the stack starts. */}
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {showSplash && <Stack.Screen name="SplashScreen" component={SplashScreen} />}

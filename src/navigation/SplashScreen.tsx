@@ -10,6 +10,7 @@ export function SplashScreen() {
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        accessible
         aria-label="Fennora"
         role="img"
       />

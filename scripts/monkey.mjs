@@ -1,0 +1,315 @@
+// A random shopper: a seeded random walk through the web export. Each step taps a visible
+// control, swipes a scrollable, presses the browser's back, or types a hard text into a
+// field; after each step the page must show no error, must not be blank, and must still
+// offer a control. Usage:
+//   npm run monkey [-- --seeds 10] [-- --steps 2000] [-- --seed 7] [-- --dist dist] [-- --skip-build]
+import { execFileSync } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+import { serve } from '../e2e/serve.mjs';
+import { ROADS } from './monkey-roads.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const argv = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = argv.indexOf(name);
+  return at >= 0 ? argv[at + 1] : fallback;
+};
+const STEPS = Number(option('--steps', 300));
+const SEEDS = option('--seed')
+  ? option('--seed').split(',').map(Number)
+  : Array.from({ length: Number(option('--seeds', 2)) }, (_, i) => i + 1);
+const DIST = resolve(root, option('--dist', 'dist'));
+const PORT = Number(option('--port', 4190));
+
+/** Texts that have broken apps before: length, scripts, marks, markup, blanks. */
+export const HARD_INPUTS = [
+  '',
+  'x'.repeat(5000),
+  '😀👩‍👩‍👧‍👦🇮🇳 e\u0301 a\u0308\u0323 Z\u0335\u0321\u031b',
+  'مرحبا بالعالم שלום',
+  'a\u200b\u200c\u200d\ufeffb',
+  '<img src=x onerror=alert(1)><script>alert(1)</script>',
+  "'; DROP TABLE users; --",
+  '     ',
+  '\n\t\r',
+  '9876543210',
+];
+
+/** Every route of the root stack, and the five tabs. */
+const ROUTES = [
+  'SplashScreen',
+  'Next',
+  'SignHome',
+  'SignIn',
+  'BottomNavigator',
+  'SignUp',
+  'ForgetPassword',
+  'ForgetPasswordOtp',
+  'SetNewPassword',
+  'BackToLogin',
+  'OTPVerification',
+  'GoToShopping',
+  'SpecialOffer',
+  'MyWishlist',
+  'MostPopular',
+  'Offer',
+  'NotificationTop',
+  'Checkout',
+  'PaymentMethod',
+  'Payment',
+  'ShippingAddress',
+  'AddNewAddress',
+  'Erecipt',
+  'EditProfile',
+  'Address',
+  'Order',
+  'Notification',
+  'PrivacyPolicy',
+  'HelpCenter',
+  'ProductPage',
+  'ProductNew',
+  'Review',
+  'TrackOrder',
+  'Sort',
+  'AllCategories',
+];
+const TABS = ['Home', 'Category', 'Basket', 'Order', 'Profile'];
+
+/** mulberry32: small, fast and the same on every machine. */
+function random(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Runs in the page: what a shopper could touch, scroll or type into right now. */
+function survey() {
+  const CONTROL =
+    '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],button,a[href]';
+  const onTop = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width < 2 || box.height < 2) return null;
+    const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 2);
+    const y = Math.min(Math.max(box.top + box.height / 2, 1), innerHeight - 2);
+    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
+      return null;
+    }
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === el || el.contains(hit) || hit.contains(el))) return null;
+    if (getComputedStyle(el).visibility === 'hidden') return null;
+    return { x, y, box: { left: box.left, top: box.top, width: box.width, height: box.height } };
+  };
+  const describe = (el) =>
+    `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${(
+      el.getAttribute('aria-label') ??
+      el.getAttribute('placeholder') ??
+      el.textContent ??
+      ''
+    )
+      .trim()
+      .slice(0, 40)}"`;
+  const controls = [];
+  for (const el of document.querySelectorAll(CONTROL)) {
+    const at = onTop(el);
+    if (at) controls.push({ ...at, what: describe(el) });
+  }
+  const fields = [];
+  for (const el of document.querySelectorAll('input,textarea')) {
+    const at = onTop(el);
+    if (at && !el.disabled && el.type !== 'file') fields.push({ ...at, what: describe(el) });
+  }
+  const scrollables = [];
+  for (const el of document.querySelectorAll('div')) {
+    const style = getComputedStyle(el);
+    const vertical = /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 4;
+    const horizontal = /(auto|scroll)/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 4;
+    if (!vertical && !horizontal) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width < 40 || box.height < 40 || box.bottom <= 0 || box.top >= innerHeight) continue;
+    const x = box.left + box.width / 2;
+    const y = Math.min(box.top + box.height / 2, innerHeight - 20);
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !el.contains(hit)) continue;
+    scrollables.push({
+      x,
+      y,
+      box: { width: box.width, height: box.height },
+      vertical,
+      horizontal,
+      what: `scroller ${Math.round(box.width)}x${Math.round(box.height)}`,
+    });
+  }
+  const text = (document.body?.innerText ?? '').trim();
+  const pictures = [...document.images].filter((img) => onTop(img.parentElement ?? img)).length;
+  return { controls, fields, scrollables, blank: text.length === 0 && pictures === 0 };
+}
+
+/** Where the app is: the web build keeps the route path in the address bar. */
+function whereabouts(url) {
+  const path = decodeURIComponent(new URL(url).pathname).split('/').filter(Boolean);
+  if (path[0] === 'shop') return { route: 'BottomNavigator', tab: path[1] ?? 'Home' };
+  return { route: path[0] ?? 'SplashScreen', tab: undefined };
+}
+
+async function touchSwipe(cdp, from, to) {
+  const point = (p) => [{ x: p.x, y: p.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= 8; i++) {
+    const t = i / 8;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function step(page, cdp, next, log) {
+  const view = await page.evaluate(survey);
+  const roll = next();
+  const pick = (list) => list[Math.floor(next() * list.length)];
+  if (roll < 0.62 && view.controls.length) {
+    const target = pick(view.controls);
+    log(`tap ${target.what}`);
+    await page.touchscreen.tap(target.x, target.y);
+  } else if (roll < 0.8 && view.scrollables.length) {
+    const target = pick(view.scrollables);
+    const horizontal = target.horizontal && (!target.vertical || next() < 0.5);
+    const sign = next() < 0.7 ? -1 : 1;
+    const reach = (horizontal ? target.box.width : target.box.height) * (0.3 + next() * 0.4);
+    const to = horizontal
+      ? { x: target.x + sign * reach, y: target.y }
+      : { x: target.x, y: target.y + sign * reach };
+    log(
+      `swipe ${horizontal ? (sign < 0 ? 'left' : 'right') : sign < 0 ? 'up' : 'down'} on ${target.what}`,
+    );
+    await touchSwipe(cdp, target, to);
+  } else if (roll < 0.93 && view.fields.length) {
+    const target = pick(view.fields);
+    const text = pick(HARD_INPUTS);
+    log(
+      `type ${JSON.stringify(text.length > 30 ? `${text.slice(0, 30)}…(${text.length})` : text)} into ${target.what}`,
+    );
+    await page.touchscreen.tap(target.x, target.y);
+    await page.keyboard.press('Control+A').catch(() => undefined);
+    if (text) await page.keyboard.insertText(text);
+    else await page.keyboard.press('Backspace');
+  } else {
+    log('browser back');
+    await page.goBack({ timeout: 5000 }).catch(() => undefined);
+  }
+  await page.waitForTimeout(120);
+}
+
+async function walk(browser, seed, counts, reached) {
+  const next = random(seed);
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 813 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  const history = [];
+  const log = (text) => history.push(`#${history.length + 1} ${text}`);
+  const origin = `http://127.0.0.1:${PORT}`;
+
+  const relaunch = async (why) => {
+    log(`(re)launch: ${why}`);
+    await page.goto(`${origin}/`);
+    await page.getByRole('img', { name: 'Fennora' }).first().waitFor({ timeout: 20_000 });
+    reached.routes.add('SplashScreen');
+    await page
+      .getByRole('button', { name: 'Skip' })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    const road = ROADS[(seed + counts.launches++) % ROADS.length];
+    for (const [role, name] of road.steps) {
+      log(`road "${road.name}": ${role} "${name}"`);
+      const target = page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
+      await target.tap({ timeout: 10_000 });
+      await page.waitForTimeout(150);
+    }
+  };
+
+  try {
+    await relaunch('start');
+    for (let i = 0; i < STEPS; i++) {
+      await step(page, cdp, next, log);
+      counts.steps++;
+      if (!page.url().startsWith(origin)) {
+        // The browser's back on the first screen leaves the app, as it should.
+        await relaunch('back left the app');
+        continue;
+      }
+      const where = whereabouts(page.url());
+      reached.routes.add(where.route);
+      if (where.tab) reached.tabs.add(where.tab);
+      const view = await page.evaluate(survey);
+      if (view.blank) problems.push('the window is blank');
+      if (view.controls.length === 0 && view.fields.length === 0) {
+        problems.push('no control is left to reach');
+      }
+      if (problems.length) break;
+    }
+  } catch (error) {
+    problems.push(`the walk broke: ${error.message.split('\n')[0]}`);
+  }
+  await context.close();
+  return { problems, history };
+}
+
+function build() {
+  console.log('Exporting the app for the web...');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+if (!argv.includes('--skip-build')) build();
+const server = await serve(DIST, PORT);
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const counts = { steps: 0, launches: 0 };
+const reached = { routes: new Set(), tabs: new Set() };
+let failed = false;
+try {
+  for (const seed of SEEDS) {
+    const { problems, history } = await walk(browser, seed, counts, reached);
+    if (problems.length) {
+      failed = true;
+      console.log(`\nSeed ${seed} failed: ${problems.join('; ')}`);
+      console.log(`Replay with: npm run monkey -- --seed ${seed} --steps ${STEPS}`);
+      console.log('Last 20 steps:');
+      for (const line of history.slice(-20)) console.log(`  ${line}`);
+    } else {
+      console.log(`seed ${seed}: ${STEPS} steps, no fault`);
+    }
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+const missing = ROUTES.filter((route) => !reached.routes.has(route));
+console.log(
+  `\n${counts.steps} steps over ${SEEDS.length} seeds; reached ${ROUTES.length - missing.length} of ${ROUTES.length} routes and ${TABS.filter((t) => reached.tabs.has(t)).length} of ${TABS.length} tabs`,
+);
+if (missing.length) console.log(`Not reached: ${missing.join(', ')}`);
+if (argv.includes('--require-all-routes') && missing.length) failed = true;
+process.exit(failed ? 1 : 0);

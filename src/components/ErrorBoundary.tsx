@@ -1,0 +1,81 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, moderateScale, pctWidth } from '../theme';
+import { CommonButton } from './CommonButton';
+
+interface ErrorBoundaryProps {
+  children: ReactNode;
+  /** What the way-out button says and does: back a screen, or back to the start. */
+  recoverLabel: string;
+  onRecover: () => void;
+}
+
+interface ErrorBoundaryState {
+  failed: boolean;
+}
+
+/**
+ * Catches a render error below it so that the shopper sees a way back instead of a blank
+ * window. The error goes to the debug log; nothing is shown to the shopper but an apology.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): ErrorBoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    console.log('Render error caught:', error.message, info.componentStack);
+  }
+
+  private recover = () => {
+    this.setState({ failed: false });
+    this.props.onRecover();
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.container}>
+        <Text role="heading" style={styles.title}>
+          Something went wrong
+        </Text>
+        <Text style={styles.body}>This page could not be shown. Your shop is still here.</Text>
+        <View style={styles.button}>
+          <CommonButton
+            title={this.props.recoverLabel}
+            bgColor={Colors.PRIMARY_COLOR}
+            textColor={Colors.WHITE}
+            onPress={this.recover}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: pctWidth(8),
+  },
+  title: {
+    fontFamily: Fonts.Medium,
+    fontSize: moderateScale(22),
+    color: Colors.SECONDARY_BLACK,
+    textAlign: 'center',
+  },
+  body: {
+    marginTop: moderateScale(8),
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(14.5),
+    color: Colors.DARK_GRAY,
+    textAlign: 'center',
+  },
+  button: { width: '100%', marginTop: moderateScale(16) },
+});
