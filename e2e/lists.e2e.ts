@@ -129,3 +129,71 @@ test.describe('sort and filter', () => {
     await expect(v.role('checkbox', 'Carrot')).not.toBeChecked();
   });
 });
+
+test.describe('product lists', () => {
+  test('the Category tiles open the product page under their own title', async ({ page }) => {
+    await openCategoryTab(page);
+    const v = visible(page);
+
+    await v.button('Vegtables').nth(1).click();
+    await expect(v.role('heading', 'Vegtables')).toBeVisible();
+    await expect(v.role('radio', 'All')).toBeVisible();
+    // The pictures here open nothing; the heart still toggles.
+    await expect(v.button('Kissan Jam')).toHaveCount(0);
+    await page
+      .getByRole('img', { name: 'Cheese Puffs Chips', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(v.role('heading', 'Vegtables')).toBeVisible();
+    await v.role('checkbox', 'Wishlist Cheese Puffs Chips').click();
+    await expect(v.role('checkbox', 'Wishlist Cheese Puffs Chips')).toBeChecked();
+    await v.role('radio', 'Meat').click();
+    await expect(v.role('radio', 'Meat')).toBeChecked();
+    await shot(page, 'product-page');
+
+    await v.button('Back').click();
+    await v.button('Breads').click();
+    await expect(v.role('heading', 'Breads')).toBeVisible();
+    await expect(v.role('checkbox', 'Wishlist Cheese Puffs Chips')).not.toBeChecked();
+  });
+
+  test('the wishlist opens with every heart filled and empties one at a time', async ({ page }) => {
+    await openShop(page);
+    const v = visible(page);
+    await v.button('My Wishlist').click();
+    await expect(v.role('heading', 'My Wishlist')).toBeVisible();
+    await shot(page, 'wishlist');
+    const hearts = v.role('checkbox', /^Wishlist /);
+    await expect(hearts).toHaveCount(6);
+    for (const heart of await hearts.all()) await expect(heart).toBeChecked();
+
+    await v.role('checkbox', 'Wishlist Parle’s wafers').click();
+    await expect(v.role('checkbox', 'Wishlist Parle’s wafers')).not.toBeChecked();
+    await expect(v.role('checkbox', 'Wishlist India Gate Rice')).toBeChecked();
+    await expect(v.text('Parle’s wafers')).toBeVisible();
+
+    await v.button('India Gate Rice').click();
+    await expect(v.role('heading', 'My Wishlist')).toHaveCount(0);
+  });
+
+  test('Most Popular and Special Offer open from Home', async ({ page }) => {
+    await openShop(page);
+    const v = visible(page);
+
+    await v.button('See All Most Popular').click();
+    await expect(v.role('heading', 'MostPopular')).toBeVisible();
+    await shot(page, 'most-popular');
+    await v.role('checkbox', 'Wishlist Nescafe Classic Coffee').click();
+    await expect(v.role('checkbox', 'Wishlist Nescafe Classic Coffee')).toBeChecked();
+    await expect(v.role('checkbox', 'Wishlist Cheese Puffs Chips')).not.toBeChecked();
+    await v.button('Back').click();
+
+    await v.button('See All Special Offers').click();
+    await expect(v.role('heading', 'Special Offer')).toBeVisible();
+    await shot(page, 'special-offer');
+    await v.img('Offer banner 2').click();
+    await expect(v.role('heading', 'Special Offer')).toBeVisible();
+    await expect(v.img(/^Offer banner /)).toHaveCount(3);
+  });
+});

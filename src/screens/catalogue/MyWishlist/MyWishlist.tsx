@@ -1,5 +1,34 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CommonHeader } from '../../../components/CommonHeader';
+import { useWishlist } from '../../../components/wishlist';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors } from '../../../theme';
+import { ProductGrid } from '../MostPopular/ProductGrid';
+import { WISHLIST } from './data';
+
+/**
+ * The sample wishlist. Its list holds the ids the shopper has un-liked, so every heart starts
+ * filled; an emptied card stays in the grid.
+ */
 export function MyWishlist() {
-  return <PlaceholderScreen name="MyWishlist" />;
+  const navigation = useAppNavigation();
+  const unliked = useWishlist();
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <CommonHeader title="My Wishlist" onPress={() => navigation.goBack()} />
+      <ProductGrid
+        products={WISHLIST}
+        wishlist={unliked}
+        imageFit="stretch"
+        filledWhenListed={false}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+});

@@ -1,0 +1,41 @@
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+
+import { POPULAR_PRODUCTS } from './data';
+import { MostPopular } from './MostPopular';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+};
+jest.mock('../../../navigation/appNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+const hearts = () => screen.getAllByRole('checkbox');
+const filled = () =>
+  screen
+    .queryAllByRole('checkbox', { checked: true })
+    .map((heart) => heart.props.accessibilityLabel as string);
+const asStored = { normalizer: getDefaultNormalizer({ trim: false }) };
+
+describe('MostPopular', () => {
+  it('starts with empty hearts and opens each product with its own row', () => {
+    render(<MostPopular />);
+    expect(screen.getByRole('heading', { name: 'MostPopular' })).toBeOnTheScreen();
+    expect(hearts()).toHaveLength(8);
+    expect(filled()).toEqual([]);
+    expect(screen.getByText(' Tomato Ketchup', asStored)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Wishlist Kissan Jam' }));
+    expect(filled()).toEqual(['Wishlist Kissan Jam']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tomato Ketchup' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductNew', {
+      item: POPULAR_PRODUCTS[4],
+    });
+  });
+});

@@ -1,0 +1,49 @@
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+
+import { WISHLIST } from './data';
+import { MyWishlist } from './MyWishlist';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+};
+jest.mock('../../../navigation/appNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+const hearts = () => screen.getAllByRole('checkbox');
+const filled = () =>
+  screen
+    .queryAllByRole('checkbox', { checked: true })
+    .map((heart) => heart.props.accessibilityLabel as string);
+const asStored = { normalizer: getDefaultNormalizer({ trim: false }) };
+
+describe('MyWishlist', () => {
+  it('starts with every heart filled; a tap empties only that one and keeps the card', () => {
+    render(<MyWishlist />);
+    const all = WISHLIST.map((row) => `Wishlist ${row.name}`);
+    expect(filled()).toEqual(all);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Wishlist Tomato Ketchup' }));
+    expect(filled()).toEqual(all.filter((name) => name !== 'Wishlist Tomato Ketchup'));
+    expect(hearts()).toHaveLength(6);
+    expect(screen.getByText('Tomato Ketchup', asStored)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Wishlist Tomato Ketchup' }));
+    expect(filled()).toEqual(all);
+  });
+
+  it('shows its own prices, no former price where a row has none, and opens the product', () => {
+    render(<MyWishlist />);
+    expect(screen.getByText('₹15.49')).toBeOnTheScreen();
+    // Six prices and the three rows that have a former one.
+    expect(screen.getAllByText(/^₹/)).toHaveLength(9);
+    fireEvent.press(screen.getByRole('button', { name: 'Parle’s wafers' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductNew', { item: WISHLIST[1] });
+    expect(screen.getByRole('heading', { name: 'My Wishlist' })).toBeOnTheScreen();
+  });
+});
