@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
@@ -17,8 +18,9 @@ export interface CustomTextProps {
 
 /** The grey one-line field of the address form. */
 export function CustomText({ value, onChangeText, placeholder, icon, type }: CustomTextProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && FOCUS_RING]}>
       {icon !== undefined && <Image source={icon} style={styles.icon} resizeMode="contain" />}
       <TextInput
         style={styles.field}
@@ -28,12 +30,17 @@ export function CustomText({ value, onChangeText, placeholder, icon, type }: Cus
         placeholderTextColor={PLACEHOLDER}
         aria-label={placeholder}
         secureTextEntry={type === 'password'}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
     </View>
   );
 }
 
 export const PLACEHOLDER = '#A6ACAF';
+
+/** The whole grey box shows the focus; the field's own outline is set to nothing on the web. */
+export const FOCUS_RING = { borderColor: Colors.PRIMARY_COLOR } as const;
 
 const styles = StyleSheet.create({
   box: {
@@ -42,6 +49,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: moderateScale(15),
     borderRadius: moderateScale(10),
+    borderWidth: 1,
+    borderColor: Colors.SECONDARY_GRAY,
     backgroundColor: Colors.SECONDARY_GRAY,
   },
   icon: { width: moderateScale(22), height: moderateScale(22), marginRight: moderateScale(10) },
@@ -51,5 +60,7 @@ const styles = StyleSheet.create({
     color: Colors.BLACK,
     fontFamily: Fonts.Regular,
     fontSize: moderateScale(15),
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
-import { CustomText, PLACEHOLDER } from '../../../components/CustomText';
+import { CustomText, FOCUS_RING, PLACEHOLDER } from '../../../components/CustomText';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight } from '../../../theme';
 
@@ -16,6 +16,7 @@ export function AddNewAddress() {
   const [area, setArea] = useState('');
   const [pincode, setPincode] = useState('');
   const [description, setDescription] = useState('');
+  const [descriptionFocused, setDescriptionFocused] = useState(false);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -37,7 +38,7 @@ export function AddNewAddress() {
         <View style={styles.gap}>
           <CustomText value={pincode} onChangeText={setPincode} placeholder="Pincode" />
         </View>
-        <View style={[styles.gap, styles.descriptionBox]}>
+        <View style={[styles.gap, styles.descriptionBox, descriptionFocused && FOCUS_RING]}>
           <TextInput
             style={styles.description}
             value={description}
@@ -47,6 +48,8 @@ export function AddNewAddress() {
             aria-label="Discription"
             multiline
             textAlignVertical="top"
+            onFocus={() => setDescriptionFocused(true)}
+            onBlur={() => setDescriptionFocused(false)}
           />
         </View>
         <View style={styles.submit}>
@@ -73,6 +76,8 @@ const styles = StyleSheet.create({
   descriptionBox: {
     height: pctHeight(16),
     borderRadius: moderateScale(10),
+    borderWidth: 1,
+    borderColor: Colors.SECONDARY_GRAY,
     backgroundColor: Colors.SECONDARY_GRAY,
     paddingHorizontal: moderateScale(15),
     paddingVertical: moderateScale(12),
@@ -82,6 +87,8 @@ const styles = StyleSheet.create({
     color: Colors.BLACK,
     fontFamily: Fonts.Regular,
     fontSize: moderateScale(15),
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   submit: { marginTop: moderateScale(150) },
 });

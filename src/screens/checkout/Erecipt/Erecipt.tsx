@@ -225,7 +225,11 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 8,
   },
-  menuList: { flex: 1, justifyContent: 'center', paddingHorizontal: moderateScale(8) },
+  menuList: {
+    height: moderateScale(150),
+    justifyContent: 'space-evenly',
+    paddingHorizontal: moderateScale(8),
+  },
   menuItem: {
     flexDirection: 'row',
     alignItems: 'center',
