@@ -1,5 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -115,7 +115,8 @@ interface ChipRowProps {
   star?: boolean;
 }
 
-function ChipRow({ chips, selected, onPress, star }: ChipRowProps) {
+// Memoised so that dragging the price slider leaves the chip rows alone.
+const ChipRow = memo(function ChipRow({ chips, selected, onPress, star }: ChipRowProps) {
   return (
     <ScrollView
       horizontal
@@ -135,7 +136,7 @@ function ChipRow({ chips, selected, onPress, star }: ChipRowProps) {
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
