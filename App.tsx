@@ -1,11 +1,11 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './src/components/ErrorBoundary';
+import { GestureRoot } from './src/components/GestureRoot';
 import { RootNavigator } from './src/navigation/RootNavigator';
 import { FONT_FILES } from './src/theme';
 
@@ -17,7 +17,7 @@ export default function App() {
   const [restarts, setRestarts] = useState(0);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <MenuProvider>
           <StatusBar style="dark" />
@@ -29,6 +29,6 @@ export default function App() {
           </ErrorBoundary>
         </MenuProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -2,12 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Category } from '../screens/catalogue/Category/Category';
-import { Home } from '../screens/catalogue/Home/Home';
-import { Basket } from '../screens/checkout/Basket/Basket';
-import { Order } from '../screens/orders/Order/Order';
-import { Profile } from '../screens/profile/Profile/Profile';
 import { Colors, moderateScale } from '../theme';
+import { Basket, Category, Home, Order, Profile } from './screens';
 import {
   BasketIcon,
   BasketIcon1,

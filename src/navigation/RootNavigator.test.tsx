@@ -6,7 +6,7 @@ describe('splash gate', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the splash for 4000 ms, then the onboarding alone', () => {
+  it('shows the splash for 4000 ms, then the onboarding alone', async () => {
     render(<RootNavigator />);
     expect(screen.getByRole('img', { name: 'Fennora' })).toBeOnTheScreen();
 
@@ -15,7 +15,8 @@ describe('splash gate', () => {
 
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByRole('img', { name: 'Fennora' })).toBeNull();
-    expect(screen.getByText('Next', { exact: false })).toBeOnTheScreen();
+    expect(await screen.findByText('Find the item you’ve been looking for ')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Skip' })).toHaveLength(3);
   });
 
   it('holds the splash until the fonts are in', () => {

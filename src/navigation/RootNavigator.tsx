@@ -2,41 +2,44 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { BackToLogin } from '../screens/account/BackToLogin/BackToLogin';
-import { ForgetPassword } from '../screens/account/ForgetPassword/ForgetPassword';
-import { ForgetPasswordOtp } from '../screens/account/ForgetPasswordOtp/ForgetPasswordOtp';
-import { GoToShopping } from '../screens/account/GoToShopping/GoToShopping';
-import { Next } from '../screens/account/Next/Next';
-import { OTPVerification } from '../screens/account/OTPVerification/OTPVerification';
-import { SetNewPassword } from '../screens/account/SetNewPassword/SetNewPassword';
-import { SignHome } from '../screens/account/SignHome/SignHome';
-import { SignIn } from '../screens/account/SignIn/SignIn';
-import { SignUp } from '../screens/account/SignUp/SignUp';
-import { AllCategories } from '../screens/catalogue/AllCategories/AllCategories';
-import { MostPopular } from '../screens/catalogue/MostPopular/MostPopular';
-import { MyWishlist } from '../screens/catalogue/MyWishlist/MyWishlist';
-import { Offer } from '../screens/catalogue/Offer/Offer';
-import { ProdctPage } from '../screens/catalogue/ProdctPage/ProdctPage';
-import { Sort } from '../screens/catalogue/Sort/Sort';
-import { SpecialOffer } from '../screens/catalogue/SpecialOffer/SpecialOffer';
-import { AddNewAddress } from '../screens/checkout/AddNewAddress/AddNewAddress';
-import { Checkout } from '../screens/checkout/Checkout/Checkout';
-import { Erecipt } from '../screens/checkout/Erecipt/Erecipt';
-import { Payment } from '../screens/checkout/Payment/Payment';
-import { PaymentMethod } from '../screens/checkout/PaymentMethod/PaymentMethod';
-import { ProductNew } from '../screens/checkout/ProductNew/ProductNew';
-import { Review } from '../screens/checkout/Review/Review';
-import { ShippingAddress } from '../screens/checkout/ShippingAddress/ShippingAddress';
-import { Order } from '../screens/orders/Order/Order';
-import { TrackOrder } from '../screens/orders/TrackOrder/TrackOrder';
-import { Address } from '../screens/profile/Address/Address';
-import { EditProfile } from '../screens/profile/EditProfile/EditProfile';
-import { HelpCenter } from '../screens/profile/HelpCenter/HelpCenter';
-import { Notification } from '../screens/profile/Notification/Notification';
-import { NotificationTop } from '../screens/profile/NotificationTop/NotificationTop';
-import { PrivacyPolicy } from '../screens/profile/PrivacyPolicy/PrivacyPolicy';
-import { BottomNavigator } from './BottomNavigator';
 import { linking } from './linking';
+import {
+  AddNewAddress,
+  Address,
+  AllCategories,
+  BackToLogin,
+  BottomNavigator,
+  Checkout,
+  EditProfile,
+  Erecipt,
+  ForgetPassword,
+  ForgetPasswordOtp,
+  GoToShopping,
+  HelpCenter,
+  MostPopular,
+  MyWishlist,
+  Next,
+  Notification,
+  NotificationTop,
+  Offer,
+  Order,
+  OTPVerification,
+  Payment,
+  PaymentMethod,
+  preloadScreens,
+  PrivacyPolicy,
+  ProdctPage,
+  ProductNew,
+  Review,
+  SetNewPassword,
+  ShippingAddress,
+  SignHome,
+  SignIn,
+  SignUp,
+  Sort,
+  SpecialOffer,
+  TrackOrder,
+} from './screens';
 import { SplashScreen } from './SplashScreen';
 import type { RootStackParamList } from './types';
 
@@ -57,6 +60,15 @@ export function RootNavigator({ fontsReady = true }: RootNavigatorProps) {
   useEffect(() => {
     const timer = setTimeout(() => setSplashTimerDone(true), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
+  }, []);
+
+  // The splash is up for four seconds: time enough to fetch every screen behind it, once it
+  // has been painted, so that no later tap waits for code.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => void preloadScreens(), 0);
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const showSplash = !splashTimerDone || !fontsReady;

@@ -1,0 +1,55 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { Colors } from '../theme';
+import { useAppNavigation } from './appNavigation';
+
+export interface LazyScreen<P extends object> {
+  (props: P): React.JSX.Element;
+  /** Starts fetching and parsing the screen's code; safe to call any number of times. */
+  preload: () => Promise<unknown>;
+}
+
+/** Shown for the moment a screen's code is still arriving: the screen's white ground. */
+function Blank() {
+  return <View style={styles.blank} />;
+}
+
+/**
+ * A render fault inside one screen leaves the rest of the app working: the shopper gets a
+ * way back instead of a blank window.
+ */
+function ScreenBoundary({ children }: { children: React.ReactNode }) {
+  const { goBack } = useAppNavigation();
+  return (
+    <ErrorBoundary recoverLabel="Go back" onRecover={goBack}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/**
+ * Registers a screen whose code is loaded on demand, so that start-up parses only what the
+ * splash needs. `load` resolves to the screen's component.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => (loading ??= load());
+  const Lazy = lazy(async () => ({ default: await preload() }));
+  function Screen(props: P) {
+    return (
+      <ScreenBoundary>
+        <Suspense fallback={<Blank />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenBoundary>
+    );
+  }
+  Screen.preload = preload;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: Colors.WHITE },
+});
