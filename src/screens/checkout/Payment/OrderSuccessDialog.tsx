@@ -25,10 +25,11 @@ export function OrderSuccessDialog({
       visible={visible}
       onRequestClose={onRequestClose}
       statusBarTranslucent
+      aria-label="Order Successful!"
     >
       {/* The backdrop only dims: the order is placed, so the dialog waits for a choice. */}
       <View style={styles.backdrop}>
-        <View style={styles.box} role="dialog" aria-modal aria-label="Order Successful!">
+        <View style={styles.box}>
           <Image
             source={ImageRegistry.OrderSuccessfull}
             style={styles.picture}
