@@ -74,7 +74,7 @@ export function CustomDropdown({
             role="button"
             aria-label="Close quantities"
           />
-          <View style={styles.panel} role="dialog" aria-label="Available Quantities">
+          <View style={styles.panel}>
             <Text style={styles.caption}>Available Quantities for</Text>
             <Text style={styles.product}>Fresh lettuce</Text>
             {options.map((option) => (

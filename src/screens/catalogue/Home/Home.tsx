@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { Fragment, memo, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonOffer } from '../../../components/CommonOffer';
@@ -24,7 +24,7 @@ import { CategoryShortcuts, HeadingRow, HomeHeader, SearchBar, TopCategoryRow } 
 
 type Heading = 'Special Offers' | 'Most Popular' | 'Top Categories' | 'New Arrival';
 
-/** One entry of the page: grids come in rows of two, so the list can draw them as they near. */
+/** One block of the page, top to bottom; the product grids come in rows of two cards. */
 type Section =
   | { key: string; kind: 'search' | 'carousel' | 'shortcuts' | 'chips' }
   | { key: string; kind: 'heading'; title: Heading }
@@ -116,8 +116,8 @@ export function Home() {
     [navigate],
   );
 
-  const renderSection = useCallback<ListRenderItem<Section>>(
-    ({ item: section }) => {
+  const renderSection = useCallback(
+    (section: Section) => {
       switch (section.kind) {
         case 'search':
           return <SearchBar value={search} onChangeText={setSearch} onFilter={openSort} />;
@@ -155,25 +155,21 @@ export function Home() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <HomeHeader onWishlist={openWishlist} onNotifications={openNotifications} />
-      <FlatList
-        data={SECTIONS}
-        keyExtractor={sectionKey}
-        renderItem={renderSection}
-        extraData={renderSection}
+      {/* Every list here is short (ten cards at most), so the page mounts whole: scrolling then
+          runs no code, and no card loses its picker or stepper by leaving the window. Each
+          section is memoised, so a tap re-renders only the part it changes. */}
+      <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        // The first screenful is ready at once; the rest follows in small batches.
-        initialNumToRender={6}
-        maxToRenderPerBatch={4}
-        // Every card keeps its own picker and stepper: never unmount one that scrolled away.
-        windowSize={41}
         contentContainerStyle={styles.content}
-      />
+      >
+        {SECTIONS.map((section) => (
+          <Fragment key={section.key}>{renderSection(section)}</Fragment>
+        ))}
+      </ScrollView>
     </SafeAreaView>
   );
 }
-
-const sectionKey = (section: Section) => section.key;
 
 const SectionHeading = memo(function SectionHeading({
   title,

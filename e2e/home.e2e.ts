@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openShop, test, visible } from './fixtures';
+
+const shots = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Scrolls Home's page by `dy` pixels with the mouse wheel over its middle. */
+async function scrollHome(page: Page, dy: number) {
+  await page.mouse.move(187, 450);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(350);
+}
+
+async function openHome(page: Page) {
+  await openShop(page);
+  await expect(visible(page).text('Special Offers')).toBeVisible();
+  await expect(page).toHaveURL(/\/shop\/Home$/);
+}
+
+test.describe('Home', () => {
+  test('a heart fills its twin in the other grid and opens nothing; the picture opens the product', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const v = visible(page);
+    const rice = v.role('checkbox', 'Wishlist India Gate Rice');
+    const coffee = v.role('checkbox', 'Wishlist Nescafe Classic Coffee');
+
+    await rice.click();
+    await expect(rice).toHaveAttribute('aria-checked', 'true');
+    await expect(coffee).toHaveAttribute('aria-checked', 'true');
+    await expect(v.role('checkbox', 'Wishlist Kissan Jam')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(page).toHaveURL(/\/shop\/Home$/);
+
+    await coffee.scrollIntoViewIfNeeded();
+    await coffee.click();
+    await expect(rice).toHaveAttribute('aria-checked', 'false');
+    await expect(coffee).toHaveAttribute('aria-checked', 'false');
+
+    await v.button('Fresh lettuce').click();
+    await expect(page).toHaveURL(/\/ProductNew$/);
+  });
+
+  test('the picker opens, chooses and closes; the backdrop closes it too', async ({ page }) => {
+    await openHome(page);
+    const v = visible(page);
+    const card = page
+      .locator('div')
+      .filter({ has: v.button('India Gate Rice') })
+      .filter({
+        has: v.button('Quantities'),
+      });
+    const chevron = card.last().getByRole('button', { name: 'Quantities' });
+    await chevron.scrollIntoViewIfNeeded();
+    await expect(chevron).toHaveAttribute('aria-expanded', 'false');
+
+    await chevron.click();
+    await expect(v.text('Available Quantities for')).toBeVisible();
+    await expect(v.text('Fresh lettuce').last()).toBeVisible();
+    await expect(chevron).toHaveAttribute('aria-expanded', 'true');
+    await shot(page, 'picker-open');
+    await v.button('2kg - Rs 210 Rs 200').click();
+    await expect(v.text('Available Quantities for')).toHaveCount(0);
+    await expect(card.last().getByRole('button', { name: '2kg - Rs 210 Rs 200' })).toBeVisible();
+    await expect(chevron).toHaveAttribute('aria-expanded', 'false');
+    // The other cards keep their own "550g".
+    await expect(v.button('550g').first()).toBeVisible();
+
+    await chevron.click();
+    await page.mouse.click(20, 60);
+    await expect(v.text('Available Quantities for')).toHaveCount(0);
+    await expect(card.last().getByRole('button', { name: '2kg - Rs 210 Rs 200' })).toBeVisible();
+
+    await chevron.click();
+    // The dialog takes the keyboard once it has faded in.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(v.text('Available Quantities for')).toHaveCount(0);
+  });
+
+  test('ADD becomes a stepper that counts, and falls back to ADD below 1', async ({ page }) => {
+    await openHome(page);
+    const v = visible(page);
+    const add = v.button('ADD').first();
+    await add.scrollIntoViewIfNeeded();
+    const addCount = await v.button('ADD').count();
+    await add.click();
+    await expect(v.button('ADD')).toHaveCount(addCount - 1);
+    const plus = v.button('Increase quantity');
+    const minus = v.button('Decrease quantity');
+    await expect(plus).toHaveCount(1);
+    const stepper = page.locator('div').filter({ has: plus }).filter({ has: minus }).last();
+    await expect(stepper).toContainText('1');
+    for (let i = 0; i < 3; i++) await plus.click();
+    await expect(stepper).toContainText('4');
+    for (let i = 0; i < 3; i++) await minus.click();
+    await expect(stepper).toContainText('1');
+    await minus.click();
+    await expect(plus).toHaveCount(0);
+    await expect(v.button('ADD')).toHaveCount(addCount);
+  });
+
+  test('every link on Home opens its page', async ({ page }) => {
+    await openHome(page);
+    const v = visible(page);
+    const roads: [string, RegExp][] = [
+      ['My Wishlist', /\/MyWishlist$/],
+      ['Notifications', /\/NotificationTop$/],
+      ['Sort & Filter', /\/Sort$/],
+      ['See All Special Offers', /\/SpecialOffer$/],
+      ['Offer 1', /\/MostPopular$/],
+      ['Dairy', /\/ProductPage$/],
+      ['Meat', /\/ProductPage$/],
+      ['See All Most Popular', /\/MostPopular$/],
+      ['Butter', /\/MostPopular$/],
+      ['Offer banner 1', /\/MostPopular$/],
+      ['Offer banner 2', /\/MostPopular$/],
+      ['See All New Arrival', /\/Offer$/],
+      ['See All Top Categories', /\/shop\/Category$/],
+    ];
+    for (const [name, address] of roads) {
+      const link = v.button(name).first();
+      await link.scrollIntoViewIfNeeded();
+      await link.click();
+      await expect(page, name).toHaveURL(address);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/shop\/Home$/);
+      await expect(v.text('Special Offers')).toBeVisible();
+    }
+  });
+
+  test('the category shortcut hands its row to the category page', async ({ page }) => {
+    await openHome(page);
+    await visible(page).button('Fruits').click();
+    await expect(page).toHaveURL(/\/ProductPage$/);
+    await expect(visible(page).text('Fruits').first()).toBeVisible();
+  });
+
+  test('the carousel plays by itself, with one dot per slide', async ({ page }) => {
+    await openHome(page);
+    const v = visible(page);
+    for (const name of ['Offer 1', 'Offer 2', 'Offer 3']) {
+      await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
+    }
+    const slideLeft = async (name: string) =>
+      (await page.getByRole('button', { name, exact: true }).boundingBox())?.x ?? NaN;
+    const before = await slideLeft('Offer 1');
+    await expect.poll(() => slideLeft('Offer 1'), { timeout: 8_000 }).not.toBe(before);
+    await expect(v.text('Special Offers')).toBeVisible();
+  });
+
+  test('looks right from top to bottom', async ({ page }) => {
+    test.skip(!shots, 'screenshots only');
+    await openHome(page);
+    await page.waitForTimeout(800);
+    await shot(page, 'home-0');
+    for (let i = 1; i <= 6; i++) {
+      await scrollHome(page, 620);
+      await shot(page, `home-${i}`);
+    }
+    await scrollHome(page, -10_000);
+    await visible(page).button('See All New Arrival').scrollIntoViewIfNeeded();
+    await visible(page).button('See All New Arrival').click();
+    await expect(page).toHaveURL(/\/Offer$/);
+    await shot(page, 'offer');
+    await visible(page).button('Quantities').click();
+    await shot(page, 'offer-open');
+    await visible(page).button('3kg - Rs 310 Rs 300').click();
+    await shot(page, 'offer-chosen');
+  });
+});
