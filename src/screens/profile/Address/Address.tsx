@@ -1,5 +1,160 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function Address() {
-  return <PlaceholderScreen name="Address" />;
+import { CommonButton } from '../../../components/CommonButton';
+import { CommonHeader } from '../../../components/CommonHeader';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import {
+  Colors,
+  DEVICE_STYLES,
+  Fonts,
+  ImageRegistry,
+  pctFont,
+  pctHeight,
+  pctWidth,
+} from '../../../theme';
+import type { AddressItem } from '../../../types/rows';
+import { SAVED_ADDRESSES } from './data';
+
+/** What a screen reader says for an address radio. */
+export function addressLabel(item: AddressItem) {
+  return `${item.title.trim()}, ${item.title1}`;
 }
+
+interface AddressCardProps {
+  item: AddressItem;
+  marked: boolean;
+  onMark: (id: number) => void;
+}
+
+const AddressCard = memo(function AddressCard({ item, marked, onMark }: AddressCardProps) {
+  const onPress = useCallback(() => onMark(item.id), [onMark, item.id]);
+  return (
+    <View style={styles.card}>
+      <Image source={ImageRegistry[item.icon]} style={styles.icon} resizeMode="contain" />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {item.title}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {item.title1}
+        </Text>
+      </View>
+      {/* Only the marker takes presses; the rest of the card is plain. */}
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        accessibilityRole="radio"
+        aria-checked={marked}
+        aria-label={addressLabel(item)}
+        hitSlop={10}
+        style={styles.ring}
+      >
+        {marked ? <View style={styles.dot} /> : null}
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const keyExtractor = (item: AddressItem) => String(item.id);
+
+/** The saved addresses: one may be marked for as long as the screen is open. */
+export function Address() {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [markedId, setMarkedId] = useState<number | null>(null);
+
+  const renderItem = useCallback(
+    ({ item }: { item: AddressItem }) => (
+      <AddressCard item={item} marked={item.id === markedId} onMark={setMarkedId} />
+    ),
+    [markedId],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <CommonHeader title="Address" onPress={navigation.goBack} />
+      <FlatList
+        data={SAVED_ADDRESSES}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        extraData={markedId}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.listContent}
+      />
+      <View
+        style={[
+          styles.bar,
+          { height: pctHeight(10) + insets.bottom, paddingBottom: insets.bottom },
+        ]}
+      >
+        <View style={styles.button}>
+          <CommonButton
+            title="Add New Address"
+            bgColor={Colors.PRIMARY_COLOR}
+            textColor={Colors.WHITE}
+            onPress={() => navigation.navigate('AddNewAddress')}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FBFCFC' },
+  listContent: { paddingBottom: pctHeight(3) },
+  card: {
+    width: pctWidth(95),
+    height: pctWidth(20),
+    alignSelf: 'center',
+    marginTop: pctHeight(2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pctWidth(3),
+    backgroundColor: '#FFFFFF',
+    borderColor: '#B8B8B8',
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  icon: { width: pctWidth(13), height: pctWidth(13) },
+  texts: { flex: 1, marginHorizontal: pctWidth(3) },
+  title: { color: Colors.BLACK, fontFamily: Fonts.Bold, fontSize: pctFont(2) },
+  line: {
+    marginTop: pctHeight(0.4),
+    color: Colors.DARK_GRAY,
+    fontFamily: Fonts.Regular,
+    fontSize: pctFont(1.8),
+  },
+  ring: {
+    width: pctWidth(5),
+    height: pctWidth(5),
+    borderRadius: pctWidth(2.5),
+    borderWidth: pctWidth(0.5),
+    borderColor: Colors.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: pctWidth(2.5),
+    height: pctWidth(2.5),
+    borderRadius: pctWidth(1.25),
+    backgroundColor: Colors.PRIMARY_COLOR,
+  },
+  bar: {
+    width: DEVICE_STYLES.SCREEN_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    elevation: 10,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+  },
+  // CommonButton keeps its own space above it; the bar centres the pair.
+  button: { width: pctWidth(95), marginBottom: pctHeight(1.5) },
+});

@@ -1,5 +1,228 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { AntDesign } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageRequireSource,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import PhoneInput from 'react-native-phone-input';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function EditProfile() {
-  return <PlaceholderScreen name="EditProfile" />;
+import { CommonButton } from '../../../components/CommonButton';
+import { CommonHeader } from '../../../components/CommonHeader';
+import { CommonText } from '../../../components/CommonText';
+import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { type CountryOption, CountryPickerSheet } from './CountryPickerSheet';
+
+/** 1 is "Male", 2 is "Female". */
+export type Gender = 1 | 2;
+
+const GENDERS: { value: Gender; label: string }[] = [
+  { value: 1, label: 'Male' },
+  { value: 2, label: 'Female' },
+];
+
+interface GenderOptionProps {
+  value: Gender;
+  label: string;
+  selected: boolean;
+  onSelect: (value: Gender) => void;
 }
+
+const GenderOption = memo(function GenderOption({
+  value,
+  label,
+  selected,
+  onSelect,
+}: GenderOptionProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={() => onSelect(value)}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-label={label}
+      style={styles.option}
+    >
+      <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
+      <Text style={styles.optionLabel}>{label}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const INITIAL_COUNTRY = 'in';
+
+function renderFlag({ imageSource }: { imageSource: ImageRequireSource }) {
+  return (
+    <View role="button" aria-label="Country" style={styles.flagButton}>
+      <Image source={imageSource} style={styles.flag} />
+      <AntDesign name="down" size={moderateScale(11)} color={Colors.DARK_GRAY} />
+    </View>
+  );
+}
+
+/** The profile form. Nothing is checked or kept: "Update" only goes back. */
+export function EditProfile() {
+  const navigation = useAppNavigation();
+  const { picture, upload } = useProfilePicture();
+  const [firstName, setFirstName] = useState('');
+  const [secondName, setSecondName] = useState('');
+  const [dateOfBirth, setDateOfBirth] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [gender, setGender] = useState<Gender>(1);
+  const phoneRef = useRef<PhoneInput>(null);
+  const isFocused = useIsFocused();
+  const [iso2, setIso2] = useState(INITIAL_COUNTRY);
+  const [countries, setCountries] = useState<CountryOption[]>([]);
+  const [countryListOpen, setCountryListOpen] = useState(false);
+
+  // The field reports the number with the calling code; it is handed back as the start value.
+  const onChangePhone = useCallback((display: string, country: string) => {
+    setPhone(display);
+    if (country) setIso2(country);
+  }, []);
+
+  // A new country starts the number again from its calling code.
+  const onSelectCountry = useCallback((country: string) => {
+    setIso2(country);
+    setPhone(phoneRef.current?.getValue() ?? '');
+  }, []);
+
+  const openCountryList = useCallback(() => {
+    // The field knows its countries and flags; read them once, when first asked for.
+    setCountries((list) => (list.length ? list : (phoneRef.current?.getPickerData() ?? [])));
+    setCountryListOpen(true);
+  }, []);
+  const closeCountryList = useCallback(() => setCountryListOpen(false), []);
+  const chooseCountry = useCallback((country: string) => {
+    setCountryListOpen(false);
+    phoneRef.current?.selectCountry(country);
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CommonHeader title="Edit Profile" onPress={navigation.goBack} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ProfilePicture picture={picture} onChangePicture={upload} />
+        <View style={styles.fields}>
+          <CommonText placeholder="First Name" value={firstName} onChangeText={setFirstName} />
+          <CommonText placeholder="Second Name" value={secondName} onChangeText={setSecondName} />
+          <CommonText
+            placeholder="Date of birth"
+            value={dateOfBirth}
+            onChangeText={setDateOfBirth}
+          />
+          <CommonText placeholder="Email" value={email} onChangeText={setEmail} />
+          <View style={styles.phoneBox}>
+            <PhoneInput
+              ref={phoneRef}
+              initialCountry={INITIAL_COUNTRY}
+              initialValue={phone}
+              autoFormat
+              onChangePhoneNumber={onChangePhone}
+              onSelectCountry={onSelectCountry}
+              onPressFlag={openCountryList}
+              renderFlag={renderFlag}
+              accessibilityLabel="Phone Number"
+              style={styles.phone}
+              textStyle={styles.phoneText}
+              textProps={{ placeholder: 'Phone Number', placeholderTextColor: '#B8B5C3' }}
+            />
+          </View>
+        </View>
+        <View style={styles.genderLine}>
+          <Text style={styles.genderLabel}>Gender</Text>
+          <View style={styles.options} role="radiogroup" aria-label="Gender">
+            {GENDERS.map((option) => (
+              <GenderOption
+                key={option.value}
+                value={option.value}
+                label={option.label}
+                selected={gender === option.value}
+                onSelect={setGender}
+              />
+            ))}
+          </View>
+        </View>
+        <CountryPickerSheet
+          visible={countryListOpen && isFocused}
+          countries={countries}
+          selectedIso2={iso2}
+          onSelect={chooseCountry}
+          onClose={closeCountryList}
+        />
+        <View style={styles.update}>
+          <CommonButton
+            title="Update"
+            bgColor={Colors.PRIMARY_COLOR}
+            textColor={Colors.WHITE}
+            onPress={navigation.goBack}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingTop: pctHeight(1.5), paddingBottom: pctHeight(4) },
+  fields: { marginTop: pctHeight(3), gap: pctHeight(2) },
+  phoneBox: {
+    width: pctWidth(95),
+    height: pctHeight(6),
+    alignSelf: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: pctWidth(4),
+    backgroundColor: '#EFEFEF',
+    borderRadius: pctWidth(3),
+  },
+  phone: { height: '100%' },
+  flagButton: { flexDirection: 'row', alignItems: 'center', gap: pctWidth(1.5) },
+  flag: { width: pctWidth(8), height: pctWidth(5.4), borderRadius: 3 },
+  phoneText: { height: '100%', color: 'black', fontFamily: Fonts.Regular, fontSize: pctFont(2) },
+  genderLine: {
+    width: pctWidth(95),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: pctHeight(3),
+  },
+  genderLabel: { color: 'black', fontFamily: Fonts.Medium, fontSize: pctFont(2.2) },
+  options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: pctWidth(4.5),
+    height: pctWidth(4.5),
+    borderRadius: pctWidth(2.25),
+    borderWidth: 2,
+    borderColor: Colors.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: pctWidth(2.3),
+    height: pctWidth(2.3),
+    borderRadius: pctWidth(1.15),
+    backgroundColor: Colors.PRIMARY_COLOR,
+  },
+  optionLabel: {
+    marginLeft: pctWidth(2),
+    color: 'black',
+    fontFamily: Fonts.Regular,
+    fontSize: pctFont(2.2),
+  },
+  update: { width: pctWidth(96), alignSelf: 'center', marginTop: pctHeight(3) },
+});

@@ -1,5 +1,51 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CommonHeader } from '../../../components/CommonHeader';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors, Fonts, moderateScale } from '../../../theme';
+import { ContactUs } from './ContactUs';
+import { FAQ } from './FAQ';
+
+export type HelpCenterTabParamList = {
+  FAQ: undefined;
+  ContactUs: undefined;
+};
+
+const Tab = createMaterialTopTabNavigator<HelpCenterTabParamList>();
+
+const TAB_OPTIONS = {
+  tabBarActiveTintColor: Colors.PRIMARY_COLOR,
+  tabBarInactiveTintColor: Colors.DARK_GRAY,
+  tabBarPressColor: Colors.PRIMARY_COLOR,
+  tabBarLabelStyle: {
+    fontSize: moderateScale(15),
+    fontFamily: Fonts.Medium,
+    textTransform: 'none' as const,
+  },
+  tabBarIndicatorStyle: { backgroundColor: Colors.PRIMARY_COLOR, height: 1, borderRadius: 5 },
+  tabBarStyle: { backgroundColor: Colors.WHITE, elevation: 0, shadowOpacity: 0 },
+};
+
+/** The help center: questions on one page, the ways to reach the shop on the other. */
 export function HelpCenter() {
-  return <PlaceholderScreen name="HelpCenter" />;
+  const navigation = useAppNavigation();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CommonHeader title="Help Center" onPress={navigation.goBack} />
+      <Tab.Navigator initialRouteName="FAQ" screenOptions={TAB_OPTIONS}>
+        <Tab.Screen name="FAQ" component={FAQ} options={{ tabBarLabel: 'FAQ' }} />
+        <Tab.Screen
+          name="ContactUs"
+          component={ContactUs}
+          options={{ tabBarLabel: 'Contact Us' }}
+        />
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+});

@@ -1,5 +1,102 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Notification() {
-  return <PlaceholderScreen name="Notification" />;
+import { CommonHeader } from '../../../components/CommonHeader';
+import { SwitchToggle } from '../../../components/SwitchToggle';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors, Fonts, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { NOTIFICATION_SETTINGS, type NotificationSettingItem } from './data';
+
+/** The ids switched on, with `id` switched over: dropped when present, appended when not. */
+export function toggledIds(ids: readonly number[], id: number): number[] {
+  return ids.includes(id) ? ids.filter((on) => on !== id) : [...ids, id];
 }
+
+const TRACK = {
+  width: pctWidth(11),
+  height: pctWidth(5.5),
+  borderRadius: pctWidth(5),
+  padding: pctWidth(1),
+  marginTop: pctHeight(0.6),
+};
+const KNOB = { width: pctWidth(4), height: pctWidth(4), borderRadius: pctWidth(2) };
+
+interface SettingRowProps {
+  item: NotificationSettingItem;
+  switchOn: boolean;
+  onToggle: (id: number) => void;
+}
+
+// Memoised so that flipping one switch redraws that row only.
+const SettingRow = memo(function SettingRow({ item, switchOn, onToggle }: SettingRowProps) {
+  const onPress = useCallback(() => onToggle(item.id), [onToggle, item.id]);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{item.title}</Text>
+      <SwitchToggle
+        switchOn={switchOn}
+        onPress={onPress}
+        label={item.title}
+        backgroundColorOn={Colors.PRIMARY_COLOR}
+        backgroundColorOff="#C4C4C4"
+        circleColorOn="white"
+        circleColorOff="white"
+        containerStyle={TRACK}
+        circleStyle={KNOB}
+      />
+    </View>
+  );
+});
+
+const keyExtractor = (item: NotificationSettingItem) => String(item.id);
+
+/** The notification settings: ten switches that live as long as the screen. */
+export function Notification() {
+  const navigation = useAppNavigation();
+  const [selectedIds, setSelectedIds] = useState<number[]>([]);
+
+  const toggleItemSelection = useCallback((id: number) => {
+    setSelectedIds((ids) => toggledIds(ids, id));
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<NotificationSettingItem>>(
+    ({ item }) => (
+      <SettingRow
+        item={item}
+        switchOn={selectedIds.includes(item.id)}
+        onToggle={toggleItemSelection}
+      />
+    ),
+    [selectedIds, toggleItemSelection],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CommonHeader title="Notification" onPress={navigation.goBack} />
+      <FlatList
+        data={NOTIFICATION_SETTINGS}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        extraData={selectedIds}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  list: { width: pctWidth(93), alignSelf: 'center' },
+  listContent: { paddingTop: pctHeight(4) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: {
+    flex: 1,
+    color: Colors.BLACK,
+    fontFamily: Fonts.Regular,
+    fontSize: pctFont(2.2),
+    marginBottom: pctHeight(4),
+  },
+});

@@ -1,5 +1,77 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function NotificationTop() {
-  return <PlaceholderScreen name="NotificationTop" />;
+import { CommonHeader } from '../../../components/CommonHeader';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
+import { NOTICE_GROUPS, type NoticeItem } from './data';
+
+function NoticeCard({ notice }: { notice: NoticeItem }) {
+  return (
+    <View style={styles.card}>
+      <Image source={ImageRegistry[notice.image]} style={styles.picture} resizeMode="contain" />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {notice.title}
+        </Text>
+        <Text style={styles.text} numberOfLines={2}>
+          {notice.text}
+        </Text>
+      </View>
+    </View>
+  );
 }
+
+/** The notification inbox: fixed notices under fixed day headings. */
+export function NotificationTop() {
+  const navigation = useAppNavigation();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <CommonHeader title="Notification" onPress={navigation.goBack} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {NOTICE_GROUPS.map((group) => (
+          <View key={group.heading} style={styles.group}>
+            <Text role="heading" style={styles.heading}>
+              {group.heading}
+            </Text>
+            {group.notices.map((notice) => (
+              <NoticeCard key={notice.id} notice={notice} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: {
+    width: pctWidth(95),
+    alignSelf: 'center',
+    paddingTop: moderateScale(10),
+    paddingBottom: moderateScale(24),
+  },
+  group: { marginBottom: moderateScale(20) },
+  heading: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(18) },
+  card: {
+    height: pctWidth(20),
+    marginTop: moderateScale(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(14),
+    backgroundColor: '#FFFFFF',
+    borderColor: '#B8B8B8',
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  picture: { width: moderateScale(50), height: moderateScale(50) },
+  texts: { flex: 1, marginLeft: moderateScale(14) },
+  title: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(15.5) },
+  text: {
+    marginTop: moderateScale(4),
+    color: Colors.DARK_GRAY,
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(13),
+  },
+});

@@ -1,0 +1,203 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ImageRequireSource,
+  type ListRenderItem,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
+
+/** One country as the phone field lists it. */
+export interface CountryOption {
+  iso2: string;
+  label: string;
+  dialCode: string;
+  image: ImageRequireSource;
+}
+
+/** Countries whose name or calling code holds `query`, ignoring case and a leading "+". */
+export function filterCountries(countries: readonly CountryOption[], query: string) {
+  const needle = query.trim().toLowerCase().replace(/^\+/, '');
+  if (!needle) return countries;
+  return countries.filter(
+    (country) =>
+      country.label.toLowerCase().includes(needle) || country.dialCode.slice(1).startsWith(needle),
+  );
+}
+
+const ROW_HEIGHT = moderateScale(52);
+
+interface CountryRowProps {
+  country: CountryOption;
+  selected: boolean;
+  onSelect: (iso2: string) => void;
+}
+
+const CountryRow = memo(function CountryRow({ country, selected, onSelect }: CountryRowProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={() => onSelect(country.iso2)}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-label={country.label}
+      style={[styles.row, selected && styles.rowSelected]}
+    >
+      <Image source={country.image} style={styles.flag} />
+      <Text style={styles.name} numberOfLines={1}>
+        {country.label}
+      </Text>
+      <Text style={styles.dial}>{country.dialCode}</Text>
+    </TouchableOpacity>
+  );
+});
+
+interface CountryPickerSheetProps {
+  visible: boolean;
+  countries: readonly CountryOption[];
+  selectedIso2: string;
+  onSelect: (iso2: string) => void;
+  onClose: () => void;
+}
+
+/** A searchable list of countries rising from the bottom edge. */
+export function CountryPickerSheet({
+  visible,
+  countries,
+  selectedIso2,
+  onSelect,
+  onClose,
+}: CountryPickerSheetProps) {
+  const insets = useSafeAreaInsets();
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
+  // Opens on the chosen country rather than at the top of the alphabet.
+  const selectedIndex = query
+    ? 0
+    : Math.max(
+        0,
+        shown.findIndex((c) => c.iso2 === selectedIso2),
+      );
+
+  const close = useCallback(() => {
+    setQuery('');
+    onClose();
+  }, [onClose]);
+
+  const select = useCallback(
+    (iso2: string) => {
+      setQuery('');
+      onSelect(iso2);
+    },
+    [onSelect],
+  );
+
+  const renderItem = useCallback<ListRenderItem<CountryOption>>(
+    ({ item }) => (
+      <CountryRow country={item} selected={item.iso2 === selectedIso2} onSelect={select} />
+    ),
+    [selectedIso2, select],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-label="Close" />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+          <View style={styles.handle} />
+          <Text role="heading" style={styles.title}>
+            Select Country
+          </Text>
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Search country or code"
+            placeholderTextColor="#A6ACAF"
+            aria-label="Search country or code"
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.search}
+          />
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => item.iso2}
+            renderItem={renderItem}
+            extraData={selectedIso2}
+            getItemLayout={(_, index) => ({
+              length: ROW_HEIGHT,
+              offset: ROW_HEIGHT * index,
+              index,
+            })}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={14}
+            initialScrollIndex={selectedIndex}
+            style={styles.list}
+            ListEmptyComponent={<Text style={styles.empty}>No country matches</Text>}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
+  sheet: {
+    height: pctHeight(70),
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingHorizontal: pctWidth(4),
+  },
+  handle: {
+    alignSelf: 'center',
+    width: pctWidth(10),
+    height: 4,
+    borderRadius: 2,
+    marginTop: moderateScale(8),
+    backgroundColor: '#BDC3C7',
+  },
+  title: {
+    marginTop: moderateScale(12),
+    textAlign: 'center',
+    color: Colors.BLACK,
+    fontFamily: Fonts.Medium,
+    fontSize: pctFont(2.3),
+  },
+  search: {
+    height: pctHeight(5.5),
+    marginTop: moderateScale(12),
+    paddingHorizontal: pctWidth(4),
+    borderRadius: pctWidth(3),
+    backgroundColor: '#EFEFEF',
+    color: 'black',
+    fontSize: pctFont(1.9),
+  },
+  list: { flex: 1, marginTop: moderateScale(8) },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pctWidth(2),
+    borderRadius: pctWidth(2),
+  },
+  rowSelected: { backgroundColor: '#FDEBE1' },
+  flag: { width: moderateScale(30), height: moderateScale(20), borderRadius: 2 },
+  name: { flex: 1, marginLeft: pctWidth(3), color: Colors.BLACK, fontSize: pctFont(1.9) },
+  dial: { marginLeft: pctWidth(2), color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },
+  empty: {
+    marginTop: moderateScale(20),
+    textAlign: 'center',
+    color: Colors.DARK_GRAY,
+    fontSize: pctFont(1.9),
+  },
+});

@@ -1,0 +1,47 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { CONTACT_CHANNELS } from './data';
+
+/** The ways to reach the shop. The cards are for reading; they open nothing. */
+export function ContactUs() {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      {CONTACT_CHANNELS.map((channel) => (
+        <View key={channel.title} style={styles.card}>
+          <Image source={ImageRegistry[channel.image]} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.title}>{channel.title}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: pctHeight(3) },
+  card: {
+    width: pctWidth(95),
+    height: pctWidth(17),
+    alignSelf: 'center',
+    marginTop: pctHeight(2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pctWidth(5),
+    backgroundColor: '#FFFFFF',
+    borderColor: '#A6ACAF',
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  icon: { width: pctWidth(7), height: pctWidth(7) },
+  title: {
+    marginLeft: pctWidth(5),
+    color: 'black',
+    fontFamily: Fonts.Medium,
+    fontSize: pctFont(2),
+  },
+});
