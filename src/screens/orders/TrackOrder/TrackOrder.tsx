@@ -133,6 +133,8 @@ export function TrackOrder() {
             source={ImageRegistry[TRACKED_ORDER.image]}
             style={styles.summaryPicture}
             resizeMode="contain"
+            accessible
+            role="img"
             aria-label={TRACKED_ORDER.name}
           />
           <View style={styles.summaryDetails}>
@@ -220,6 +222,7 @@ const RING = W * 0.07;
 const DOT = W * 0.04;
 const MARKER = W * 0.05;
 const BAR = W * 0.008;
+const TITLE_LINE = Math.round(pctFont(2) * 1.25);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
@@ -318,7 +321,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Medium,
   },
   timeline: { width: W * 0.9, marginTop: pctHeight(2) },
-  event: { flexDirection: 'row' },
+  event: { flexDirection: 'row', alignItems: 'flex-start' },
   eventRail: { width: RING, alignItems: 'center' },
   ring: {
     width: RING,
@@ -331,8 +334,14 @@ const styles = StyleSheet.create({
   },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.PRIMARY_COLOR },
   rail: { width: BAR, height: pctHeight(5.5), backgroundColor: Colors.PRIMARY_COLOR },
-  eventText: { flex: 1, marginLeft: W * 0.04, minHeight: RING, justifyContent: 'center' },
-  eventTitle: { color: Colors.BLACK, fontSize: pctFont(2), fontFamily: Fonts.Medium },
+  // The event's first line is centred on its ring; the place hangs below, beside the bar.
+  eventText: { flex: 1, marginLeft: W * 0.04, paddingTop: (RING - TITLE_LINE) / 2 },
+  eventTitle: {
+    color: Colors.BLACK,
+    fontSize: pctFont(2),
+    lineHeight: TITLE_LINE,
+    fontFamily: Fonts.Medium,
+  },
   eventPlace: {
     color: '#7F8C8D',
     fontSize: pctFont(1.5),

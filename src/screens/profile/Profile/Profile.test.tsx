@@ -56,7 +56,7 @@ function renderProfile() {
   );
 }
 
-const picture = () => screen.getByLabelText('Profile picture');
+const picture = () => screen.getByRole('img', { name: 'Profile picture' });
 
 async function changePicture() {
   await act(async () => {

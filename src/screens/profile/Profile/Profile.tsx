@@ -108,6 +108,8 @@ export function Profile() {
               source={{ uri: picture }}
               style={[styles.picture, styles.round]}
               resizeMode="cover"
+              accessible
+              role="img"
               aria-label="Profile picture"
             />
           ) : (
@@ -115,6 +117,8 @@ export function Profile() {
               source={ImageRegistry.ProfileImage}
               style={styles.picture}
               resizeMode="contain"
+              accessible
+              role="img"
               aria-label="Profile picture"
             />
           )}
