@@ -143,17 +143,27 @@ test.describe('Home', () => {
     await expect(visible(page).text('Fruits').first()).toBeVisible();
   });
 
-  test('the carousel plays by itself, with one dot per slide', async ({ page }) => {
+  test('the carousel plays by itself and stands still while Home is covered', async ({ page }) => {
     await openHome(page);
     const v = visible(page);
     for (const name of ['Offer 1', 'Offer 2', 'Offer 3']) {
       await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
     }
-    const slideLeft = async (name: string) =>
-      (await page.getByRole('button', { name, exact: true }).boundingBox())?.x ?? NaN;
-    const before = await slideLeft('Offer 1');
-    await expect.poll(() => slideLeft('Offer 1'), { timeout: 8_000 }).not.toBe(before);
-    await expect(v.text('Special Offers')).toBeVisible();
+    // A covered screen is hidden from the accessibility tree, so look the slide up by its label.
+    const transform = () =>
+      page
+        .locator('[aria-label="Offer 1"]')
+        .evaluate((slide) => getComputedStyle(slide.parentElement!).transform);
+    const start = await transform();
+    await expect.poll(transform, { timeout: 8_000 }).not.toBe(start);
+
+    // Covered by another screen, Home's carousel stands still.
+    await v.button('My Wishlist').click();
+    await expect(page).toHaveURL(/\/MyWishlist$/);
+    await page.waitForTimeout(1_000);
+    const covered = await transform();
+    await page.waitForTimeout(4_000);
+    expect(await transform()).toBe(covered);
   });
 
   test('looks right from top to bottom', async ({ page }) => {
@@ -169,10 +179,15 @@ test.describe('Home', () => {
     await visible(page).button('See All New Arrival').scrollIntoViewIfNeeded();
     await visible(page).button('See All New Arrival').click();
     await expect(page).toHaveURL(/\/Offer$/);
+    await expect(visible(page).button('Quantities')).toBeVisible();
+    await page.waitForTimeout(600);
     await shot(page, 'offer');
     await visible(page).button('Quantities').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
     await shot(page, 'offer-open');
     await visible(page).button('3kg - Rs 310 Rs 300').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.waitForTimeout(400);
     await shot(page, 'offer-chosen');
   });
 });
