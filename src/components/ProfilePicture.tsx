@@ -55,6 +55,7 @@ export function ProfilePicture({ picture, onChangePicture }: ProfilePictureProps
           source={{ uri: picture }}
           style={[styles.picture, styles.round]}
           resizeMode="cover"
+          accessible
           role="img"
           aria-label="Profile picture"
         />
@@ -63,6 +64,7 @@ export function ProfilePicture({ picture, onChangePicture }: ProfilePictureProps
           source={ImageRegistry.ProfileImage}
           style={styles.picture}
           resizeMode="contain"
+          accessible
           role="img"
           aria-label="Profile picture"
         />

@@ -59,6 +59,8 @@ const GenderOption = memo(function GenderOption({
 
 const INITIAL_COUNTRY = 'in';
 
+// The field wraps the flag in its own touchable, which phones announce as an image button
+// named by the country; the web drops that role, so the flag says it is a button there.
 function renderFlag({ imageSource }: { imageSource: ImageRequireSource }) {
   return (
     <View role="button" aria-label="Country" style={styles.flagButton}>

@@ -1,0 +1,213 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { StyleSheet } from 'react-native';
+
+import { ImageRegistry } from '../../../theme';
+import { filterCountries } from './CountryPickerSheet';
+import { EditProfile } from './EditProfile';
+
+const mockGoBack = jest.fn();
+jest.mock('../../../navigation/appNavigation', () => ({
+  useAppNavigation: () => ({
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    goBack: mockGoBack,
+  }),
+}));
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+// The manipulator records what it was asked to do and saves to a numbered address.
+const mockCrops: unknown[] = [];
+const mockResizes: unknown[] = [];
+jest.mock('expo-image-manipulator', () => {
+  const chain = {
+    crop: (rect: unknown) => (mockCrops.push(rect), chain),
+    resize: (size: unknown) => (mockResizes.push(size), chain),
+    renderAsync: async () => ({
+      width: 300,
+      height: 400,
+      saveAsync: async () => ({ uri: `file:///cropped-${mockResizes.length}.jpg` }),
+    }),
+  };
+  return {
+    ImageManipulator: { manipulate: () => chain },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  };
+});
+
+const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const picked = (uri: string, width: number, height: number) =>
+  ({ canceled: false, assets: [{ uri, width, height }] }) as ImagePicker.ImagePickerResult;
+const cancelled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
+
+const Stack = createNativeStackNavigator();
+
+function renderEditProfile() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="EditProfile" component={EditProfile} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The picture shown: the default picture's asset, or the picked picture's address. */
+function shownPicture() {
+  const picture = screen.getByRole('image', { name: 'Profile picture' });
+  const source = picture.props.source;
+  const style = StyleSheet.flatten(picture.props.style);
+  return { source: source?.uri ?? source, round: !!style.borderRadius };
+}
+
+async function changePicture() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
+  });
+}
+
+let log: jest.SpyInstance;
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  launch.mockReset();
+  mockGoBack.mockClear();
+  mockCrops.length = 0;
+  mockResizes.length = 0;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  errors = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  expect(errors).not.toHaveBeenCalled();
+  log.mockRestore();
+  errors.mockRestore();
+});
+
+describe('Edit Profile', () => {
+  it('opens empty, with "Male" chosen and the default picture', async () => {
+    renderEditProfile();
+    for (const field of ['First Name', 'Second Name', 'Date of birth', 'Email']) {
+      expect(screen.getByLabelText(field).props.value).toBe('');
+    }
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Female' })).not.toBeChecked();
+    expect(shownPicture()).toEqual({ source: ImageRegistry.ProfileImage, round: false });
+  });
+
+  it('takes any text, dates and e-mails included, and "Update" only goes back', () => {
+    renderEditProfile();
+    fireEvent.changeText(screen.getByLabelText('Date of birth'), 'the second of May');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'not an address');
+    expect(screen.getByLabelText('Date of birth').props.value).toBe('the second of May');
+    expect(screen.getByLabelText('Email').props.value).toBe('not an address');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['"Female"', ['Female'], 'Female'],
+    ['"Female" twice', ['Female', 'Female'], 'Female'],
+    ['"Male" while chosen', ['Male'], 'Male'],
+    ['"Female" then "Male"', ['Female', 'Male'], 'Male'],
+  ])('pressing %s leaves exactly one gender chosen', (_label, presses, chosen) => {
+    renderEditProfile();
+    for (const name of presses) fireEvent.press(screen.getByRole('radio', { name }));
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: chosen })).toBeChecked();
+  });
+
+  it('keeps the phone number with the calling code of India', () => {
+    renderEditProfile();
+    const phone = screen.getByLabelText('Phone Number');
+    expect(phone.props.value).toBe('+91');
+    fireEvent.changeText(phone, '+919876543210');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('+91 98765 43210');
+  });
+
+  describe('picture', () => {
+    it('opens the gallery with cropping, and shows the 300 x 400 cut, round', async () => {
+      launch.mockResolvedValueOnce(picked('file:///a.jpg', 1200, 1200));
+      renderEditProfile();
+      await changePicture();
+      expect(launch).toHaveBeenCalledWith(
+        expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [3, 4] }),
+      );
+      expect(mockCrops).toEqual([{ originX: 150, originY: 0, width: 900, height: 1200 }]);
+      expect(mockResizes).toEqual([{ width: 300, height: 400 }]);
+      expect(shownPicture()).toEqual({ source: 'file:///cropped-1.jpg', round: true });
+      expect(log).toHaveBeenCalledWith(
+        expect.any(String),
+        expect.objectContaining({ canceled: false }),
+      );
+    });
+
+    it('replaces one pick by the next', async () => {
+      launch
+        .mockResolvedValueOnce(picked('file:///a.jpg', 300, 400))
+        .mockResolvedValueOnce(picked('file:///b.jpg', 300, 400));
+      renderEditProfile();
+      await changePicture();
+      await changePicture();
+      expect(shownPicture().source).toBe('file:///cropped-2.jpg');
+    });
+
+    it.each([
+      ['a cancelled pick', () => launch.mockResolvedValueOnce(cancelled)],
+      ['a failing picker', () => launch.mockRejectedValueOnce(new Error('no gallery'))],
+    ])('keeps the picture after %s, writing to the debug log only', async (_label, next) => {
+      launch.mockResolvedValueOnce(picked('file:///a.jpg', 300, 400));
+      renderEditProfile();
+      await changePicture();
+      log.mockClear();
+      next();
+      await changePicture();
+      expect(shownPicture()).toEqual({ source: 'file:///cropped-1.jpg', round: true });
+      expect(log).toHaveBeenCalled();
+    });
+
+    it('keeps the default picture after a cancelled first pick', async () => {
+      launch.mockResolvedValueOnce(cancelled);
+      renderEditProfile();
+      await changePicture();
+      expect(shownPicture()).toEqual({ source: ImageRegistry.ProfileImage, round: false });
+    });
+
+    it('opens the gallery once while it is open', async () => {
+      let finish: (result: ImagePicker.ImagePickerResult) => void = () => {};
+      launch.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+      renderEditProfile();
+      await changePicture();
+      await changePicture();
+      expect(launch).toHaveBeenCalledTimes(1);
+      await act(async () => finish(cancelled));
+    });
+  });
+
+  describe('country list', () => {
+    it('opens on India and restarts the number from the chosen country’s code', () => {
+      renderEditProfile();
+      // On the phone the flag is the field's own image button, named by the country.
+      fireEvent.press(screen.getByRole('imagebutton', { name: 'India (भारत)' }));
+      expect(screen.getByRole('radio', { name: 'India (भारत)' })).toBeChecked();
+      fireEvent.changeText(screen.getByLabelText('Search country or code'), 'united k');
+      fireEvent.press(screen.getByRole('radio', { name: 'United Kingdom' }));
+      expect(screen.queryByRole('heading', { name: 'Select Country' })).toBeNull();
+      expect(screen.getByLabelText('Phone Number').props.value).toMatch(/^\+44 ?$/);
+    });
+
+    it.each([
+      ['a name, any case', 'GERMA', ['Germany (Deutschland)']],
+      ['a calling code with its plus', '+49', ['Germany (Deutschland)']],
+      ['nothing that matches', 'zzz', []],
+    ])('finds countries by %s', (_label, query, names) => {
+      const countries = [
+        { iso2: 'de', label: 'Germany (Deutschland)', dialCode: '+49', image: 1 },
+        { iso2: 'in', label: 'India (भारत)', dialCode: '+91', image: 2 },
+      ];
+      expect(filterCountries(countries, query).map((c) => c.label)).toEqual(names);
+    });
+  });
+});
