@@ -4,7 +4,7 @@
 // offer a control. Usage:
 //   npm run monkey [-- --seeds 10] [-- --steps 2000] [-- --seed 7] [-- --dist dist] [-- --skip-build]
 import { execFileSync } from 'node:child_process';
-import { dirname, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
@@ -261,12 +261,20 @@ async function walk(browser, seed, counts, reached) {
       const where = whereabouts(page.url());
       reached.routes.add(where.route);
       if (where.tab) reached.tabs.add(where.tab);
-      const view = await page.evaluate(survey);
+      let view = await page.evaluate(survey);
+      // A screen may still be sliding in; only a lasting blank or dead end is a fault.
+      for (let wait = 0; wait < 10 && (view.blank || view.controls.length === 0); wait++) {
+        await page.waitForTimeout(200);
+        view = await page.evaluate(survey);
+      }
       if (view.blank) problems.push('the window is blank');
       if (view.controls.length === 0 && view.fields.length === 0) {
         problems.push('no control is left to reach');
       }
-      if (problems.length) break;
+      if (problems.length) {
+        await page.screenshot({ path: join(root, 'test-results', `monkey-seed-${seed}.png`) });
+        break;
+      }
     }
   } catch (error) {
     problems.push(`the walk broke: ${error.message.split('\n')[0]}`);
