@@ -192,6 +192,13 @@ test.describe('saved addresses', () => {
     // The card around the marker is not a control.
     await v.text('Office').click();
     await expect(fifth).toHaveAttribute('aria-checked', 'true');
+
+    // The new-address form adds nothing, and coming back keeps the mark.
+    await v.button('Add New Address').click();
+    await expect(v.role('heading', 'Address')).toBeHidden();
+    await v.button('Back').click();
+    await expect(fifth).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio').filter({ visible: true })).toHaveCount(5);
   });
 });
 
