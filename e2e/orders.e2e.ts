@@ -152,6 +152,7 @@ test.describe('My Order', () => {
 
     await expect(v.role('heading', 'My Order')).toHaveCount(0);
     await expect(reviewSheet(page)).toHaveCount(0);
+    await expect(v.button('Back')).toBeInViewport();
     await shot(page, 'orders-05-product-from-sheet');
 
     // Back on My Order the sheet is open again, as it was left.

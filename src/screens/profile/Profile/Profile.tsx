@@ -1,9 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useIsFocused } from '@react-navigation/native';
-import { type ComponentRef, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,7 +13,7 @@ import {
 import RBSheet from 'react-native-raw-bottom-sheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pickPicture } from '../../../components/pickPicture';
+import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -28,7 +27,6 @@ import {
 import { PROFILE_EMAIL, PROFILE_MENU, PROFILE_NAME, type ProfileMenuRow } from './data';
 
 const W = DEVICE_STYLES.SCREEN_WIDTH;
-const PICTURE = moderateScale(130);
 
 interface MenuRowProps {
   row: ProfileMenuRow;
@@ -55,31 +53,10 @@ const MenuRow = memo(function MenuRow({ row, onPress }: MenuRowProps) {
 export function Profile() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
-  // Empty until the shopper picks one: the default picture shows meanwhile.
-  const [picture, setPicture] = useState('');
+  // The picked picture, empty until the shopper picks one; `upload` opens the gallery.
+  const { picture, upload } = useProfilePicture();
   const [logoutOpen, setLogoutOpen] = useState(false);
   const logoutRef = useRef<ComponentRef<typeof RBSheet>>(null);
-  const picking = useRef(false);
-
-  const upload = useCallback(async () => {
-    // A second press while the gallery is already open is ignored.
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const uri = await pickPicture();
-      if (uri) setPicture(uri);
-    } finally {
-      picking.current = false;
-    }
-  }, []);
-
-  // A picture cropped in the browser lives in memory; free it once a newer one replaces it.
-  useEffect(
-    () => () => {
-      if (Platform.OS === 'web' && picture.startsWith('blob:')) URL.revokeObjectURL(picture);
-    },
-    [picture],
-  );
 
   // Every row hands itself along; the screens it opens do not read it.
   const handlerClick = useCallback(
@@ -103,34 +80,7 @@ export function Profile() {
 
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.pictureBox}>
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={[styles.picture, styles.round]}
-              resizeMode="cover"
-              accessible
-              role="img"
-              aria-label="Profile picture"
-            />
-          ) : (
-            <Image
-              source={ImageRegistry.ProfileImage}
-              style={styles.picture}
-              resizeMode="contain"
-              accessible
-              role="img"
-              aria-label="Profile picture"
-            />
-          )}
-          <TouchableOpacity
-            activeOpacity={0.6}
-            onPress={upload}
-            accessibilityRole="button"
-            aria-label="Change picture"
-            style={styles.changePicture}
-          >
-            <Image source={ImageRegistry.PicImage} style={styles.changeIcon} />
-          </TouchableOpacity>
+          <ProfilePicture picture={picture} onChangePicture={upload} />
         </View>
 
         <View style={styles.nameLine}>
@@ -233,11 +183,7 @@ const styles = StyleSheet.create({
   },
   menuLine: { marginTop: pctHeight(2), marginBottom: pctHeight(1) },
   content: { alignItems: 'center', paddingBottom: pctHeight(3) },
-  pictureBox: { width: PICTURE, height: PICTURE, marginTop: pctHeight(3) },
-  picture: { width: PICTURE, height: PICTURE },
-  round: { borderRadius: moderateScale(65) },
-  changePicture: { position: 'absolute', right: -moderateScale(4), bottom: -moderateScale(4) },
-  changeIcon: { width: moderateScale(42), height: moderateScale(42) },
+  pictureBox: { marginTop: pctHeight(3) },
   nameLine: {
     flexDirection: 'row',
     alignItems: 'center',
