@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(14),
     backgroundColor: Colors.WHITE,
   },
-  picture: { width: PICTURE, height: PICTURE },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(10) },
   texts: { flex: 1, marginLeft: moderateScale(12), justifyContent: 'center' },
   title: {
     color: Colors.BLACK,

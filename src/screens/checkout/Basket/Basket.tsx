@@ -1,5 +1,90 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CommonCartComponent } from '../../../components/CommonCartComponent';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
+
+/** The cart shows a fixed total: counts and removals never change it. */
+export const BASKET_TOTAL = '₹1,155.00';
+
+/** The Basket tab: the shopper's own cart list and the way on to checkout. */
 export function Basket() {
-  return <PlaceholderScreen name="Basket" />;
+  const navigation = useAppNavigation();
+  const openCheckout = useCallback(() => navigation.navigate('Checkout'), [navigation]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Text role="heading" style={styles.title}>
+        My Cart
+      </Text>
+      <CommonCartComponent />
+      <View style={styles.bar}>
+        <View style={styles.barRow}>
+          <View>
+            <Text style={styles.totalLabel}>Total price</Text>
+            <Text style={styles.total}>{BASKET_TOTAL}</Text>
+          </View>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={openCheckout}
+            accessibilityRole="button"
+            aria-label="Checkout"
+            style={styles.checkout}
+          >
+            <Text style={styles.checkoutLabel}>Checkout</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  title: {
+    textAlign: 'center',
+    color: 'black',
+    fontSize: moderateScale(25),
+    fontWeight: '400',
+    fontFamily: Fonts.Regular,
+    paddingVertical: pctHeight(1.5),
+  },
+  bar: {
+    width: DEVICE_STYLES.SCREEN_WIDTH,
+    height: pctHeight(8),
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation: 12,
+  },
+  barRow: {
+    width: pctWidth(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  totalLabel: { color: '#999999', fontFamily: Fonts.Regular, fontSize: moderateScale(14) },
+  total: {
+    color: 'black',
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(20),
+    marginTop: moderateScale(2),
+  },
+  checkout: {
+    width: pctWidth(38),
+    height: pctHeight(6),
+    borderRadius: moderateScale(12),
+    backgroundColor: Colors.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkoutLabel: { color: Colors.WHITE, fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
+});

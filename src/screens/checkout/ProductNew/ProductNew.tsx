@@ -1,5 +1,449 @@
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { AntDesign } from '@expo/vector-icons';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function ProductNew() {
-  return <PlaceholderScreen name="ProductNew" />;
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import {
+  Colors,
+  DEVICE_STYLES,
+  Fonts,
+  ImageRegistry,
+  moderateScale,
+  pctHeight,
+  pctWidth,
+} from '../../../theme';
+import type { OrderItem, ProductItem } from '../../../types/rows';
+import {
+  ABOUT_TEXT,
+  DESCRIPTION_TEXT,
+  PICTURE_PAGES,
+  PRODUCT_DETAILS,
+  RATING_TEXT,
+  SOLD_TEXT,
+  WEIGHT_OPTIONS,
+  WEIGHT_PLACEHOLDER,
+  type WeightOption,
+} from './data';
+
+const W = DEVICE_STYLES.SCREEN_WIDTH;
+const PAGE_HEIGHT = pctWidth(95);
+
+interface ShownProduct {
+  picture?: ImageSourcePropType;
+  name: string;
+  price: string;
+  price1?: string;
 }
+
+/**
+ * What the page shows of its row. Order rows (from My Orders) carry no name or prices, and the
+ * page may be opened with no row at all: those places then stay empty.
+ */
+export function shownProduct(item?: ProductItem | OrderItem): ShownProduct {
+  const picture =
+    item && Object.prototype.hasOwnProperty.call(ImageRegistry, item.image)
+      ? ImageRegistry[item.image]
+      : undefined;
+  if (!item || !('name' in item)) return { picture, name: '', price: '' };
+  return {
+    picture,
+    name: typeof item.name === 'string' ? item.name : '',
+    price: typeof item.price === 'string' ? item.price : '',
+    price1: typeof item.price1 === 'string' && item.price1 !== '' ? item.price1 : undefined,
+  };
+}
+
+// The drop-down tags its items as it lists them, so it gets its own copy.
+const WEIGHTS: WeightOption[] = WEIGHT_OPTIONS.map((option) => ({ ...option }));
+
+/** The product page: pictures, name, prices, fixed details, a weight and a count to choose. */
+export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
+  const navigation = useAppNavigation();
+  const { bottom } = useSafeAreaInsets();
+  const product = shownProduct(route.params?.item);
+  const trimmedName = product.name.trim();
+
+  const [liked, setLiked] = useState(false);
+  const [quantity, setQuantity] = useState(1);
+  const [weight, setWeight] = useState<string | null>(null);
+  const [page, setPage] = useState(0);
+  const pager = useRef<ScrollView>(null);
+
+  const handleIconPress = useCallback(() => setLiked((on) => !on), []);
+  const decrement = useCallback(() => setQuantity((count) => (count > 1 ? count - 1 : count)), []);
+  const increment = useCallback(() => setQuantity((count) => count + 1), []);
+  const openReviews = useCallback(() => navigation.navigate('Review'), [navigation]);
+  const buyNow = useCallback(() => navigation.navigate('Checkout'), [navigation]);
+  // There is no cart screen to add to: the request is a quiet no-op.
+  const addToCart = useCallback(() => navigation.navigate('Cart'), [navigation]);
+
+  // The web's scroll-snap paging reports no momentum end, so the page is read while scrolling.
+  const onPagerScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / W);
+    setPage(Math.min(Math.max(next, 0), PICTURE_PAGES.length - 1));
+  }, []);
+  const showPage = useCallback((index: number) => {
+    pager.current?.scrollTo({ x: index * W, animated: true });
+    setPage(index);
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <View>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onPagerScroll}
+            scrollEventThrottle={32}
+          >
+            {PICTURE_PAGES.map((index) => (
+              <View key={index} style={styles.page}>
+                {product.picture !== undefined && (
+                  <Image
+                    source={product.picture}
+                    style={styles.pagePicture}
+                    resizeMode="contain"
+                    aria-label={
+                      trimmedName
+                        ? `${trimmedName}, picture ${index + 1} of ${PICTURE_PAGES.length}`
+                        : undefined
+                    }
+                    aria-hidden={!trimmedName}
+                  />
+                )}
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.dots} role="tablist" aria-label="Pictures">
+            {PICTURE_PAGES.map((index) => (
+              <Pressable
+                key={index}
+                onPress={() => showPage(index)}
+                role="tab"
+                aria-label={`Picture ${index + 1}`}
+                aria-selected={index === page}
+                hitSlop={8}
+                style={[styles.dot, index === page && styles.dotActive]}
+              />
+            ))}
+          </View>
+          <TouchableOpacity
+            activeOpacity={0.6}
+            onPress={navigation.goBack}
+            accessibilityRole="button"
+            aria-label="Back"
+            style={styles.back}
+          >
+            <Image source={ImageRegistry.headerArrow} style={styles.backPicture} />
+          </TouchableOpacity>
+        </View>
+
+        <View style={styles.body}>
+          <View style={styles.titleRow}>
+            <Text role="heading" style={styles.name}>
+              {product.name}
+            </Text>
+            <TouchableOpacity
+              activeOpacity={0.7}
+              onPress={handleIconPress}
+              accessibilityRole="checkbox"
+              aria-checked={liked}
+              aria-label={trimmedName ? `Wishlist ${trimmedName}` : 'Wishlist'}
+              hitSlop={10}
+            >
+              <AntDesign name={liked ? 'heart' : 'hearto'} size={24} color={Colors.LIKE_COLOR} />
+            </TouchableOpacity>
+          </View>
+
+          <View style={styles.salesRow}>
+            <View style={styles.soldBox}>
+              <Text style={styles.soldText}>{SOLD_TEXT}</Text>
+            </View>
+            <TouchableOpacity
+              activeOpacity={0.6}
+              onPress={openReviews}
+              accessibilityRole="button"
+              aria-label={RATING_TEXT.trimStart()}
+              style={styles.rating}
+            >
+              <Image source={ImageRegistry.Star} style={styles.star} resizeMode="contain" />
+              <Text style={styles.ratingText}>{RATING_TEXT}</Text>
+            </TouchableOpacity>
+          </View>
+
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{product.price}</Text>
+            {product.price1 !== undefined && <Text style={styles.former}>{product.price1}</Text>}
+          </View>
+
+          <View style={styles.divider} />
+
+          <Text role="heading" style={styles.heading}>
+            Product Details
+          </Text>
+          {PRODUCT_DETAILS.map((row) => (
+            <View key={row.label} style={styles.detailRow}>
+              <Text style={styles.detailLabel}>{row.label}</Text>
+              <Text style={styles.detailValue}>{row.value}</Text>
+            </View>
+          ))}
+
+          <Text role="heading" style={styles.heading}>
+            About This Item
+          </Text>
+          <Text style={styles.paragraph}>{ABOUT_TEXT}</Text>
+          <Text role="heading" style={styles.heading}>
+            Description
+          </Text>
+          <Text style={styles.paragraph}>{DESCRIPTION_TEXT}</Text>
+
+          <View style={styles.choiceRow}>
+            <Dropdown
+              data={WEIGHTS}
+              labelField="label"
+              valueField="value"
+              value={weight}
+              onChange={(option) => setWeight(option.value)}
+              placeholder={WEIGHT_PLACEHOLDER}
+              accessibilityLabel={weight ?? WEIGHT_PLACEHOLDER}
+              style={styles.weight}
+              placeholderStyle={styles.weightText}
+              selectedTextStyle={styles.weightText}
+              itemTextStyle={styles.weightItem}
+              containerStyle={styles.weightList}
+              activeColor={Colors.SECONDARY_GRAY}
+              iconColor={Colors.DARK_GRAY}
+            />
+            <View style={styles.counter}>
+              <TouchableOpacity
+                activeOpacity={0.6}
+                onPress={decrement}
+                accessibilityRole="button"
+                aria-label="Decrease quantity"
+                hitSlop={8}
+                style={styles.counterButton}
+              >
+                <Text style={styles.counterSign}>-</Text>
+              </TouchableOpacity>
+              <Text style={styles.counterValue} aria-live="polite">
+                {quantity}
+              </Text>
+              <TouchableOpacity
+                activeOpacity={0.6}
+                onPress={increment}
+                accessibilityRole="button"
+                aria-label="Increase quantity"
+                hitSlop={8}
+                style={styles.counterButton}
+              >
+                <Text style={styles.counterSign}>+</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+        <View style={styles.end} />
+      </ScrollView>
+
+      <View style={[styles.bar, { paddingBottom: bottom + pctHeight(1.6) }]}>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={buyNow}
+          accessibilityRole="button"
+          aria-label="Buy Now"
+          style={[styles.barButton, styles.buyNow]}
+        >
+          <Image source={ImageRegistry.BuyNow} style={styles.barIcon} resizeMode="contain" />
+          <Text style={[styles.barLabel, { color: Colors.PRIMARY_COLOR }]}>Buy Now</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={addToCart}
+          accessibilityRole="button"
+          aria-label="Add To Cart"
+          style={[styles.barButton, styles.addToCart]}
+        >
+          <Image source={ImageRegistry.Addcart} style={styles.barIcon} resizeMode="contain" />
+          <Text style={[styles.barLabel, { color: Colors.WHITE }]}>Add To Cart</Text>
+        </TouchableOpacity>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const DOT = pctWidth(2.2);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FBFCFC' },
+  scroll: { flex: 1 },
+  page: { width: W, height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  pagePicture: { width: W, height: PAGE_HEIGHT },
+  dots: {
+    position: 'absolute',
+    bottom: moderateScale(12),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: moderateScale(6),
+  },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GRAY,
+  },
+  dotActive: {
+    width: pctWidth(6),
+    backgroundColor: Colors.PRIMARY_COLOR,
+    borderColor: Colors.PRIMARY_COLOR,
+  },
+  back: { position: 'absolute', top: moderateScale(6), left: moderateScale(6) },
+  backPicture: { width: pctWidth(13), height: pctWidth(13) },
+  body: { width: W * 0.92, alignSelf: 'center' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: pctHeight(2),
+    minHeight: moderateScale(30),
+  },
+  name: {
+    flex: 1,
+    marginRight: moderateScale(12),
+    color: Colors.BLACK,
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(22),
+  },
+  salesRow: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.5) },
+  soldBox: {
+    paddingHorizontal: moderateScale(10),
+    paddingVertical: moderateScale(5),
+    borderRadius: moderateScale(6),
+    backgroundColor: Colors.SECONDARY_GRAY,
+  },
+  soldText: { color: Colors.TEXT_COLOR, fontFamily: Fonts.Medium, fontSize: moderateScale(13) },
+  rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(14) },
+  star: { width: moderateScale(18), height: moderateScale(18) },
+  ratingText: { color: Colors.DARK_GRAY, fontFamily: Fonts.Medium, fontSize: moderateScale(14) },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    gap: moderateScale(10),
+    marginTop: pctHeight(1.5),
+    minHeight: moderateScale(28),
+  },
+  price: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: moderateScale(22) },
+  former: {
+    color: Colors.ALTRA_DARK_GRAY,
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(16),
+    textDecorationLine: 'line-through',
+  },
+  divider: { height: 1, backgroundColor: '#A6ACAF', marginTop: pctHeight(2) },
+  heading: {
+    color: Colors.BLACK,
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(18),
+    marginTop: pctHeight(2.2),
+    marginBottom: pctHeight(1),
+  },
+  detailRow: { flexDirection: 'row', paddingVertical: moderateScale(4) },
+  detailLabel: {
+    width: '48%',
+    color: Colors.BLACK,
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(14.5),
+  },
+  detailValue: {
+    flex: 1,
+    color: Colors.DARK_GRAY,
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(14.5),
+  },
+  paragraph: {
+    color: Colors.DARK_GRAY,
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(14.5),
+    lineHeight: moderateScale(21),
+  },
+  choiceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: pctHeight(3),
+  },
+  weight: {
+    width: 170,
+    height: 40,
+    paddingHorizontal: 12,
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: 'gray',
+    borderRadius: 8,
+  },
+  weightText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: 15 },
+  weightItem: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: 15 },
+  weightList: { borderRadius: 8 },
+  counter: {
+    width: pctWidth(44),
+    height: pctWidth(11),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(8),
+    backgroundColor: '#F3F3F3',
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GRAY,
+    borderRadius: moderateScale(10),
+  },
+  counterButton: { paddingHorizontal: moderateScale(10) },
+  counterSign: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(22) },
+  counterValue: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
+  end: { height: 120 },
+  bar: {
+    width: W,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingTop: pctHeight(1.6),
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    elevation: 12,
+  },
+  barButton: {
+    width: pctWidth(43),
+    height: pctHeight(6.2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: moderateScale(8),
+    borderRadius: moderateScale(12),
+  },
+  buyNow: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
+  addToCart: { backgroundColor: Colors.PRIMARY_COLOR },
+  barIcon: { width: moderateScale(20), height: moderateScale(20) },
+  barLabel: { fontFamily: Fonts.Medium, fontSize: moderateScale(16) },
+});

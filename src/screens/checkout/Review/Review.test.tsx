@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { REVIEWS } from './data';
+import { Review } from './Review';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+};
+jest.mock('../../../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+
+const chip = (name: string) => screen.getByRole('radio', { name });
+const checkedChips = () =>
+  screen.getAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel);
+
+describe('Review', () => {
+  it('keeps one star chip at most, and a press on the chosen one keeps it', () => {
+    render(<Review />);
+    expect(screen.getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual([
+      '5',
+      '4',
+      '3',
+      '2',
+      '1',
+    ]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+
+    fireEvent.press(chip('5'));
+    fireEvent.press(chip('3'));
+    expect(checkedChips()).toEqual(['3']);
+    fireEvent.press(chip('3'));
+    expect(checkedChips()).toEqual(['3']);
+  });
+
+  it('shows all six reviews whatever chip is chosen', () => {
+    render(<Review />);
+    fireEvent.press(chip('1'));
+    expect(screen.getAllByText(/^(Maribel|Tovah|Priya|Osric|Linnea) /)).toHaveLength(6);
+    expect(screen.getAllByText(REVIEWS[0].title)).toHaveLength(3);
+    // The four blanks between likes and age are kept.
+    expect(screen.getAllByText('729    6 days ago', { normalizer: (text) => text })).toHaveLength(
+      3,
+    );
+    expect(screen.getByText('347    6 weeks ago', { normalizer: (text) => text })).toBeTruthy();
+  });
+
+  it('goes back from the header arrow and opens nothing else', () => {
+    render(<Review />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
