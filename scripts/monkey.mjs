@@ -10,8 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+import { ROUTE_ROADS, walkRoad } from '../e2e/roads.mjs';
 import { serve } from '../e2e/serve.mjs';
-import { ROADS } from './monkey-roads.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -79,6 +79,8 @@ const ROUTES = [
   'AllCategories',
 ];
 const TABS = ['Home', 'Category', 'Basket', 'Order', 'Profile'];
+const ROADS = Object.entries(ROUTE_ROADS);
+const RELAUNCH_EVERY = 150;
 
 /** mulberry32: small, fast and the same on every machine. */
 function random(seed) {
@@ -228,6 +230,7 @@ async function walk(browser, seed, counts, reached) {
   const history = [];
   const log = (text) => history.push(`#${history.length + 1} ${text}`);
   const origin = `http://127.0.0.1:${PORT}`;
+  let launches = 0;
 
   const relaunch = async (why) => {
     log(`(re)launch: ${why}`);
@@ -239,18 +242,16 @@ async function walk(browser, seed, counts, reached) {
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 20_000 });
-    const road = ROADS[(seed + counts.launches++) % ROADS.length];
-    for (const [role, name] of road.steps) {
-      log(`road "${road.name}": ${role} "${name}"`);
-      const target = page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
-      await target.tap({ timeout: 10_000 });
-      await page.waitForTimeout(150);
-    }
+    // Scripted starts take the walk to routes that random taps rarely find.
+    const [name, road] = ROADS[(seed * 7 + launches++) % ROADS.length];
+    log(`road to ${name}: ${road.map(([, label]) => label).join(' → ') || '(none)'}`);
+    await walkRoad(page, road);
   };
 
   try {
     await relaunch('start');
     for (let i = 0; i < STEPS; i++) {
+      if (i > 0 && i % RELAUNCH_EVERY === 0) await relaunch('next road');
       await step(page, cdp, next, log);
       counts.steps++;
       if (!page.url().startsWith(origin)) {
@@ -294,7 +295,7 @@ function build() {
 if (!argv.includes('--skip-build')) build();
 const server = await serve(DIST, PORT);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const counts = { steps: 0, launches: 0 };
+const counts = { steps: 0 };
 const reached = { routes: new Set(), tabs: new Set() };
 let failed = false;
 try {
