@@ -267,3 +267,18 @@ test.describe('Product page and reviews', () => {
     await expectRows(page, ROWS);
   });
 });
+
+test.describe('Product page from an order row', () => {
+  test('shows the row’s picture and leaves the name and prices empty', async ({ page }) => {
+    await openShop(page);
+    const v = visible(page);
+    await v.role('tab', 'Order').click();
+    await v.button('Kissan Jam').first().click();
+    await expect(v.role('checkbox', 'Wishlist')).toBeVisible();
+    await expect(v.text('9,742 Sold')).toBeVisible();
+    await expect(page.getByText('₹', { exact: false }).filter({ visible: true })).toHaveCount(0);
+    await shot(page, '53-product-order-row');
+    await v.button('Buy Now').click();
+    await expect(v.role('heading', 'Checkout')).toBeVisible();
+  });
+});
