@@ -2,7 +2,8 @@
 // control, swipes a scrollable, presses the browser's back, or types a hard text into a
 // field; after each step the page must show no error, must not be blank, and must still
 // offer a control. Usage:
-//   npm run monkey [-- --seeds 10] [-- --steps 2000] [-- --seed 7] [-- --dist dist] [-- --skip-build]
+//   npm run monkey [-- --seeds 10] [-- --steps 2000] [-- --seed 7] [-- --parallel 4]
+//                  [-- --dist dist] [-- --skip-build] [-- --require-all-routes]
 import { execFileSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -298,19 +299,29 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 const counts = { steps: 0 };
 const reached = { routes: new Set(), tabs: new Set() };
 let failed = false;
+const PARALLEL = Math.max(1, Number(option('--parallel', 2)));
 try {
-  for (const seed of SEEDS) {
-    const { problems, history } = await walk(browser, seed, counts, reached);
-    if (problems.length) {
-      failed = true;
-      console.log(`\nSeed ${seed} failed: ${problems.join('; ')}`);
-      console.log(`Replay with: npm run monkey -- --seed ${seed} --steps ${STEPS}`);
-      console.log('Last 20 steps:');
-      for (const line of history.slice(-20)) console.log(`  ${line}`);
-    } else {
-      console.log(`seed ${seed}: ${STEPS} steps, no fault`);
+  // Seeds run side by side in their own browser contexts; each stays reproducible.
+  const queue = [...SEEDS];
+  const worker = async () => {
+    for (let seed = queue.shift(); seed !== undefined; seed = queue.shift()) {
+      const { problems, history } = await walk(browser, seed, counts, reached);
+      if (problems.length) {
+        failed = true;
+        console.log(
+          [
+            `\nSeed ${seed} failed: ${problems.join('; ')}`,
+            `Replay with: npm run monkey -- --seed ${seed} --steps ${STEPS}`,
+            'Last 20 steps:',
+            ...history.slice(-20).map((line) => `  ${line}`),
+          ].join('\n'),
+        );
+      } else {
+        console.log(`seed ${seed}: ${STEPS} steps, no fault`);
+      }
     }
-  }
+  };
+  await Promise.all(Array.from({ length: Math.min(PARALLEL, SEEDS.length) }, worker));
 } finally {
   await browser.close();
   server.close();
