@@ -86,7 +86,9 @@ const styles = StyleSheet.create({
     height: moderateScale(50),
     color: '#000',
     fontSize: moderateScale(14.5),
-    // The grey box is the field's frame; the browser's focus ring would square it off.
+    // The grey box is the field's frame; the browser's focus ring would square it off. A zero
+    // width alone still leaves the 'auto' ring, so the style goes too.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
