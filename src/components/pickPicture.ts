@@ -41,7 +41,8 @@ async function cropToSize(asset: ImagePicker.ImagePickerAsset): Promise<string> 
     .crop(centredCrop(width, height))
     .resize({ ...PICTURE_SIZE })
     .renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  // PNG keeps a transparent picture transparent; JPEG would put it on black.
+  const saved = await image.saveAsync({ format: SaveFormat.PNG });
   return saved.uri;
 }
 

@@ -20,9 +20,10 @@ jest.mock('../../../navigation/appNavigation', () => ({
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-// The manipulator records the crop it was asked for and saves to a fixed address.
+// The manipulator records the crop and save it was asked for and saves to a fixed address.
 const mockCrops: unknown[] = [];
 const mockResizes: unknown[] = [];
+const mockSaves: unknown[] = [];
 jest.mock('expo-image-manipulator', () => {
   const chain = {
     crop: (rect: unknown) => (mockCrops.push(rect), chain),
@@ -30,7 +31,10 @@ jest.mock('expo-image-manipulator', () => {
     renderAsync: async () => ({
       width: 300,
       height: 400,
-      saveAsync: async () => ({ uri: `file:///cropped-${mockCrops.length}.jpg` }),
+      saveAsync: async (options: unknown) => (
+        mockSaves.push(options),
+        { uri: `file:///cropped-${mockCrops.length}.jpg` }
+      ),
     }),
   };
   return {
@@ -71,6 +75,7 @@ beforeEach(() => {
   launch.mockReset();
   mockCrops.length = 0;
   mockResizes.length = 0;
+  mockSaves.length = 0;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   error = jest.spyOn(console, 'error');
 });
@@ -94,6 +99,8 @@ describe('upload', () => {
     );
     expect(mockCrops).toEqual([{ originX: 875, originY: 0, width: 2250, height: 3000 }]);
     expect(mockResizes).toEqual([PICTURE_SIZE]);
+    // PNG, so that a transparent picture does not come out on black.
+    expect(mockSaves).toEqual([expect.objectContaining({ format: 'png' })]);
     expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.jpg' });
     expect(picture()).toHaveStyle({ borderRadius: moderateScale(65) });
     expect(log).toHaveBeenCalledWith(expect.any(String), result);
