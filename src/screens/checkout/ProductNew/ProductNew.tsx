@@ -105,6 +105,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View>
+          {/* Holds pictures only, so it takes the keyboard focus itself to be scrolled by keys. */}
           <ScrollView
             ref={pager}
             horizontal
@@ -112,6 +113,9 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
             showsHorizontalScrollIndicator={false}
             onScroll={onPagerScroll}
             scrollEventThrottle={32}
+            focusable
+            role="region"
+            aria-label="Product pictures"
           >
             {PICTURE_PAGES.map((index) => (
               <View key={index} style={styles.page}>

@@ -12,10 +12,14 @@ export function PrivacyPolicy() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CommonHeader title="Privacy Policy" onPress={navigation.goBack} />
+      {/* Text only: the page takes the keyboard focus itself so that it can be scrolled by keys. */}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        focusable
+        role="region"
+        aria-label="Privacy Policy"
       >
         {POLICY_SECTIONS.map((section) => (
           <View key={section.heading}>
