@@ -137,10 +137,10 @@ describe('ProductCard', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductNew', { item: KETCHUP });
   });
 
-  it('leaves the picture inert when the card opens no product', () => {
+  it('leaves the picture inert when the card opens no product, announced as a picture', () => {
     renderCards([{ opensProduct: false }]);
     expect(screen.queryByRole('button', { name: 'Tomato Ketchup' })).toBeNull();
-    expect(screen.getByLabelText('Tomato Ketchup')).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'Tomato Ketchup' })).toBeOnTheScreen();
   });
 
   it('fills the heart while the id is absent when the list holds un-liked ids', () => {

@@ -62,6 +62,9 @@ export const ProductCard = memo(function ProductCard({
       resizeMode={imageFit}
       // Android decodes the file at the frame's size instead of its own.
       resizeMethod="resize"
+      // Where it opens nothing it is a picture of its own, announced by the product's name.
+      accessible={!opensProduct}
+      role={opensProduct ? undefined : 'img'}
       aria-label={opensProduct ? undefined : name}
     />
   );
