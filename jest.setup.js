@@ -10,5 +10,10 @@ require('react-native-gesture-handler/jestSetup');
 const mockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default;
 mockNativeMethods.measureInWindow = jest.fn((callback) => callback(0, 0, 100, 40));
 
-// Icon fonts load asynchronously; in tests they are simply there, so glyphs render at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Fonts load asynchronously; in tests they are simply there, so glyphs render at once.
+jest.mock('expo-font', () => ({
+  __esModule: true,
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));

@@ -1,30 +1,45 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 import { RootNavigator, SPLASH_DURATION_MS } from './RootNavigator';
 
 describe('splash gate', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('shows the splash for 4000 ms, then the onboarding alone', async () => {
     render(<RootNavigator />);
     expect(screen.getByRole('img', { name: 'Fennora' })).toBeOnTheScreen();
 
-    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
+    // The fonts load behind the splash; their promise settles between timer ticks.
+    await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
     expect(screen.getByRole('img', { name: 'Fennora' })).toBeOnTheScreen();
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByRole('img', { name: 'Fennora' })).toBeNull();
     expect(await screen.findByText('Find the item you’ve been looking for ')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Skip' })).toHaveLength(3);
   });
 
-  it('holds the splash until the fonts are in', () => {
-    const { rerender } = render(<RootNavigator fontsReady={false} />);
+  it('loads the fonts only once the splash is up, and holds the splash until they are in', async () => {
+    let fontsIn: () => void = () => undefined;
+    const load = jest
+      .spyOn(Font, 'loadAsync')
+      .mockImplementation(() => new Promise<void>((resolve) => (fontsIn = resolve)));
+    render(<RootNavigator />);
+    expect(load).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByRole('img', { name: 'Fennora' }), 'load');
+    expect(load).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS * 2));
     expect(screen.getByRole('img', { name: 'Fennora' })).toBeOnTheScreen();
-    rerender(<RootNavigator fontsReady />);
+
+    await act(async () => fontsIn());
     expect(screen.queryByRole('img', { name: 'Fennora' })).toBeNull();
+    load.mockRestore();
   });
 
   it('clears its timer when the navigator goes away', () => {

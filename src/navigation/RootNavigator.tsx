@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { linking } from './linking';
 import {
@@ -42,18 +42,19 @@ import {
 } from './screens';
 import { SplashScreen } from './SplashScreen';
 import type { RootStackParamList } from './types';
+import { useFontsOnceStarted } from './useFontsOnceStarted';
 
 export const SPLASH_DURATION_MS = 4000;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-interface RootNavigatorProps {
-  /** Keeps the splash up until the fonts are in, so text never changes face once shown. */
-  fontsReady?: boolean;
-}
+/** If the splash picture never reports that it is up, later work starts anyway after this. */
+const SPLASH_PAINT_FALLBACK_MS = 1000;
 
-export function RootNavigator({ fontsReady = true }: RootNavigatorProps) {
+export function RootNavigator() {
   const [splashTimerDone, setSplashTimerDone] = useState(false);
+  const [splashShown, setSplashShown] = useState(false);
+  const markSplashShown = useCallback(() => setSplashShown(true), []);
 
   // One timer, started at the first showing only. Cleared on unmount so it never fires
   // into a navigator that is gone.
@@ -62,14 +63,20 @@ export function RootNavigator({ fontsReady = true }: RootNavigatorProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  // The splash is up for four seconds: time enough to fetch every screen behind it, once it
-  // has been painted, so that no later tap waits for code.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      setTimeout(() => void preloadScreens(), 0);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    const timer = setTimeout(markSplashShown, SPLASH_PAINT_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [markSplashShown]);
+
+  // Nothing competes with the splash picture for the network or the main thread. Once it is
+  // up, its four seconds are time enough to load the fonts and every screen's code, so that
+  // no text changes face and no later tap waits for code.
+  const fontsReady = useFontsOnceStarted(splashShown);
+  useEffect(() => {
+    if (!splashShown) return;
+    const timer = setTimeout(() => void preloadScreens(), 0);
+    return () => clearTimeout(timer);
+  }, [splashShown]);
 
   const showSplash = !splashTimerDone || !fontsReady;
 
@@ -77,7 +84,11 @@ export function RootNavigator({ fontsReady = true }: RootNavigatorProps) {
     <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Fennora' }}>
       {/* The order of registration matters: the first route is where the stack starts. */}
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {showSplash && <Stack.Screen name="SplashScreen" component={SplashScreen} />}
+        {showSplash && (
+          <Stack.Screen name="SplashScreen">
+            {() => <SplashScreen onShown={markSplashShown} />}
+          </Stack.Screen>
+        )}
         <Stack.Screen name="Next" component={Next} />
         <Stack.Screen name="SignHome" component={SignHome} />
         <Stack.Screen name="SignIn" component={SignIn} />

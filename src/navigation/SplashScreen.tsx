@@ -2,7 +2,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry, moderateScale } from '../theme';
 
-export function SplashScreen() {
+interface SplashScreenProps {
+  /** Called once the picture is on screen (or could not be loaded). */
+  onShown?: () => void;
+}
+
+export function SplashScreen({ onShown }: SplashScreenProps) {
   return (
     <View style={styles.container}>
       <Image
@@ -13,6 +18,8 @@ export function SplashScreen() {
         accessible
         aria-label="Fennora"
         role="img"
+        onLoad={onShown}
+        onError={onShown}
       />
     </View>
   );

@@ -30,7 +30,9 @@ export const EditProfile = lazyScreen(() =>
   import('../screens/profile/EditProfile/EditProfile').then((m) => m.EditProfile),
 );
 export const Erecipt = lazyScreen(() =>
-  import('../screens/checkout/Erecipt/Erecipt').then((m) => m.Erecipt),
+  Promise.all([import('../screens/checkout/Erecipt/Erecipt'), import('./withMenus')]).then(
+    ([m, w]) => w.withMenus(m.Erecipt),
+  ),
 );
 export const ForgetPassword = lazyScreen(() =>
   import('../screens/account/ForgetPassword/ForgetPassword').then((m) => m.ForgetPassword),
@@ -106,7 +108,9 @@ export const SpecialOffer = lazyScreen(() =>
   import('../screens/catalogue/SpecialOffer/SpecialOffer').then((m) => m.SpecialOffer),
 );
 export const TrackOrder = lazyScreen(() =>
-  import('../screens/orders/TrackOrder/TrackOrder').then((m) => m.TrackOrder),
+  Promise.all([import('../screens/orders/TrackOrder/TrackOrder'), import('./withMenus')]).then(
+    ([m, w]) => w.withMenus(m.TrackOrder),
+  ),
 );
 
 const ALL = [
