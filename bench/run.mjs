@@ -86,14 +86,22 @@ async function waitForNewText(page, text) {
     for (let i = 0; i < snap.snapshotLength; i++) {
       if (shown(snap.snapshotItem(i))) before.add(snap.snapshotItem(i));
     }
+    // Look again only after the page changed, so the probe itself costs next to nothing.
     window.__newText = new Promise((done) => {
+      let dirty = true;
+      const observer = new MutationObserver(() => (dirty = true));
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       const check = () => {
-        const now = matches();
-        for (let i = 0; i < now.snapshotLength; i++) {
-          const el = now.snapshotItem(i);
-          if (!before.has(el) && shown(el)) {
-            requestAnimationFrame(() => done(performance.now()));
-            return;
+        if (dirty) {
+          dirty = false;
+          const now = matches();
+          for (let i = 0; i < now.snapshotLength; i++) {
+            const el = now.snapshotItem(i);
+            if (!before.has(el) && shown(el)) {
+              observer.disconnect();
+              requestAnimationFrame(() => done(performance.now()));
+              return;
+            }
           }
         }
         requestAnimationFrame(check);
@@ -267,11 +275,11 @@ async function appRun(browser, withHeap) {
   return { ...load, tapProduct, tapBasket, ...scroll, homePictureBytes, ...heap };
 }
 
-/** The title of the Basket's first row, read from its sample data. */
+/** The title of the cart's first row, read from its sample data. */
 async function firstCartTitle() {
-  const source = readFileSync(join(root, 'src/screens/checkout/Basket/data.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src/components/cartRows.ts'), 'utf8');
   const match = source.match(/title:\s*'([^']+)'/);
-  if (!match) throw new Error('No cart row title found in the Basket data');
+  if (!match) throw new Error('No cart row title found in the cart rows');
   return match[1];
 }
 

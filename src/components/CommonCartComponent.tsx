@@ -117,7 +117,7 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
   const sheetRef = useRef<SheetHandle>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   // The sheet draws above every screen on the web: hide it while another screen covers this one.
-  const focused = useScreenFocused();
+  const focused = useScreenFocused(sheetOpen);
 
   const handleIncrement = useCallback((row: OrderItem) => dispatch({ type: 'increment', row }), []);
   const handleDecrement = useCallback((row: OrderItem) => dispatch({ type: 'decrement', row }), []);

@@ -27,7 +27,7 @@ export function CustomDropdown({
   const [selected, setSelected] = useState('');
   // The modal draws above every screen on the web, so it hides while another screen covers
   // this one and comes back, still open, when the shopper returns.
-  const focused = useScreenFocused();
+  const focused = useScreenFocused(open);
 
   const toggleDropdown = useCallback(() => setOpen((isOpen) => !isOpen), []);
   const handleOptionSelect = useCallback((option: string) => {
