@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SearchBar } from '../../../components/SearchBar';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import { CATEGORIES } from './data';
-import { SearchBar } from './SearchBar';
 
 const keyExtractor = (item: CategoryItem) => item.id;
 
@@ -52,7 +52,12 @@ export function Category() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <SearchBar value={search} onChangeText={setSearch} onOpenFilter={openSort} />
+          <SearchBar
+            value={search}
+            onChangeText={setSearch}
+            onOpenFilter={openSort}
+            style={styles.search}
+          />
         }
       />
     </SafeAreaView>
@@ -82,6 +87,7 @@ const CategoryTile = memo(function CategoryTile({ item, onOpen }: CategoryTilePr
 });
 
 const styles = StyleSheet.create({
+  search: { width: pctWidth(92), marginBottom: moderateScale(14) },
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   titleArea: {
     width: pctWidth(96),

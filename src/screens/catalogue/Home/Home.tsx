@@ -5,9 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonOffer } from '../../../components/CommonOffer';
 import { PopularChips } from '../../../components/PopularChips';
 import { ProductCard } from '../../../components/ProductCard';
+import { SearchBar } from '../../../components/SearchBar';
 import { useWishlist, type Wishlist } from '../../../components/wishlist';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, moderateScale } from '../../../theme';
+import { Colors, Fonts, moderateScale } from '../../../theme';
 import type { CategoryItem, ProductItem } from '../../../types/rows';
 import {
   CAROUSEL_SLIDES,
@@ -20,7 +21,7 @@ import {
   type TopCategoryItem,
 } from './data';
 import { HomeCarousel } from './HomeCarousel';
-import { CategoryShortcuts, HeadingRow, HomeHeader, SearchBar, TopCategoryRow } from './HomeParts';
+import { CategoryShortcuts, HeadingRow, HomeHeader, TopCategoryRow } from './HomeParts';
 
 type Heading = 'Special Offers' | 'Most Popular' | 'Top Categories' | 'New Arrival';
 
@@ -120,7 +121,14 @@ export function Home() {
     (section: Section) => {
       switch (section.kind) {
         case 'search':
-          return <SearchBar value={search} onChangeText={setSearch} onFilter={openSort} />;
+          return (
+            <SearchBar
+              value={search}
+              onChangeText={setSearch}
+              onOpenFilter={openSort}
+              inputStyle={styles.searchText}
+            />
+          );
         case 'heading':
           return <SectionHeading title={section.title} onSeeAll={seeAll} />;
         case 'carousel':
@@ -183,6 +191,7 @@ const SectionHeading = memo(function SectionHeading({
 });
 
 const styles = StyleSheet.create({
+  searchText: { fontFamily: Fonts.Regular, fontSize: moderateScale(16) },
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: moderateScale(24) },
   productRow: { flexDirection: 'row', justifyContent: 'space-evenly' },

@@ -1,6 +1,5 @@
-import { AntDesign } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
@@ -45,45 +44,6 @@ export const HomeHeader = memo(function HomeHeader({
           <Image source={ImageRegistry.NotificationTop} style={styles.headerIcon} />
         </TouchableOpacity>
       </View>
-    </View>
-  );
-});
-
-interface SearchBarProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  onFilter: () => void;
-}
-
-/** The search field keeps what is typed; nothing searches or filters with it. */
-export const SearchBar = memo(function SearchBar({
-  value,
-  onChangeText,
-  onFilter,
-}: SearchBarProps) {
-  return (
-    <View style={styles.search}>
-      <AntDesign name="search1" size={21} color="#231F1E" />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="Search"
-        placeholderTextColor={Colors.LIGHT_GRAY}
-        aria-label="Search"
-        style={styles.searchInput}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-      />
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={onFilter}
-        accessibilityRole="button"
-        aria-label="Sort & Filter"
-        hitSlop={8}
-      >
-        <Image source={ImageRegistry.searchbox} style={styles.filter} />
-      </TouchableOpacity>
     </View>
   );
 });
@@ -196,27 +156,6 @@ const styles = StyleSheet.create({
   headerIcons: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { width: moderateScale(46), height: moderateScale(46) },
   bell: { marginLeft: moderateScale(15) },
-  search: {
-    width: PAGE_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: moderateScale(50),
-    paddingHorizontal: moderateScale(14),
-    marginTop: moderateScale(6),
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GRAY,
-    borderRadius: moderateScale(12),
-  },
-  searchInput: {
-    flex: 1,
-    height: '100%',
-    marginHorizontal: moderateScale(10),
-    color: Colors.BLACK,
-    fontFamily: Fonts.Regular,
-    fontSize: moderateScale(16),
-  },
-  filter: { width: moderateScale(25), height: moderateScale(25) },
   headingRow: {
     width: PAGE_WIDTH,
     alignSelf: 'center',
