@@ -1,18 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePopupMenu } from '../../../components/usePopupMenu';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -33,28 +23,6 @@ import {
   type ReceiptLine,
   type ReceiptRow,
 } from './data';
-
-/**
- * Closes the menu on the system back action (Escape on the web) while it shows; the menu
- * facility leaves that to the screen.
- */
-function useCloseOnBack(open: boolean, close: () => void) {
-  useEffect(() => {
-    if (!open) return undefined;
-    if (Platform.OS === 'web') {
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') close();
-      };
-      document.addEventListener('keydown', onKey);
-      return () => document.removeEventListener('keydown', onKey);
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, close]);
-}
 
 function ItemCard({ line }: { line: ReceiptLine }) {
   return (
@@ -86,13 +54,7 @@ function AmountRow({ row }: { row: ReceiptRow }) {
 /** The e-receipt: fixed sample lines, amounts and payment, with a share/download/print menu. */
 export function Erecipt() {
   const navigation = useAppNavigation();
-  const isFocused = useIsFocused();
-  const [visible, setVisible] = useState(false);
-
-  const showMenu = useCallback(() => setVisible(true), []);
-  const hideMenu = useCallback(() => setVisible(false), []);
-  const menuOpen = visible && isFocused;
-  useCloseOnBack(menuOpen, hideMenu);
+  const { shown: menuOpen, show: showMenu, hide: hideMenu } = usePopupMenu();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>

@@ -1,11 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import {
-  BackHandler,
   Image,
   type LayoutChangeEvent,
-  Platform,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -17,6 +14,7 @@ import {
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePopupMenu } from '../../../components/usePopupMenu';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -61,34 +59,12 @@ function MenuBelowButton({ style, children, layouts, onLayout }: MenuRendererPro
 /** Order tracking: one fixed order, its four-step progress and its status timeline. */
 export function TrackOrder() {
   const navigation = useAppNavigation();
-  const isFocused = useIsFocused();
-  const [menuOpen, setMenuOpen] = useState(false);
-
-  const showMenu = useCallback(() => setMenuOpen(true), []);
-  const hideMenu = useCallback(() => setMenuOpen(false), []);
+  const { shown: menuShown, show: showMenu, hide: hideMenu } = usePopupMenu();
   // Opens My Order above this page; the menu stays open underneath and is back on return.
   const cancelOrder = useCallback(() => {
     navigation.navigate('Order');
     return false;
   }, [navigation]);
-
-  // The system back action (and Escape in a browser) closes an open menu before anything else.
-  const menuShown = menuOpen && isFocused;
-  useEffect(() => {
-    if (!menuShown) return undefined;
-    if (Platform.OS === 'web') {
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') hideMenu();
-      };
-      document.addEventListener('keydown', onKey);
-      return () => document.removeEventListener('keydown', onKey);
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      hideMenu();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [menuShown, hideMenu]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
