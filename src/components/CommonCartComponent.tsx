@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type ComponentRef, memo, useCallback, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useReducer, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -9,7 +9,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
 import {
   Colors,
@@ -21,10 +20,8 @@ import {
   pctWidth,
 } from '../theme';
 import type { OrderItem } from '../types/rows';
+import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
-import { useScreenFocused } from './useScreenFocused';
-
-type SheetHandle = ComponentRef<typeof RBSheet>;
 
 export interface CommonCartComponentProps {
   /**
@@ -114,10 +111,7 @@ const keyExtractor = (row: OrderItem) => row.id;
  */
 export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponentProps) {
   const [state, dispatch] = useReducer(cartReducer, CART_ROWS, initialCartState);
-  const sheetRef = useRef<SheetHandle>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // The sheet draws above every screen on the web: hide it while another screen covers this one.
-  const focused = useScreenFocused(sheetOpen);
+  const sheetRef = useRef<BottomSheetHandle>(null);
 
   const handleIncrement = useCallback((row: OrderItem) => dispatch({ type: 'increment', row }), []);
   const handleDecrement = useCallback((row: OrderItem) => dispatch({ type: 'decrement', row }), []);
@@ -134,13 +128,8 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
     handleCloseBottomSheet();
   }, [handleCloseBottomSheet]);
 
-  // The sheet keeps the first callbacks it is given for its drag gesture, so these stay stable.
-  const onSheetOpen = useCallback(() => setSheetOpen(true), []);
-  const onSheetClosed = useCallback(() => {
-    setSheetOpen(false);
-    // A drag down or a tap on the mask closes without "Cancel": nothing stays pending.
-    dispatch({ type: 'close' });
-  }, []);
+  // A drag down or a tap on the mask closes without "Cancel": nothing stays pending.
+  const onSheetClosed = useCallback(() => dispatch({ type: 'close' }), []);
 
   const renderItem = useCallback<ListRenderItem<OrderItem>>(
     ({ item }) => (
@@ -169,19 +158,12 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
         aria-label="Cart"
       />
 
-      <RBSheet
+      <BottomSheet
         ref={sheetRef}
         height={pctHeight(30)}
-        draggable
-        closeOnPressMask
-        onOpen={onSheetOpen}
-        onClose={onSheetClosed}
-        customModalProps={{ visible: sheetOpen && focused }}
-        customStyles={{
-          wrapper: styles.mask,
-          container: styles.sheet,
-          draggableIcon: styles.handle,
-        }}
+        cornerRadius={20}
+        maskColor="rgba(0,0,0,0.5)"
+        onClosed={onSheetClosed}
       >
         <View style={styles.sheetContent} role="dialog" aria-label="Remove from cart">
           <Text style={styles.question}>
@@ -210,7 +192,7 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
             </TouchableOpacity>
           </View>
         </View>
-      </RBSheet>
+      </BottomSheet>
     </View>
   );
 }
@@ -281,9 +263,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mask: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  handle: { backgroundColor: '#BDC3C7', width: W * 0.1 },
   sheetContent: { flex: 1, justifyContent: 'space-evenly' },
   question: {
     color: '#000',

@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useIsFocused } from '@react-navigation/native';
-import { type ComponentRef, memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -10,9 +9,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
@@ -52,11 +51,9 @@ const MenuRow = memo(function MenuRow({ row, onPress }: MenuRowProps) {
 /** The Profile tab: picture, name, e-mail, the settings menu and logout. */
 export function Profile() {
   const navigation = useAppNavigation();
-  const isFocused = useIsFocused();
   // The picked picture, empty until the shopper picks one; `upload` opens the gallery.
   const { picture, upload } = useProfilePicture();
-  const [logoutOpen, setLogoutOpen] = useState(false);
-  const logoutRef = useRef<ComponentRef<typeof RBSheet>>(null);
+  const logoutRef = useRef<BottomSheetHandle>(null);
 
   // Every row hands itself along; the screens it opens do not read it.
   const handlerClick = useCallback(
@@ -119,20 +116,7 @@ export function Profile() {
         </View>
       </ScrollView>
 
-      <RBSheet
-        ref={logoutRef}
-        height={pctHeight(28)}
-        draggable
-        closeOnPressMask
-        onOpen={() => setLogoutOpen(true)}
-        onClose={() => setLogoutOpen(false)}
-        customModalProps={{ visible: logoutOpen && isFocused }}
-        customStyles={{
-          wrapper: styles.sheetBackdrop,
-          container: styles.sheet,
-          draggableIcon: styles.handle,
-        }}
-      >
+      <BottomSheet ref={logoutRef} height={pctHeight(28)} cornerRadius={15} maskColor="#000000AA">
         <View style={styles.sheetContent} role="dialog" aria-label="Logout" testID="logout-sheet">
           <Text role="heading" style={styles.sheetTitle}>
             Logout
@@ -160,7 +144,7 @@ export function Profile() {
             </TouchableOpacity>
           </View>
         </View>
-      </RBSheet>
+      </BottomSheet>
     </SafeAreaView>
   );
 }
@@ -215,9 +199,6 @@ const styles = StyleSheet.create({
   chevron: { marginLeft: 'auto' },
   logout: { color: 'red', fontSize: 16, fontFamily: Fonts.Regular },
   logoutLabel: { marginLeft: 20 },
-  sheetBackdrop: { backgroundColor: '#000000AA' },
-  sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  handle: { backgroundColor: '#BDC3C7', width: W * 0.1 },
   sheetContent: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   sheetTitle: { color: 'red', fontSize: pctFont(2.4), fontFamily: Fonts.Bold, textAlign: 'center' },
   hairline: { width: W * 0.9, borderBottomWidth: 0.5, borderBottomColor: '#A6ACAF' },
