@@ -3,7 +3,7 @@
 // ratios hold on a noisy machine. Usage: npm run bench [-- --runs 5] [-- --skip-build]
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -172,11 +172,16 @@ async function visibleButton(page, name) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 }
 
+/** Walks into the shop; returns when the sign-in form handed over to it. */
 async function enterShop(page) {
   await (await visibleButton(page, 'Skip')).tap({ timeout: 20_000 });
   await (await visibleButton(page, 'Sign In')).tap();
-  await (await visibleButton(page, 'Sign In')).tap();
+  const signInForm = await visibleButton(page, 'Sign In');
+  await signInForm.waitFor();
+  const at = Date.now();
+  await signInForm.tap();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
+  return at;
 }
 
 /** The first product card on Home: its heart is named after the product. */
@@ -242,8 +247,7 @@ async function appRun(browser, withHeap) {
   const { context, page, cdp, responses } = await openPage(browser);
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
   const load = await firstLoad(page, responses);
-  await enterShop(page);
-  const shellAt = Date.now();
+  const shellAt = await enterShop(page);
   await page.waitForTimeout(1500);
 
   const product = await firstHomeProduct(page);
@@ -252,9 +256,17 @@ async function appRun(browser, withHeap) {
   await page.waitForTimeout(800);
 
   const scroll = await scrollHome(page, cdp);
-  const homePictureBytes = responses
-    .filter((r) => r.type === 'image' && r.at >= shellAt)
-    .reduce((sum, r) => sum + r.bytes, 0);
+  // Sized from the export itself: the web build loads pictures through image elements,
+  // whose bodies the browser does not hand back to the test.
+  const homePictures = new Set(
+    responses
+      .filter((r) => r.at >= shellAt && new URL(r.url).pathname.endsWith('.png'))
+      .map((r) => decodeURIComponent(new URL(r.url).pathname)),
+  );
+  const homePictureBytes = [...homePictures].reduce(
+    (sum, path) => sum + statSync(join(APP_DIST, path)).size,
+    0,
+  );
 
   const basketTab = page.getByRole('tab', { name: 'Basket' });
   const firstCartRow = await firstCartTitle();

@@ -264,8 +264,10 @@ async function walk(browser, seed, counts, reached) {
       reached.routes.add(where.route);
       if (where.tab) reached.tabs.add(where.tab);
       let view = await page.evaluate(survey);
-      // A screen may still be sliding in; only a lasting blank or dead end is a fault.
-      for (let wait = 0; wait < 10 && (view.blank || view.controls.length === 0); wait++) {
+      // A screen may still be sliding in, and a back into an earlier page of the app's
+      // history reloads it, splash and all: only a blank or dead end lasting longer than the
+      // splash is a fault.
+      for (let wait = 0; wait < 30 && (view.blank || view.controls.length === 0); wait++) {
         await page.waitForTimeout(200);
         view = await page.evaluate(survey);
       }
