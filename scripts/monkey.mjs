@@ -98,7 +98,8 @@ function random(seed) {
 /** Runs in the page: what a shopper could touch, scroll or type into right now. */
 function survey() {
   const CONTROL =
-    '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],button,a[href]';
+    '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],' +
+    '[role=menuitem],[role=option],[role=slider],button,a[href]';
   const onTop = (el) => {
     const box = el.getBoundingClientRect();
     if (box.width < 2 || box.height < 2) return null;
@@ -247,6 +248,9 @@ async function walk(browser, seed, counts, reached) {
     const [name, road] = ROADS[(seed * 7 + launches++) % ROADS.length];
     log(`road to ${name}: ${road.map(([, label]) => label).join(' → ') || '(none)'}`);
     await walkRoad(page, road);
+    const where = whereabouts(page.url());
+    reached.routes.add(where.route);
+    if (where.tab) reached.tabs.add(where.tab);
   };
 
   try {
