@@ -35,14 +35,26 @@ function ScreenBoundary({ children }: { children: React.ReactNode }) {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => (loading ??= load());
+  // Once the code is in, screens render it directly: going through `lazy` would still
+  // suspend once and paint the blank fallback before the screen.
+  let loaded: ComponentType<P> | undefined;
+  const preload = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
   const Lazy = lazy(async () => ({ default: await preload() }));
   function Screen(props: P) {
+    const Ready = loaded;
     return (
       <ScreenBoundary>
-        <Suspense fallback={<Blank />}>
-          <Lazy {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<Blank />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </ScreenBoundary>
     );
   }
