@@ -535,7 +535,7 @@ function codeBoxes(cx, cy, digits, box, gap, { fill = '#fff', stroke = ORANGE, i
 // box (viewBox) and px the output width; heights follow the aspect.
 // Sizes are 3x the largest size a screen shows the picture at.
 // ---------------------------------------------------------------------------
-const P = {}; // key -> () => spec
+const P = {}; // key -> () => plan
 const PHOTO_QUALITY = { colours: 256 };
 
 /* ---- splash & brand ---- */
@@ -1901,10 +1901,10 @@ const HOME_BUDGET = 1.5 * 1024 * 1024;
 async function render(key) {
   defs = [];
   idCounter = 0;
-  const spec = P[key]();
-  const px = spec.px;
-  const pxH = Math.round((px * spec.h) / spec.w);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${pxH}" viewBox="0 0 ${spec.w} ${spec.h}"><defs>${defs.join('')}</defs>${spec.body}</svg>`;
+  const plan = P[key]();
+  const px = plan.px;
+  const pxH = Math.round((px * plan.h) / plan.w);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${pxH}" viewBox="0 0 ${plan.w} ${plan.h}"><defs>${defs.join('')}</defs>${plan.body}</svg>`;
   const png = new Resvg(svg, {
     fitTo: { mode: 'width', value: px },
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Roboto' },
@@ -1918,7 +1918,7 @@ async function render(key) {
     .png({
       palette: true,
       quality: 80,
-      colours: spec.quality?.colours ?? 256,
+      colours: plan.quality?.colours ?? 256,
       compressionLevel: 9,
       effort: 10,
       dither: 1,
