@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { AccountPrompt } from '../../../components/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonInputComponent } from '../../../components/CommonInputComponent';
+import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
@@ -19,11 +19,9 @@ import {
 /** The sign-in form. Nothing is checked: "Sign In" opens the shop whatever was typed. */
 export function SignIn() {
   const navigation = useAppNavigation();
-  const [form, setForm] = useState({ email: '', password: '' });
+  const { form, setEmail, setPassword } = useCredentials();
   const [rememberMe, setRememberMe] = useState(false);
 
-  const setEmail = useCallback((email: string) => setForm((f) => ({ ...f, email })), []);
-  const setPassword = useCallback((password: string) => setForm((f) => ({ ...f, password })), []);
   const toggleRememberMe = useCallback(() => setRememberMe((on) => !on), []);
 
   return (
@@ -40,21 +38,7 @@ export function SignIn() {
         <Text style={styles.subtitle}>
           Log in with your data that you intered during your registration.
         </Text>
-        <CommonInputComponent
-          icon={ImageRegistry.email}
-          placeholder="Enter your email"
-          value={form.email}
-          onChange={setEmail}
-          bottomLine
-        />
-        <CommonInputComponent
-          icon={ImageRegistry.password}
-          placeholder="Enter your password"
-          value={form.password}
-          onChange={setPassword}
-          hideEntry
-          bottomLine
-        />
+        <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
         <View style={styles.optionsRow}>
           <View style={styles.remember}>
             <GlyphCheckBox checked={rememberMe} onToggle={toggleRememberMe} label="Remember Me" />

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountPrompt } from '../../../components/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonInputComponent } from '../../../components/CommonInputComponent';
+import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
@@ -21,11 +21,9 @@ import {
 /** The sign-up form. Nothing is checked: "Sign Up" goes on to the code screen regardless. */
 export function SignUp() {
   const navigation = useAppNavigation();
-  const [form, setForm] = useState({ email: '', password: '' });
+  const { form, setEmail, setPassword } = useCredentials();
   const [termsAgreed, setTermsAgreed] = useState(false);
 
-  const setEmail = useCallback((email: string) => setForm((f) => ({ ...f, email })), []);
-  const setPassword = useCallback((password: string) => setForm((f) => ({ ...f, password })), []);
   const toggleTerms = useCallback(() => setTermsAgreed((on) => !on), []);
 
   return (
@@ -39,21 +37,7 @@ export function SignUp() {
           <Text style={styles.subtitle}>
             Please enter your valid data in order to create an account.
           </Text>
-          <CommonInputComponent
-            icon={ImageRegistry.email}
-            placeholder="Enter your email"
-            value={form.email}
-            onChange={setEmail}
-            bottomLine
-          />
-          <CommonInputComponent
-            icon={ImageRegistry.password}
-            placeholder="Enter your password"
-            value={form.password}
-            onChange={setPassword}
-            hideEntry
-            bottomLine
-          />
+          <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
           <View style={styles.termsRow}>
             <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
             <Text style={[styles.termsText, styles.termsLead]}>I agree with the </Text>
