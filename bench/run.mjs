@@ -165,7 +165,7 @@ async function floorRun(browser) {
   await page.waitForTimeout(500);
   const tap = await tapAndTime(page, page.getByRole('button', { name: 'Open' }), 'Second screen');
   await context.close();
-  return { ...load, tapProduct: tap, tapBasket: tap };
+  return { ...load, tapProduct: tap, tapProductAgain: tap, tapBasket: tap };
 }
 
 async function visibleButton(page, name) {
@@ -254,6 +254,10 @@ async function appRun(browser, withHeap) {
   const tapProduct = await tapAndTime(page, product.picture, product.name);
   await back(page);
   await page.waitForTimeout(800);
+  // The same tap again: what is left once the page's code, styles and pictures are warm.
+  const tapProductAgain = await tapAndTime(page, product.picture, product.name);
+  await back(page);
+  await page.waitForTimeout(800);
 
   const scroll = await scrollHome(page, cdp);
   // Sized from the export itself: the web build loads pictures through image elements,
@@ -284,7 +288,7 @@ async function appRun(browser, withHeap) {
     heap = { heapAfterOne: afterOne, heapAfterAll: afterAll, heapGrowth: afterAll - afterOne };
   }
   await context.close();
-  return { ...load, tapProduct, tapBasket, ...scroll, homePictureBytes, ...heap };
+  return { ...load, tapProduct, tapProductAgain, tapBasket, ...scroll, homePictureBytes, ...heap };
 }
 
 /** The title of the cart's first row, read from its sample data. */
@@ -308,6 +312,7 @@ const ROWS = [
   ['JS of first load, gzip (KB)', 'jsGzip', (v) => v / 1024, 'ratio', 1.6],
   ['Splash picture painted (ms)', 'painted', (v) => v, 'ratio', 1.15],
   ['Tap: Home product → ProductNew (ms)', 'tapProduct', (v) => v, 'ratio', 1.5],
+  ['Tap: the same product again (ms)', 'tapProductAgain', (v) => v, 'ratio', 1.5],
   ['Tap: Basket tab → first row (ms)', 'tapBasket', (v) => v, 'ratio', 1.5],
   ['Home scroll: long tasks > 50 ms', 'longTasks', (v) => v, 'app', 0],
   ['Home scroll: longest task (ms)', 'longestTask', (v) => v, 'app', 50],
