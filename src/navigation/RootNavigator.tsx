@@ -74,7 +74,8 @@ export function RootNavigator() {
   const fontsReady = useFontsOnceStarted(splashShown);
   useEffect(() => {
     if (!splashShown) return;
-    const timer = setTimeout(() => void preloadScreens(), 0);
+    // Fetching ahead is a head start only: if it fails, a screen fetches again when opened.
+    const timer = setTimeout(() => preloadScreens().catch(() => undefined), 0);
     return () => clearTimeout(timer);
   }, [splashShown]);
 

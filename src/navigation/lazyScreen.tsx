@@ -39,10 +39,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   // suspend once and paint the blank fallback before the screen.
   let loaded: ComponentType<P> | undefined;
   const preload = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed fetch (the network dropped) is tried again the next time it is asked for.
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Lazy = lazy(async () => ({ default: await preload() }));
   function Screen(props: P) {
     const Ready = loaded;
