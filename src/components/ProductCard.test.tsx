@@ -4,18 +4,14 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { createAppNavigationMock } from '../testing/appNavigationMock';
 import type { ProductItem } from '../types/rows';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { createWishlist, handleIconPress } from './wishlist';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-};
+const mockNavigation = createAppNavigationMock();
 jest.mock('../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const KETCHUP: ProductItem = {

@@ -2,15 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
+import { createAppNavigationMock } from '../../testing/appNavigationMock';
 import { ForgetPasswordOtp } from './ForgetPasswordOtp/ForgetPasswordOtp';
 import { OTPVerification } from './OTPVerification/OTPVerification';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-};
+const mockNavigation = createAppNavigationMock();
 jest.mock('../../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 // Every TextInput shares one mocked `focus`; its call contexts tell which box was focused.

@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
+import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import { DEVICE_STYLES, pctWidth } from '../../../theme';
 import { Next } from './Next';
 import { nextStep, restingIndex } from './slideIndex';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-};
+const mockNavigation = createAppNavigationMock();
 jest.mock('../../../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const W = DEVICE_STYLES.SCREEN_WIDTH;

@@ -1,14 +1,10 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
+import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import { POPULAR_PRODUCTS } from './data';
 import { MostPopular } from './MostPopular';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-};
+const mockNavigation = createAppNavigationMock();
 jest.mock('../../../navigation/appNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));

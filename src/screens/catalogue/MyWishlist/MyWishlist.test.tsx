@@ -1,14 +1,10 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
+import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import { WISHLIST } from './data';
 import { MyWishlist } from './MyWishlist';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-};
+const mockNavigation = createAppNavigationMock();
 jest.mock('../../../navigation/appNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));

@@ -1,18 +1,14 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import { AllCategories } from '../AllCategories/AllCategories';
 import { PRICE_STOPS } from './data';
 import { stepRange } from './PriceRangeSlider';
 import { selectCategory } from './selection';
 import { Sort } from './Sort';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-};
+const mockNavigation = createAppNavigationMock();
 jest.mock('../../../navigation/appNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));

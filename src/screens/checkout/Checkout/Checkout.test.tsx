@@ -1,14 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import { Basket } from '../Basket/Basket';
 import { Checkout } from './Checkout';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-};
+const mockNavigation = createAppNavigationMock();
 jest.mock('../../../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 beforeEach(() => {

@@ -4,16 +4,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/types';
+import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import { type ImageKey, ImageRegistry } from '../../../theme';
 import type { OrderItem, ProductItem } from '../../../types/rows';
 import { ProductNew } from './ProductNew';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-};
+const mockNavigation = createAppNavigationMock();
 jest.mock('../../../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

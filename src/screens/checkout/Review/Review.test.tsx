@@ -1,14 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import { REVIEWS } from './data';
 import { Review } from './Review';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-};
+const mockNavigation = createAppNavigationMock();
 jest.mock('../../../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const chip = (name: string) => screen.getByRole('radio', { name });
