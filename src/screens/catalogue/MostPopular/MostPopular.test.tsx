@@ -31,7 +31,20 @@ describe('MostPopular', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Tomato Ketchup' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductNew', {
-      item: POPULAR_PRODUCTS[4],
+      item: { ...POPULAR_PRODUCTS[4], id: '5', image: 'Ketchup' },
     });
+  });
+
+  it('lists the new arrivals, then four most popular products numbered on', () => {
+    expect(POPULAR_PRODUCTS.map(({ id, name, price }) => [id, name, price])).toEqual([
+      ['1', 'Nescafe Classic Coffee ', '₹129.00'],
+      ['2', 'Cheese Puffs Chips', '₹120.00'],
+      ['3', 'Radhuni Shemai-200 gm', '₹100.00'],
+      ['4', 'Fresh lettuce', '₹100/kg'],
+      ['5', ' Tomato Ketchup', '₹550.00'],
+      ['6', 'Trident Mint', '₹550.00'],
+      ['7', 'Kissan Jam', '₹550.00'],
+      ['8', 'Cadbury Dairy Milk', '₹550.00'],
+    ]);
   });
 });

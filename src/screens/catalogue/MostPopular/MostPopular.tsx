@@ -1,44 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { PopularProducts } from './PopularProducts';
 
-import { CommonHeader } from '../../../components/CommonHeader';
-import { PopularChips } from '../../../components/PopularChips';
-import { useWishlist } from '../../../components/wishlist';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, moderateScale } from '../../../theme';
-import { POPULAR_CHIPS, POPULAR_PRODUCTS } from './data';
-import { ProductGrid } from './ProductGrid';
-
-/** The popular products in full, under the popular chips (which filter nothing). */
+/** Every popular product, reached from Home's "See All", carousel and banners. */
 export function MostPopular() {
-  const navigation = useAppNavigation();
-  const [selectedChip, setSelectedChip] = useState<string>();
-  const wishlist = useWishlist();
-
-  return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CommonHeader title="MostPopular" onPress={() => navigation.goBack()} />
-      <ProductGrid
-        products={POPULAR_PRODUCTS}
-        wishlist={wishlist}
-        imageFit="stretch"
-        nameOnOneLine
-        header={
-          <View style={styles.chips}>
-            <PopularChips
-              chips={POPULAR_CHIPS}
-              selected={selectedChip}
-              onSelect={setSelectedChip}
-            />
-          </View>
-        }
-      />
-    </SafeAreaView>
-  );
+  return <PopularProducts title="MostPopular" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  chips: { marginBottom: moderateScale(10) },
-});

@@ -1,69 +1,13 @@
-import type { ChipItem, ProductItem } from '../../../types/rows';
+import type { ProductItem } from '../../../types/rows';
+import { MOST_POPULAR, NEW_ARRIVAL } from '../Home/data';
 
-export const POPULAR_CHIPS: ChipItem[] = [
-  { index: '1', name: 'All' },
-  { index: '2', name: 'Dairy' },
-  { index: '3', name: 'Snacks' },
-  { index: '4', name: 'Bread' },
-  { index: '5', name: 'Fruits' },
-  { index: '6', name: 'Meat' },
-  { index: '7', name: 'Vegetable' },
-];
+export { POPULAR_CHIPS } from '../Home/data';
 
-/** Names keep their outer blanks: "Nescafe Classic Coffee " and " Tomato Ketchup". */
+/**
+ * Home's New Arrival rows, then the last four of its Most Popular rows numbered on from "5".
+ * Names keep their outer blanks: "Nescafe Classic Coffee " and " Tomato Ketchup".
+ */
 export const POPULAR_PRODUCTS: ProductItem[] = [
-  {
-    id: '1',
-    image: 'Coffee',
-    name: 'Nescafe Classic Coffee ',
-    price: '₹129.00',
-    price1: '₹200.00',
-    discounttitle: '19% off',
-  },
-  {
-    id: '2',
-    image: 'Chips',
-    name: 'Cheese Puffs Chips',
-    price: '₹120.00',
-    discounttitle: '10% off',
-  },
-  {
-    id: '3',
-    image: 'Shewai',
-    name: 'Radhuni Shemai-200 gm',
-    price: '₹100.00',
-    price1: '₹200.00',
-    discounttitle: '10% off',
-  },
-  {
-    id: '4',
-    image: 'Cauliflower',
-    name: 'Fresh lettuce',
-    price: '₹100/kg',
-    discounttitle: '20% off',
-  },
-  {
-    id: '5',
-    image: 'Ketchup',
-    name: ' Tomato Ketchup',
-    price: '₹550.00',
-    price1: '₹200.00',
-    discounttitle: '10% off',
-  },
-  { id: '6', image: 'Mint', name: 'Trident Mint', price: '₹550.00', discounttitle: '10% off' },
-  {
-    id: '7',
-    image: 'Jam',
-    name: 'Kissan Jam',
-    price: '₹550.00',
-    price1: '₹200.00',
-    discounttitle: '10% off',
-  },
-  {
-    id: '8',
-    image: 'DairyMilk',
-    name: 'Cadbury Dairy Milk',
-    price: '₹550.00',
-    discounttitle: '19% off',
-  },
+  ...NEW_ARRIVAL,
+  ...MOST_POPULAR.slice(2).map((row, i) => ({ ...row, id: String(NEW_ARRIVAL.length + i + 1) })),
 ];
