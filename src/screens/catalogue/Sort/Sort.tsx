@@ -8,10 +8,10 @@ import { CommonHeader } from '../../../components/CommonHeader';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
+import { CategoryChips, useCategorySelection } from './CategoryChips';
 import { CATEGORY_CHIPS, INITIAL_PRICE_RANGE, RATING_CHIPS, SORT_OPTIONS } from './data';
 import { FilterChip } from './FilterChip';
 import { PriceRangeSlider } from './PriceRangeSlider';
-import { selectCategory } from './selection';
 
 /**
  * Sort & Filter. The choices are only shown on this page: nothing is filtered or sorted, and
@@ -19,22 +19,18 @@ import { selectCategory } from './selection';
  */
 export function Sort() {
   const navigation = useAppNavigation();
-  const [categories, setCategories] = useState<string[]>([]);
+  const { categories, handleSelect, clear: clearCategories } = useCategorySelection();
   const [sortOption, setSortOption] = useState<string | null>(null);
   const [rating, setRating] = useState<string | null>(null);
   const [price, setPrice] = useState<readonly [number, number]>(INITIAL_PRICE_RANGE);
 
-  const handleSelect = useCallback(
-    (name: string) => setCategories((selection) => selectCategory(selection, name)),
-    [],
-  );
   const handlePriceChange = useCallback((values: [number, number]) => setPrice(values), []);
   const handleReset = useCallback(() => {
-    setCategories([]);
+    clearCategories();
     setSortOption(null);
     setRating(null);
     setPrice(INITIAL_PRICE_RANGE);
-  }, []);
+  }, [clearCategories]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
@@ -48,17 +44,7 @@ export function Sort() {
         <Text role="heading" style={styles.categoriesHeading}>
           Categories
         </Text>
-        <View style={styles.wrap}>
-          {CATEGORY_CHIPS.map((chip) => (
-            <FilterChip
-              key={chip.index}
-              kind="checkbox"
-              name={chip.name}
-              selected={categories.includes(chip.name)}
-              onPress={handleSelect}
-            />
-          ))}
-        </View>
+        <CategoryChips chips={CATEGORY_CHIPS} selected={categories} onSelect={handleSelect} />
         <TouchableOpacity
           style={styles.arrow}
           onPress={() => navigation.navigate('AllCategories')}
@@ -152,7 +138,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Medium,
     fontSize: pctFont(2.6),
   },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   // Nudged up and in (unscaled, as drawn) so it stands beside the last row of chips.
   arrow: {
     alignSelf: 'flex-end',
