@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
 import { CodeBoxes } from './CodeBoxes';
 import { CommonHeader } from './CommonHeader';
+import { FormHeading } from './FormHeading';
 
 export interface CodeVerificationProps {
   title: string;
@@ -34,10 +35,7 @@ export function CodeVerification({
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Image source={picture} style={styles.picture} resizeMode="contain" />
         <View style={styles.column}>
-          <Text role="heading" style={styles.heading}>
-            Verification Code
-          </Text>
-          <Text style={styles.subtitle}>We have sent the code verification to</Text>
+          <FormHeading title="Verification Code" subtitle="We have sent the code verification to" />
           <View style={styles.emailLine}>
             <Text style={styles.email}>{`${maskedEmail}. `}</Text>
             {/* Fades under the finger; changing the address is not offered. */}
@@ -86,13 +84,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   column: { width: pctWidth(92), alignSelf: 'center' },
-  heading: { fontFamily: Fonts.Medium, fontSize: moderateScale(25), color: Colors.BLACK },
-  subtitle: {
-    marginTop: moderateScale(5),
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(14.5),
-    fontFamily: Fonts.Regular,
-  },
   emailLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',

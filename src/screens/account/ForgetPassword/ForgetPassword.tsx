@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountPrompt } from '../../../components/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
 import { CommonInputComponent } from '../../../components/CommonInputComponent';
+import { FormHeading } from '../../../components/FormHeading';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
   DEVICE_STYLES,
-  Fonts,
   ImageRegistry,
   moderateScale,
   pctHeight,
@@ -28,10 +28,10 @@ export function ForgetPassword() {
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Image source={ImageRegistry.Forget} style={styles.picture} resizeMode="contain" />
         <View style={styles.column}>
-          <Text role="heading" style={styles.heading}>
-            Password Recovery
-          </Text>
-          <Text style={styles.subtitle}>Enter your mail to recover your password. </Text>
+          <FormHeading
+            title="Password Recovery"
+            subtitle="Enter your mail to recover your password. "
+          />
           <CommonInputComponent
             icon={ImageRegistry.email}
             placeholder="Enter your email"
@@ -66,13 +66,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   column: { width: pctWidth(92), alignSelf: 'center' },
-  heading: { fontFamily: Fonts.Medium, fontSize: moderateScale(25), color: Colors.BLACK },
-  subtitle: {
-    marginTop: moderateScale(5),
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(14.5),
-    fontFamily: Fonts.Regular,
-  },
   // The button keeps its own space above it; together they make the gap below the field.
   submit: { marginTop: moderateScale(90) - pctHeight(1.5) },
 });

@@ -1,20 +1,13 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
 import { CommonInputComponent } from '../../../components/CommonInputComponent';
+import { FormHeading } from '../../../components/FormHeading';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  DEVICE_STYLES,
-  Fonts,
-  ImageRegistry,
-  moderateScale,
-  pctHeight,
-  pctWidth,
-} from '../../../theme';
+import { Colors, DEVICE_STYLES, ImageRegistry, pctHeight, pctWidth } from '../../../theme';
 
 /** Password recovery, step three. The two fields are not compared: nothing is changed. */
 export function SetNewPassword() {
@@ -29,12 +22,10 @@ export function SetNewPassword() {
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Image source={ImageRegistry.SetNewPassword} style={styles.picture} resizeMode="contain" />
         <View style={styles.column}>
-          <Text role="heading" style={styles.heading}>
-            Set New Password
-          </Text>
-          <Text style={styles.subtitle}>
-            Your new password must be different from previous password.
-          </Text>
+          <FormHeading
+            title="Set New Password"
+            subtitle="Your new password must be different from previous password."
+          />
           <CommonInputComponent
             icon={ImageRegistry.password}
             placeholder="Enter your password"
@@ -73,13 +64,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   column: { width: pctWidth(92), alignSelf: 'center', paddingBottom: pctHeight(3) },
-  heading: { fontFamily: Fonts.Medium, fontSize: moderateScale(25), color: Colors.BLACK },
-  subtitle: {
-    marginTop: moderateScale(5),
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(14.5),
-    fontFamily: Fonts.Regular,
-  },
   // With the button's own space above it, the gap below the fields.
   submit: { marginTop: pctHeight(8) - pctHeight(1.5) },
 });

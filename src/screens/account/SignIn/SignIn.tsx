@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { AccountPrompt } from '../../../components/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
 import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
+import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
@@ -32,12 +33,11 @@ export function SignIn() {
     >
       <Image source={ImageRegistry.SignIn} style={styles.cover} resizeMode="cover" />
       <View style={styles.column}>
-        <Text role="heading" style={styles.title}>
-          Welcome back!
-        </Text>
-        <Text style={styles.subtitle}>
-          Log in with your data that you intered during your registration.
-        </Text>
+        <FormHeading
+          title="Welcome back!"
+          subtitle="Log in with your data that you intered during your registration."
+          subtitleWidth={pctWidth(90)}
+        />
         <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
         <View style={styles.optionsRow}>
           <View style={styles.remember}>
@@ -75,14 +75,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.43 },
   column: { width: pctWidth(95), alignSelf: 'center' },
-  title: { fontFamily: Fonts.Medium, fontSize: moderateScale(25), color: Colors.BLACK },
-  subtitle: {
-    width: pctWidth(90),
-    marginTop: moderateScale(5),
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(14.5),
-    fontFamily: Fonts.Regular,
-  },
   optionsRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountPrompt } from '../../../components/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
 import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
+import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
   DEVICE_STYLES,
-  Fonts,
   ImageRegistry,
   moderateScale,
   pctFont,
@@ -31,12 +31,10 @@ export function SignUp() {
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Image source={ImageRegistry.SignUp} style={styles.cover} resizeMode="cover" />
         <View style={styles.column}>
-          <Text role="heading" style={styles.title}>
-            Let&apos;s get started!
-          </Text>
-          <Text style={styles.subtitle}>
-            Please enter your valid data in order to create an account.
-          </Text>
+          <FormHeading
+            title="Let's get started!"
+            subtitle="Please enter your valid data in order to create an account."
+          />
           <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
           <View style={styles.termsRow}>
             <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
@@ -70,13 +68,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.45 },
   column: { width: pctWidth(95), alignSelf: 'center' },
-  title: { fontFamily: Fonts.Medium, fontSize: moderateScale(25), color: Colors.BLACK },
-  subtitle: {
-    marginTop: moderateScale(5),
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(14.5),
-    fontFamily: Fonts.Regular,
-  },
   termsRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

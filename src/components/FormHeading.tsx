@@ -1,0 +1,34 @@
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { Colors, Fonts, moderateScale } from '../theme';
+
+export interface FormHeadingProps {
+  title: string;
+  subtitle: string;
+  /** Narrows the subtitle where it should wrap before the column's edge. */
+  subtitleWidth?: TextStyle['width'];
+}
+
+/** The title and grey line of explanation that open the account forms. */
+export function FormHeading({ title, subtitle, subtitleWidth }: FormHeadingProps) {
+  return (
+    <>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={[styles.subtitle, subtitleWidth !== undefined && { width: subtitleWidth }]}>
+        {subtitle}
+      </Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: Fonts.Medium, fontSize: moderateScale(25), color: Colors.BLACK },
+  subtitle: {
+    marginTop: moderateScale(5),
+    color: Colors.ALTRA_DARK_GRAY,
+    fontSize: moderateScale(14.5),
+    fontFamily: Fonts.Regular,
+  },
+});
