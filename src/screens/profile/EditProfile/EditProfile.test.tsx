@@ -4,45 +4,32 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
+import { createAppNavigationMock } from '../../../testing/appNavigationMock';
+import type * as PictureMocks from '../../../testing/pictureMocks';
+import {
+  cancelled,
+  manipulatorCalls,
+  picked,
+  resetManipulatorCalls,
+} from '../../../testing/pictureMocks';
 import { ImageRegistry } from '../../../theme';
 import { filterCountries } from './CountryPickerSheet';
 import { EditProfile } from './EditProfile';
 
-const mockGoBack = jest.fn();
+const mockNavigation = createAppNavigationMock();
 jest.mock('../../../navigation/appNavigation', () => ({
-  useAppNavigation: () => ({
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: mockGoBack,
-  }),
+  useAppNavigation: () => mockNavigation,
 }));
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-// The manipulator records what it was asked to do and saves to a numbered address.
-const mockCrops: unknown[] = [];
-const mockResizes: unknown[] = [];
-jest.mock('expo-image-manipulator', () => {
-  const chain = {
-    crop: (rect: unknown) => (mockCrops.push(rect), chain),
-    resize: (size: unknown) => (mockResizes.push(size), chain),
-    renderAsync: async () => ({
-      width: 300,
-      height: 400,
-      saveAsync: async () => ({ uri: `file:///cropped-${mockResizes.length}.jpg` }),
-    }),
-  };
-  return {
-    ImageManipulator: { manipulate: () => chain },
-    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  };
-});
+jest.mock(
+  'expo-image-manipulator',
+  () =>
+    jest.requireActual<typeof PictureMocks>('../../../testing/pictureMocks').imageManipulatorMock,
+);
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
-const picked = (uri: string, width: number, height: number) =>
-  ({ canceled: false, assets: [{ uri, width, height }] }) as ImagePicker.ImagePickerResult;
-const cancelled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
 
 const Stack = createNativeStackNavigator();
 
@@ -74,9 +61,8 @@ let log: jest.SpyInstance;
 let errors: jest.SpyInstance;
 beforeEach(() => {
   launch.mockReset();
-  mockGoBack.mockClear();
-  mockCrops.length = 0;
-  mockResizes.length = 0;
+  mockNavigation.goBack.mockClear();
+  resetManipulatorCalls();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   errors = jest.spyOn(console, 'error');
 });
@@ -104,7 +90,7 @@ describe('Edit Profile', () => {
     expect(screen.getByLabelText('Date of birth').props.value).toBe('the second of May');
     expect(screen.getByLabelText('Email').props.value).toBe('not an address');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -135,8 +121,10 @@ describe('Edit Profile', () => {
       expect(launch).toHaveBeenCalledWith(
         expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [3, 4] }),
       );
-      expect(mockCrops).toEqual([{ originX: 150, originY: 0, width: 900, height: 1200 }]);
-      expect(mockResizes).toEqual([{ width: 300, height: 400 }]);
+      expect(manipulatorCalls.crops).toEqual([
+        { originX: 150, originY: 0, width: 900, height: 1200 },
+      ]);
+      expect(manipulatorCalls.resizes).toEqual([{ width: 300, height: 400 }]);
       expect(shownPicture()).toEqual({ source: 'file:///cropped-1.jpg', round: true });
       expect(log).toHaveBeenCalledWith(
         expect.any(String),

@@ -4,49 +4,32 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as ImagePicker from 'expo-image-picker';
 
 import { centredCrop, PICTURE_SIZE } from '../../../components/pickPicture';
+import { createAppNavigationMock } from '../../../testing/appNavigationMock';
+import type * as PictureMocks from '../../../testing/pictureMocks';
+import {
+  cancelled,
+  manipulatorCalls,
+  picked,
+  resetManipulatorCalls,
+} from '../../../testing/pictureMocks';
 import { ImageRegistry, moderateScale } from '../../../theme';
 import { PROFILE_MENU } from './data';
 import { Profile } from './Profile';
 
-const mockNavigate = jest.fn();
+const mockNavigation = createAppNavigationMock();
 jest.mock('../../../navigation/appNavigation', () => ({
-  useAppNavigation: () => ({
-    navigate: mockNavigate,
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-  }),
+  useAppNavigation: () => mockNavigation,
 }));
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-// The manipulator records the crop and save it was asked for and saves to a fixed address.
-const mockCrops: unknown[] = [];
-const mockResizes: unknown[] = [];
-const mockSaves: unknown[] = [];
-jest.mock('expo-image-manipulator', () => {
-  const chain = {
-    crop: (rect: unknown) => (mockCrops.push(rect), chain),
-    resize: (size: unknown) => (mockResizes.push(size), chain),
-    renderAsync: async () => ({
-      width: 300,
-      height: 400,
-      saveAsync: async (options: unknown) => (
-        mockSaves.push(options),
-        { uri: `file:///cropped-${mockCrops.length}.jpg` }
-      ),
-    }),
-  };
-  return {
-    ImageManipulator: { manipulate: () => chain },
-    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  };
-});
+jest.mock(
+  'expo-image-manipulator',
+  () =>
+    jest.requireActual<typeof PictureMocks>('../../../testing/pictureMocks').imageManipulatorMock,
+);
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
-const picked = (uri: string, width: number, height: number) =>
-  ({ canceled: false, assets: [{ uri, width, height }] }) as ImagePicker.ImagePickerResult;
-const cancelled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
 
 const Stack = createNativeStackNavigator();
 
@@ -71,11 +54,9 @@ async function changePicture() {
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
-  mockNavigate.mockClear();
+  mockNavigation.navigate.mockClear();
   launch.mockReset();
-  mockCrops.length = 0;
-  mockResizes.length = 0;
-  mockSaves.length = 0;
+  resetManipulatorCalls();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   error = jest.spyOn(console, 'error');
 });
@@ -97,10 +78,12 @@ describe('upload', () => {
     expect(launch).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [3, 4] }),
     );
-    expect(mockCrops).toEqual([{ originX: 875, originY: 0, width: 2250, height: 3000 }]);
-    expect(mockResizes).toEqual([PICTURE_SIZE]);
+    expect(manipulatorCalls.crops).toEqual([
+      { originX: 875, originY: 0, width: 2250, height: 3000 },
+    ]);
+    expect(manipulatorCalls.resizes).toEqual([PICTURE_SIZE]);
     // PNG, so that a transparent picture does not come out on black.
-    expect(mockSaves).toEqual([expect.objectContaining({ format: 'png' })]);
+    expect(manipulatorCalls.saves).toEqual([expect.objectContaining({ format: 'png' })]);
     expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.jpg' });
     expect(picture()).toHaveStyle({ borderRadius: moderateScale(65) });
     expect(log).toHaveBeenCalledWith(expect.any(String), result);
@@ -157,9 +140,9 @@ describe('menu and logout', () => {
       renderProfile();
       // "Edit Profile" also names the pencil beside the name, which comes first.
       fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-      expect(mockNavigate).toHaveBeenCalledTimes(1);
-      expect(mockNavigate).toHaveBeenCalledWith(row.routeName, row);
-      expect(mockNavigate.mock.lastCall?.[1]).not.toBe(row);
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(row.routeName, row);
+      expect(mockNavigation.navigate.mock.lastCall?.[1]).not.toBe(row);
     },
   );
 
@@ -167,9 +150,9 @@ describe('menu and logout', () => {
     renderProfile();
     const [pencil] = screen.getAllByRole('button', { name: 'Edit Profile' });
     fireEvent.press(pencil);
-    expect(mockNavigate).toHaveBeenLastCalledWith('EditProfile');
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('EditProfile');
     fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
-    expect(mockNavigate).toHaveBeenLastCalledWith('Currency');
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Currency');
   });
 
   it('"Logout" opens the sheet; "Yes,Logout" asks for sign-up and leaves it; "Cancel" closes', () => {
@@ -181,7 +164,7 @@ describe('menu and logout', () => {
     expect(sheet.getByText('Are you sure you want to log out')).toBeOnTheScreen();
 
     fireEvent.press(sheet.getByRole('button', { name: 'Yes,Logout' }));
-    expect(mockNavigate).toHaveBeenCalledWith('SignUp');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SignUp');
     act(() => jest.runAllTimers());
     expect(screen.getByTestId('logout-sheet')).toBeOnTheScreen();
 
