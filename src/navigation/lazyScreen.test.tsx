@@ -1,6 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { createAppNavigationMock } from '../testing/appNavigationMock';
+import { lazyScreen, preloadAllScreens } from './lazyScreen';
+
+const mockNavigation = createAppNavigationMock();
+jest.mock('./appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 function Loaded() {
   return <Text>Loaded</Text>;
@@ -18,5 +23,16 @@ describe('lazyScreen', () => {
     await expect(Screen.preload()).resolves.toBe(Loaded);
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a screen loaded ahead of time on its first render, without suspending', async () => {
+    const load = jest.fn(async () => Loaded);
+    const Screen = lazyScreen(load);
+    await preloadAllScreens();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(<Screen />);
+    // No awaiting: a screen that suspended would show its blank ground here instead.
+    expect(screen.getByText('Loaded')).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,18 @@ export interface LazyScreen<P extends object> {
   preload: () => Promise<unknown>;
 }
 
+// Every screen's `preload`, so that one call can make them all ready ahead of the first tap.
+const preloads: (() => Promise<unknown>)[] = [];
+
+/**
+ * Loads the code of every registered screen and keeps each one ready to render straight away:
+ * a screen still behind `lazy` suspends on its first render, and React holds back the reveal
+ * of a suspended screen by up to 300 ms.
+ */
+export function preloadAllScreens() {
+  return Promise.all(preloads.map((preload) => preload()));
+}
+
 /** Shown for the moment a screen's code is still arriving: the screen's white ground. */
 function Blank() {
   return <View style={styles.blank} />;
@@ -66,6 +78,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   Screen.preload = preload;
+  preloads.push(preload);
   return Screen;
 }
 

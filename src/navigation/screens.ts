@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadAllScreens } from './lazyScreen';
 
 // Screens are split from the start-up bundle and fetched on demand (or ahead of time by
 // `preloadScreens`).
@@ -45,5 +45,5 @@ export const TrackOrder = lazyScreen(() => loadScreens().then((m) => m.withMenus
 
 /** Fetches every screen in the background, so that no tap waits for code to arrive. */
 export function preloadScreens() {
-  return loadScreens();
+  return preloadAllScreens();
 }
