@@ -187,6 +187,10 @@ test.describe('product lists', () => {
     await v.role('checkbox', 'Wishlist Nescafe Classic Coffee').click();
     await expect(v.role('checkbox', 'Wishlist Nescafe Classic Coffee')).toBeChecked();
     await expect(v.role('checkbox', 'Wishlist Cheese Puffs Chips')).not.toBeChecked();
+    // The names are drawn on one line, and the web's one-line text would drop a leading blank.
+    const ketchup = v.text('Tomato Ketchup');
+    await expect(ketchup).toBeVisible();
+    expect(await ketchup.evaluate((name: HTMLElement) => name.innerText)).toBe(' Tomato Ketchup');
     await v.button('Back').click();
 
     await v.button('See All Special Offers').click();

@@ -155,6 +155,10 @@ test.describe('shipping address and new address', () => {
     await expect(v.role('radio', 'Apartment, 21833 Harrow Fenlake, PC 4662')).toBeChecked();
     await expect(v.role('radio', 'Apartment, 5259 Blue Bill Park, PC 4627')).not.toBeChecked();
     await expect(v.text("Parent's House")).toBeVisible();
+    // Drawn on one line, which on the web would drop the leading blank of its name.
+    expect(await v.text("Parent's House").evaluate((name: HTMLElement) => name.innerText)).toBe(
+      " Parent's House ",
+    );
     await shot(page, 'pay-07-shipping');
 
     await v.button('Add New Address').click();

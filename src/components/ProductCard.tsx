@@ -6,6 +6,7 @@ import { useAppNavigation } from '../navigation/appNavigation';
 import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../theme';
 import type { ProductItem } from '../types/rows';
 import { AddButtonComponent } from './AddButtonComponent';
+import { KEEP_BLANKS } from './keepBlanks';
 import { ModalButtonComponent } from './ModalButtonComponent';
 import { useIsListed, type Wishlist } from './wishlist';
 
@@ -102,7 +103,10 @@ export const ProductCard = memo(function ProductCard({
         </TouchableOpacity>
       </View>
 
-      <Text style={styles.name} numberOfLines={nameOnOneLine ? 1 : undefined}>
+      <Text
+        style={[styles.name, nameOnOneLine && KEEP_BLANKS]}
+        numberOfLines={nameOnOneLine ? 1 : undefined}
+      >
         {item.name}
       </Text>
       <View style={styles.prices}>

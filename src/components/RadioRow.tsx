@@ -3,6 +3,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
+import { KEEP_BLANKS } from './keepBlanks';
 
 export interface RadioRowProps {
   id: number;
@@ -39,11 +40,11 @@ export const RadioRow = memo(function RadioRow({
     <View style={styles.card}>
       <Image source={icon} style={iconStyle} aria-hidden />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, KEEP_BLANKS]} numberOfLines={1}>
           {title}
         </Text>
         {subtitle !== undefined && (
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={[styles.subtitle, KEEP_BLANKS]} numberOfLines={1}>
             {subtitle}
           </Text>
         )}
