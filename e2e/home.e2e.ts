@@ -143,6 +143,23 @@ test.describe('Home', () => {
     await expect(visible(page).text('Fruits').first()).toBeVisible();
   });
 
+  test('the search bar shows the focus with its own rounded border, not the browser outline', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const field = visible(page).role('textbox', 'Search');
+    const look = () =>
+      field.evaluate((input) => ({
+        outline: getComputedStyle(input).outlineWidth,
+        border: getComputedStyle(input.parentElement!).borderTopColor,
+      }));
+    const before = await look();
+    await field.focus();
+    expect(await look()).toEqual({ outline: '0px', border: 'rgb(241, 143, 90)' });
+    await field.blur();
+    expect(await look()).toEqual(before);
+  });
+
   test('the carousel plays by itself and stands still while Home is covered', async ({ page }) => {
     await openHome(page);
     const v = visible(page);

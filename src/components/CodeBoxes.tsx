@@ -1,7 +1,8 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { pctWidth } from '../theme';
+import { FOCUS_RING, NO_OUTLINE } from './fieldFocus';
 
 export const CODE_LENGTH = 6;
 
@@ -20,6 +21,7 @@ export function focusAfterChange(index: number, text: string): number {
  */
 export const CodeBoxes = memo(function CodeBoxes() {
   const boxes = useRef<(TextInput | null)[]>([]);
+  const [focusedBox, setFocusedBox] = useState<number | null>(null);
 
   const onChange = useCallback((index: number, text: string) => {
     const target = focusAfterChange(index, text);
@@ -34,18 +36,22 @@ export const CodeBoxes = memo(function CodeBoxes() {
           ref={(box) => {
             boxes.current[i] = box;
           }}
-          style={styles.box}
+          style={[styles.box, NO_OUTLINE, focusedBox === i && FOCUS_RING]}
           aria-label={`Digit ${i + 1}`}
           keyboardType="phone-pad"
           maxLength={1}
           autoCorrect={false}
           autoCapitalize="none"
           onChangeText={(text) => onChange(i, text)}
+          onFocus={() => setFocusedBox(i)}
+          onBlur={() => setFocusedBox((box) => (box === i ? null : box))}
         />
       ))}
     </View>
   );
 });
+
+const BOX_GREY = '#F1F1F1';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -53,7 +59,10 @@ const styles = StyleSheet.create({
     width: pctWidth(13),
     height: pctWidth(13),
     borderRadius: pctWidth(3),
-    backgroundColor: '#F1F1F1',
+    backgroundColor: BOX_GREY,
+    // Drawn in the box's own grey until the box has the focus.
+    borderWidth: 1,
+    borderColor: BOX_GREY,
     textAlign: 'center',
     fontSize: 20,
     fontWeight: '700',

@@ -7,6 +7,7 @@ import type {
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, moderateScale } from '../theme';
+import { NO_OUTLINE } from './fieldFocus';
 
 export interface CommonInputComponentProps {
   /** Picture shown at the left of the box. */
@@ -48,7 +49,7 @@ export function CommonInputComponent({
         <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
         <TextInput
           ref={inputRef}
-          style={styles.field}
+          style={[styles.field, NO_OUTLINE]}
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}
@@ -86,9 +87,5 @@ const styles = StyleSheet.create({
     height: moderateScale(50),
     color: '#000',
     fontSize: moderateScale(14.5),
-    // The grey box is the field's frame; the browser's focus ring would square it off. A zero
-    // width alone still leaves the 'auto' ring, so the style goes too.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
 });

@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, TextInput, View } from 'react-native';
 
 import { Fonts, pctFont, pctHeight, pctWidth } from '../theme';
+import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from './fieldFocus';
 
 export interface CommonTextProps {
   value: string;
@@ -16,21 +17,27 @@ export interface CommonTextProps {
 
 /** The profile form's grey text box. */
 export function CommonText({ value, onChangeText, placeholder, icon, type }: CommonTextProps) {
+  const { focused, onFocus, onBlur } = useFieldFocus();
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && FOCUS_RING]}>
       <TextInput
-        style={styles.field}
+        style={[styles.field, NO_OUTLINE]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor="#A6ACAF"
         aria-label={placeholder}
         secureTextEntry={type === 'password'}
+        onFocus={onFocus}
+        onBlur={onBlur}
       />
       {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden /> : null}
     </View>
   );
 }
+
+/** The profile form's box colour, shared with its phone field. */
+export const BOX_GREY = '#EFEFEF';
 
 const styles = StyleSheet.create({
   box: {
@@ -40,8 +47,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: pctWidth(4),
-    backgroundColor: '#EFEFEF',
+    backgroundColor: BOX_GREY,
     borderRadius: pctWidth(3),
+    // Drawn in the box's own grey until the field has the focus.
+    borderWidth: 1,
+    borderColor: BOX_GREY,
   },
   field: {
     flex: 1,

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, Fonts, moderateScale, pctHeight } from '../theme';
+import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from './fieldFocus';
 
 export interface CustomTextProps {
   value: string;
@@ -18,29 +18,26 @@ export interface CustomTextProps {
 
 /** The grey one-line field of the address form. */
 export function CustomText({ value, onChangeText, placeholder, icon, type }: CustomTextProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, onFocus, onBlur } = useFieldFocus();
   return (
     <View style={[styles.box, focused && FOCUS_RING]}>
       {icon !== undefined && <Image source={icon} style={styles.icon} resizeMode="contain" />}
       <TextInput
-        style={styles.field}
+        style={[styles.field, NO_OUTLINE]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER}
         aria-label={placeholder}
         secureTextEntry={type === 'password'}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={onFocus}
+        onBlur={onBlur}
       />
     </View>
   );
 }
 
 export const PLACEHOLDER = '#A6ACAF';
-
-/** The whole grey box shows the focus; the field's own outline is set to nothing on the web. */
-export const FOCUS_RING = { borderColor: Colors.PRIMARY_COLOR } as const;
 
 const styles = StyleSheet.create({
   box: {
@@ -60,7 +57,5 @@ const styles = StyleSheet.create({
     color: Colors.BLACK,
     fontFamily: Fonts.Regular,
     fontSize: moderateScale(15),
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors, ImageRegistry, moderateScale, pctWidth } from '../theme';
+import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from './fieldFocus';
 
 export interface SearchBarProps {
   value: string;
@@ -32,11 +33,12 @@ export const SearchBar = memo(function SearchBar({
   style,
   inputStyle,
 }: SearchBarProps) {
+  const { focused, onFocus, onBlur } = useFieldFocus();
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, style, focused && FOCUS_RING]}>
       <AntDesign name="search1" size={21} color="#231F1E" aria-hidden />
       <TextInput
-        style={[styles.field, inputStyle]}
+        style={[styles.field, NO_OUTLINE, inputStyle]}
         value={value}
         onChangeText={onChangeText}
         placeholder="Search"
@@ -46,6 +48,8 @@ export const SearchBar = memo(function SearchBar({
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
+        onFocus={onFocus}
+        onBlur={onBlur}
       />
       <TouchableOpacity
         activeOpacity={0.7}

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
-import { CustomText, FOCUS_RING, PLACEHOLDER } from '../../../components/CustomText';
+import { CustomText, PLACEHOLDER } from '../../../components/CustomText';
+import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight } from '../../../theme';
 
@@ -16,7 +17,7 @@ export function AddNewAddress() {
   const [area, setArea] = useState('');
   const [pincode, setPincode] = useState('');
   const [description, setDescription] = useState('');
-  const [descriptionFocused, setDescriptionFocused] = useState(false);
+  const descriptionFocus = useFieldFocus();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -38,9 +39,9 @@ export function AddNewAddress() {
         <View style={styles.gap}>
           <CustomText value={pincode} onChangeText={setPincode} placeholder="Pincode" />
         </View>
-        <View style={[styles.gap, styles.descriptionBox, descriptionFocused && FOCUS_RING]}>
+        <View style={[styles.gap, styles.descriptionBox, descriptionFocus.focused && FOCUS_RING]}>
           <TextInput
-            style={styles.description}
+            style={[styles.description, NO_OUTLINE]}
             value={description}
             onChangeText={setDescription}
             placeholder="Discription"
@@ -48,8 +49,8 @@ export function AddNewAddress() {
             aria-label="Discription"
             multiline
             textAlignVertical="top"
-            onFocus={() => setDescriptionFocused(true)}
-            onBlur={() => setDescriptionFocused(false)}
+            onFocus={descriptionFocus.onFocus}
+            onBlur={descriptionFocus.onBlur}
           />
         </View>
         <View style={styles.submit}>
@@ -87,8 +88,6 @@ const styles = StyleSheet.create({
     color: Colors.BLACK,
     fontFamily: Fonts.Regular,
     fontSize: moderateScale(15),
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
   submit: { marginTop: moderateScale(150) },
 });

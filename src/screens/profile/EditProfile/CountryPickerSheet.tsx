@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BOX_GREY } from '../../../components/CommonText';
+import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
 
 /** One country as the phone field lists it. */
@@ -79,6 +81,7 @@ export function CountryPickerSheet({
 }: CountryPickerSheetProps) {
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
+  const searchFocus = useFieldFocus();
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
   // Opens on the chosen country rather than at the top of the alphabet.
   const selectedIndex = query
@@ -125,7 +128,9 @@ export function CountryPickerSheet({
             aria-label="Search country or code"
             autoCorrect={false}
             autoCapitalize="none"
-            style={styles.search}
+            style={[styles.search, NO_OUTLINE, searchFocus.focused && FOCUS_RING]}
+            onFocus={searchFocus.onFocus}
+            onBlur={searchFocus.onBlur}
           />
           <FlatList
             data={shown}
@@ -178,7 +183,9 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(12),
     paddingHorizontal: pctWidth(4),
     borderRadius: pctWidth(3),
-    backgroundColor: '#EFEFEF',
+    backgroundColor: BOX_GREY,
+    borderWidth: 1,
+    borderColor: BOX_GREY,
     color: 'black',
     fontSize: pctFont(1.9),
   },

@@ -15,7 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
-import { CommonText } from '../../../components/CommonText';
+import { BOX_GREY, CommonText } from '../../../components/CommonText';
+import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
@@ -81,6 +82,7 @@ export function EditProfile() {
   const [phone, setPhone] = useState('');
   const [gender, setGender] = useState<Gender>(1);
   const phoneRef = useRef<PhoneInput>(null);
+  const phoneFocus = useFieldFocus();
   const isFocused = useIsFocused();
   const [iso2, setIso2] = useState(INITIAL_COUNTRY);
   const [countries, setCountries] = useState<CountryOption[]>([]);
@@ -127,7 +129,7 @@ export function EditProfile() {
             onChangeText={setDateOfBirth}
           />
           <CommonText placeholder="Email" value={email} onChangeText={setEmail} />
-          <View style={styles.phoneBox}>
+          <View style={[styles.phoneBox, phoneFocus.focused && FOCUS_RING]}>
             <PhoneInput
               ref={phoneRef}
               initialCountry={INITIAL_COUNTRY}
@@ -140,7 +142,12 @@ export function EditProfile() {
               accessibilityLabel="Phone Number"
               style={styles.phone}
               textStyle={styles.phoneText}
-              textProps={{ placeholder: 'Phone Number', placeholderTextColor: '#B8B5C3' }}
+              textProps={{
+                placeholder: 'Phone Number',
+                placeholderTextColor: '#B8B5C3',
+                onFocus: phoneFocus.onFocus,
+                onBlur: phoneFocus.onBlur,
+              }}
             />
           </View>
         </View>
@@ -188,13 +195,21 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     justifyContent: 'center',
     paddingHorizontal: pctWidth(4),
-    backgroundColor: '#EFEFEF',
+    backgroundColor: BOX_GREY,
     borderRadius: pctWidth(3),
+    borderWidth: 1,
+    borderColor: BOX_GREY,
   },
   phone: { height: '100%' },
   flagButton: { flexDirection: 'row', alignItems: 'center', gap: pctWidth(1.5) },
   flag: { width: pctWidth(8), height: pctWidth(5.4), borderRadius: 3 },
-  phoneText: { height: '100%', color: 'black', fontFamily: Fonts.Regular, fontSize: pctFont(2) },
+  phoneText: {
+    height: '100%',
+    color: 'black',
+    fontFamily: Fonts.Regular,
+    fontSize: pctFont(2),
+    ...NO_OUTLINE,
+  },
   genderLine: {
     width: pctWidth(95),
     alignSelf: 'center',
