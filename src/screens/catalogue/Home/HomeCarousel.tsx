@@ -11,7 +11,8 @@ import {
 
 import { Colors, DEVICE_STYLES, type ImageKey, ImageRegistry } from '../../../theme';
 
-const SLIDE_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.95;
+// Whole points: a slide a fraction of a pixel wide leaves slivers of its neighbours at the edges.
+const SLIDE_WIDTH = Math.round(DEVICE_STYLES.SCREEN_WIDTH * 0.95);
 const SLIDE_HEIGHT = DEVICE_STYLES.SCREEN_WIDTH * 0.45;
 const DOT = DEVICE_STYLES.SCREEN_WIDTH * 0.02;
 
