@@ -35,6 +35,7 @@ const ORANGE = '#F18F5A';
 const ORANGE_DARK = '#E06E32';
 const GREEN = '#689F39';
 const GREEN_DARK = '#4E7F25';
+const PLUM_DARK = '#5B3E8C';
 const INK = '#262626';
 const GREY = '#767676';
 
@@ -899,12 +900,13 @@ function offerBanner({ bg, title1, title2, sub, cta, ctaInk, items, dark = false
       ${produce}`,
   };
 }
+// Plum rather than the brand orange: the carousel's current-page dot is orange and has to show.
 P.Offer = () =>
   offerBanner({
     bg: linear(
       [
-        [0, '#F6A26F'],
-        [1, ORANGE_DARK],
+        [0, '#8E6BBF'],
+        [1, PLUM_DARK],
       ],
       { x1: 0, y1: 0, x2: 1, y2: 1 },
     ),
@@ -912,7 +914,7 @@ P.Offer = () =>
     title2: '30% OFF',
     sub: 'on seasonal picks this week',
     cta: 'Shop now',
-    ctaInk: ORANGE_DARK,
+    ctaInk: PLUM_DARK,
     items: [
       ['pineapple', 270, 60, 62, 10],
       ['tangerine', 226, 92, 52],
