@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: pctHeight(3),
   },
-  genderLabel: { color: 'black', fontFamily: Fonts.Medium, fontSize: pctFont(2.2) },
+  genderLabel: { color: 'black', fontFamily: Fonts.Regular, fontSize: pctFont(2.2) },
   options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
   option: { flexDirection: 'row', alignItems: 'center' },
   ring: {
