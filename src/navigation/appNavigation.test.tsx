@@ -145,6 +145,16 @@ describe('navigate: the nearest navigator that knows the name', () => {
     expect(stack()).toEqual(expected);
   });
 
+  it('reaches a tab of a shell whose own state has not changed since it opened', () => {
+    // Such a shell has not written its state into its route of the root stack yet.
+    renderApp();
+    act_(() => top().navigate('BottomNavigator'));
+    act_(() => top().push('Erecipt'));
+    expect(rootRef.getState()?.routes[1].state).toBeUndefined();
+    act_(() => top().navigate('Home'));
+    expect(stack()).toEqual(['SignIn', 'BottomNavigator/Home']);
+  });
+
   it('does not reach a tab from below the shell when no shell is open', () => {
     renderApp();
     act_(() => top().navigate('Home'));

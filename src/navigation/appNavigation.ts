@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  NavigationContainerRefContext,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
@@ -8,7 +9,7 @@ import {
   // This module is the one place that talks to React Navigation directly.
   useNavigation,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import type {
   RootRouteName,
@@ -68,7 +69,29 @@ function goTo(nav: AnyNavigation, state: NavigationState, name: string, params?:
   }
 }
 
-function navigateByRule(navigation: AnyNavigation, name: string, params?: object) {
+/**
+ * The state of the navigator nested in the route `key`, looked up in the whole tree. React
+ * Navigation writes a nested navigator's state into its parent's route only once it has
+ * changed, so the parent's own copy of a freshly opened tab shell lacks it.
+ */
+function nestedState(tree: AnyState | undefined, key: string | undefined): AnyState | undefined {
+  for (const route of tree?.routes ?? []) {
+    if (route.key === key) return route.state;
+    const found = nestedState(route.state, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The whole navigation tree, with every mounted navigator's current state. */
+type RootStateGetter = () => AnyState | undefined;
+
+function navigateByRule(
+  navigation: AnyNavigation,
+  getRootState: RootStateGetter,
+  name: string,
+  params?: object,
+) {
   const chain = chainOf(navigation);
 
   // 1. The requester's own navigator, then each enclosing navigator outward.
@@ -82,10 +105,13 @@ function navigateByRule(navigation: AnyNavigation, name: string, params?: object
 
   // 2. A navigator nested in one of those that is present (the tab shell below a stack
   //    screen): bring its screen back to the top and let it show the requested route.
+  const tree = getRootState();
   for (const nav of chain) {
     const state = nav.getState();
     if (!state) continue;
-    const holder = [...state.routes].reverse().find((route) => registers(route.state, name));
+    const holder = [...state.routes]
+      .reverse()
+      .find((route) => registers(route.state ?? nestedState(tree, route.key), name));
     if (holder) {
       goTo(nav, state, holder.name, { screen: name, params });
       return;
@@ -112,10 +138,13 @@ function nearestStack(navigation: AnyNavigation, name: string) {
  * - `push` always adds a new screen to the stack; `replace` swaps the current screen.
  * - `goBack` removes the current screen, and does nothing on the bottom one.
  */
-export function createAppNavigation(navigation: AnyNavigation): AppNavigation {
+export function createAppNavigation(
+  navigation: AnyNavigation,
+  getRootState: RootStateGetter,
+): AppNavigation {
   return {
     navigate(name: string, params?: object) {
-      navigateByRule(navigation, name, params);
+      navigateByRule(navigation, getRootState, name, params);
     },
     push(name, params) {
       const found = nearestStack(navigation, name);
@@ -138,5 +167,9 @@ export function createAppNavigation(navigation: AnyNavigation): AppNavigation {
 /** The app's navigation operations for the screen that calls it. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<AnyNavigation>();
-  return useMemo(() => createAppNavigation(navigation), [navigation]);
+  const container = useContext(NavigationContainerRefContext);
+  return useMemo(
+    () => createAppNavigation(navigation, () => container?.getRootState()),
+    [navigation, container],
+  );
 }
