@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { createAppNavigationMock } from '../testing/appNavigationMock';
 import { lazyScreen, preloadAllScreens } from './lazyScreen';
@@ -34,5 +35,24 @@ describe('lazyScreen', () => {
     render(<Screen />);
     // No awaiting: a screen that suspended would show its blank ground here instead.
     expect(screen.getByText('Loaded')).toBeOnTheScreen();
+  });
+
+  it('keeps the state of a screen that was drawn before its code arrived', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable role="button" aria-label="Count" onPress={() => setCount((n) => n + 1)}>
+          <Text>{`Counted ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const Screen = lazyScreen(async () => Counter);
+    const { rerender } = render(<Screen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Count' }));
+    expect(screen.getByText('Counted 1')).toBeOnTheScreen();
+
+    // The code is in now; the next render must not start the screen over.
+    rerender(<Screen />);
+    expect(screen.getByText('Counted 1')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -64,7 +64,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     ));
   const Lazy = lazy(async () => ({ default: await preload() }));
   function Screen(props: P) {
-    const Ready = loaded;
+    // Decided once per mount: a screen that started behind `lazy` stays there, since switching
+    // to the direct path when the code arrives would mount it afresh and drop its state.
+    const [Ready] = useState(() => loaded);
     return (
       <ScreenBoundary>
         {Ready ? (
