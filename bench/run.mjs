@@ -291,6 +291,23 @@ async function appRun(browser, withHeap) {
   return { ...load, tapProduct, tapProductAgain, tapBasket, ...scroll, homePictureBytes, ...heap };
 }
 
+/**
+ * The same rounds in a browser whose V8 compiles no code: what is left of the growth is what
+ * closed screens keep, without the code V8 compiles as more functions get hot (most of the
+ * growth above, and bounded by the bundle).
+ */
+async function retainedRun(browser) {
+  const { context, page, cdp } = await openPage(browser);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await enterShop(page);
+  await page.waitForTimeout(1500);
+  const afterOne = await heapAfter(page, cdp, 1);
+  const afterAll = await heapAfter(page, cdp, HEAP_ROUNDS - 1);
+  await context.close();
+  return afterAll - afterOne;
+}
+
 /** The title of the cart's first row, read from its sample data. */
 async function firstCartTitle() {
   const source = readFileSync(join(root, 'src/components/cartRows.ts'), 'utf8');
@@ -317,6 +334,7 @@ const ROWS = [
   ['Home scroll: long tasks > 50 ms', 'longTasks', (v) => v, 'app', 0],
   ['Home scroll: longest task (ms)', 'longestTask', (v) => v, 'app', 50],
   ['JS heap growth, 30 rounds vs 1 (KB)', 'heapGrowth', (v) => v / 1024, 'app', 1024],
+  ['The same with no JIT: kept by screens (KB)', 'heapRetained', (v) => v / 1024, 'app', 1024],
   ['Pictures loaded by Home (KB)', 'homePictureBytes', (v) => v / 1024, 'app', 1536],
 ];
 
@@ -324,9 +342,9 @@ function report(app, floor) {
   const lines = [];
   const pad = (s, n) => String(s).padEnd(n);
   lines.push(
-    `| ${pad('Figure (median)', 38)} | ${pad('App', 9)} | ${pad('Floor', 9)} | ${pad('App/Floor', 9)} | Target |`,
+    `| ${pad('Figure (median)', 42)} | ${pad('App', 9)} | ${pad('Floor', 9)} | ${pad('App/Floor', 9)} | Target |`,
   );
-  lines.push(`|${'-'.repeat(40)}|${'-'.repeat(11)}|${'-'.repeat(11)}|${'-'.repeat(11)}|--------|`);
+  lines.push(`|${'-'.repeat(44)}|${'-'.repeat(11)}|${'-'.repeat(11)}|${'-'.repeat(11)}|--------|`);
   const results = {};
   for (const [label, key, unit, kind, target] of ROWS) {
     const appValues = app.map((r) => r[key]).filter((v) => v !== undefined);
@@ -337,7 +355,7 @@ function report(app, floor) {
     const met = target === null ? null : kind === 'ratio' ? ratio <= target : a <= target;
     const targetText = target === null ? '' : kind === 'ratio' ? `≤ ${target}x` : `≤ ${target}`;
     lines.push(
-      `| ${pad(label, 38)} | ${pad(a.toFixed(1), 9)} | ${pad(f === null ? '' : f.toFixed(1), 9)} | ${pad(ratio === null ? '' : `${ratio.toFixed(2)}x`, 9)} | ${targetText}${met === null ? '' : met ? ' ✓' : ' ✗'} |`,
+      `| ${pad(label, 42)} | ${pad(a.toFixed(1), 9)} | ${pad(f === null ? '' : f.toFixed(1), 9)} | ${pad(ratio === null ? '' : `${ratio.toFixed(2)}x`, 9)} | ${targetText}${met === null ? '' : met ? ' ✓' : ' ✗'} |`,
     );
     results[key] = { app: a, floor: f, ratio, target, met, runs: appValues.length };
   }
@@ -349,17 +367,22 @@ function report(app, floor) {
 if (!argv.includes('--skip-build')) build();
 const servers = [await serve(APP_DIST, APP_PORT), await serve(FLOOR_DIST, FLOOR_PORT)];
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const jitless = await chromium.launch({
+  executablePath: findChromium(),
+  args: [...CHROMIUM_ARGS, '--js-flags=--jitless'],
+});
 const app = [];
 const floor = [];
 try {
   for (let run = 0; run < RUNS; run++) {
     // Alternate, so that a slow spell of the machine hits both alike.
-    app.push(await appRun(browser, true));
+    app.push({ ...(await appRun(browser, true)), heapRetained: await retainedRun(jitless) });
     floor.push(await floorRun(browser));
     console.log(`run ${run + 1}/${RUNS} done`);
   }
 } finally {
   await browser.close();
+  await jitless.close();
   for (const server of servers) server.close();
 }
 
