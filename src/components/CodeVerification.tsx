@@ -1,11 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
+import { AccountFormScreen } from './AccountFormScreen';
 import { CodeBoxes } from './CodeBoxes';
-import { CommonHeader } from './CommonHeader';
-import { FormHeading } from './FormHeading';
 
 export interface CodeVerificationProps {
   title: string;
@@ -30,60 +28,54 @@ export function CodeVerification({
   onConfirm,
 }: CodeVerificationProps) {
   return (
-    <SafeAreaView style={styles.screen}>
-      <CommonHeader title={title} onPress={onBack} />
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
-        <View style={styles.column}>
-          <FormHeading title="Verification Code" subtitle="We have sent the code verification to" />
-          <View style={styles.emailLine}>
-            <Text style={styles.email}>{`${maskedEmail}. `}</Text>
-            {/* Fades under the finger; changing the address is not offered. */}
-            <TouchableOpacity accessibilityRole="button" aria-label="Change your email?">
-              <Text style={styles.change}>Change your email?</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.boxes}>
-            <CodeBoxes />
-          </View>
-        </View>
-        <View style={styles.actions}>
-          <TouchableOpacity
-            activeOpacity={1}
-            onPress={onResend}
-            accessibilityRole="button"
-            aria-label="Resend"
-            style={[styles.action, styles.resend]}
-          >
-            <Text style={[styles.actionLabel, styles.resendLabel, { fontSize: buttonFontSize }]}>
-              Resend
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            activeOpacity={1}
-            onPress={onConfirm}
-            accessibilityRole="button"
-            aria-label="Confirm"
-            style={[styles.action, styles.confirm]}
-          >
-            <Text style={[styles.actionLabel, styles.confirmLabel, { fontSize: buttonFontSize }]}>
-              Confirm
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <AccountFormScreen
+      title={title}
+      onBack={onBack}
+      picture={picture}
+      pictureStyle={styles.picture}
+      heading="Verification Code"
+      subtitle="We have sent the code verification to"
+    >
+      <View style={styles.emailLine}>
+        <Text style={styles.email}>{`${maskedEmail}. `}</Text>
+        {/* Fades under the finger; changing the address is not offered. */}
+        <TouchableOpacity accessibilityRole="button" aria-label="Change your email?">
+          <Text style={styles.change}>Change your email?</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.boxes}>
+        <CodeBoxes />
+      </View>
+      <View style={styles.actions}>
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={onResend}
+          accessibilityRole="button"
+          aria-label="Resend"
+          style={[styles.action, styles.resend]}
+        >
+          <Text style={[styles.actionLabel, styles.resendLabel, { fontSize: buttonFontSize }]}>
+            Resend
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={onConfirm}
+          accessibilityRole="button"
+          aria-label="Confirm"
+          style={[styles.action, styles.confirm]}
+        >
+          <Text style={[styles.actionLabel, styles.confirmLabel, { fontSize: buttonFontSize }]}>
+            Confirm
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </AccountFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  picture: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.92,
-    height: DEVICE_STYLES.SCREEN_HEIGHT * 0.4,
-    alignSelf: 'center',
-  },
-  column: { width: pctWidth(92), alignSelf: 'center' },
+  picture: { width: DEVICE_STYLES.SCREEN_WIDTH * 0.92, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.4 },
   emailLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -94,8 +86,6 @@ const styles = StyleSheet.create({
   change: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.PRIMARY_COLOR },
   boxes: { marginTop: pctHeight(3) },
   actions: {
-    width: pctWidth(92),
-    alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: pctHeight(7),
