@@ -1,6 +1,7 @@
+import { ROUTES } from '../src/navigation/routeTable.mjs';
 import { expect, openShop, test, visible } from './fixtures';
 
-const TABS = ['Home', 'Category', 'Basket', 'Order', 'Profile'];
+const TABS = Object.keys(ROUTES.tabs);
 
 test.describe('tab shell', () => {
   test('starts on Home, and each tab can be chosen, one at a time', async ({ page }) => {

@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { ROUTE_ROADS, walkRoad } from '../e2e/roads.mjs';
 import { serve } from '../e2e/serve.mjs';
+import { ROUTES as ROUTE_TABLE } from '../src/navigation/routeTable.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
@@ -41,45 +42,9 @@ export const HARD_INPUTS = [
   '9876543210',
 ];
 
-/** Every route of the root stack, and the five tabs. */
-const ROUTES = [
-  'SplashScreen',
-  'Next',
-  'SignHome',
-  'SignIn',
-  'BottomNavigator',
-  'SignUp',
-  'ForgetPassword',
-  'ForgetPasswordOtp',
-  'SetNewPassword',
-  'BackToLogin',
-  'OTPVerification',
-  'GoToShopping',
-  'SpecialOffer',
-  'MyWishlist',
-  'MostPopular',
-  'Offer',
-  'NotificationTop',
-  'Checkout',
-  'PaymentMethod',
-  'Payment',
-  'ShippingAddress',
-  'AddNewAddress',
-  'Erecipt',
-  'EditProfile',
-  'Address',
-  'Order',
-  'Notification',
-  'PrivacyPolicy',
-  'HelpCenter',
-  'ProductPage',
-  'ProductNew',
-  'Review',
-  'TrackOrder',
-  'Sort',
-  'AllCategories',
-];
-const TABS = ['Home', 'Category', 'Basket', 'Order', 'Profile'];
+/** Every route of the root stack, and the tabs of the shell. */
+const ROUTES = Object.keys(ROUTE_TABLE.stack);
+const TABS = Object.keys(ROUTE_TABLE.tabs);
 const ROADS = Object.entries(ROUTE_ROADS);
 const RELAUNCH_EVERY = 150;
 

@@ -1,6 +1,5 @@
-// Every screen, gathered into one module that the app loads in one piece after the splash.
-// One piece, not one per screen: code shared by several lazily loaded pieces would otherwise
-// be split into a common bundle that the page loads at start-up.
+// Every screen's component, for the one piece of code loaded after the splash (screenChunk.ts)
+// and for the tab shell, which is part of it.
 export { BackToLogin } from '../screens/account/BackToLogin/BackToLogin';
 export { ForgetPassword } from '../screens/account/ForgetPassword/ForgetPassword';
 export { ForgetPasswordOtp } from '../screens/account/ForgetPasswordOtp/ForgetPasswordOtp';
@@ -38,5 +37,3 @@ export { Notification } from '../screens/profile/Notification/Notification';
 export { NotificationTop } from '../screens/profile/NotificationTop/NotificationTop';
 export { PrivacyPolicy } from '../screens/profile/PrivacyPolicy/PrivacyPolicy';
 export { Profile } from '../screens/profile/Profile/Profile';
-export { BottomNavigator } from './BottomNavigator';
-export { withMenus } from './withMenus';

@@ -32,7 +32,7 @@ function Blank() {
  * A render fault inside one screen leaves the rest of the app working: the shopper gets a
  * way back instead of a blank window.
  */
-function ScreenBoundary({ children }: { children: React.ReactNode }) {
+export function ScreenBoundary({ children }: { children: React.ReactNode }) {
   const { goBack } = useAppNavigation();
   return (
     <ErrorBoundary recoverLabel="Go back" onRecover={goBack}>

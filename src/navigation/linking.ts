@@ -1,6 +1,7 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { TAB_ROUTES } from './routes';
 import type { RootStackParamList } from './types';
 
 /**
@@ -15,13 +16,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       BottomNavigator: {
         path: 'shop',
-        screens: {
-          Home: 'Home',
-          Category: 'Category',
-          Basket: 'Basket',
-          Order: 'Order',
-          Profile: 'Profile',
-        },
+        screens: Object.fromEntries(TAB_ROUTES.map((name) => [name, name])),
       },
     },
   },
