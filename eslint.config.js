@@ -22,6 +22,9 @@ module.exports = defineConfig([
     rules: {
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
+      // Modules form layers; a cycle (counting the lazy `import()` of the screens) means a
+      // layer reaches back up. Type-only imports are left out: they vanish from the bundle.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
