@@ -7,6 +7,8 @@ module.exports = {
   // has taken more than Jest's default 5 s.
   testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/*.test.ts?(x)'],
+  // The `@/` alias of tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The route table is an ES module that the node scripts read as well.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [

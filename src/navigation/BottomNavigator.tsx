@@ -5,7 +5,8 @@ import {
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, moderateScale } from '../theme';
+import { Colors, moderateScale } from '@/theme';
+
 import * as screens from './allScreens';
 import { ScreenBoundary } from './lazyScreen';
 import { byRoute, ROUTE_TABLE, screenOf, TAB_ROUTES } from './routes';

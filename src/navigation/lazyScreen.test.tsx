@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createAppNavigationMock } from '../testing/appNavigationMock';
+import { createAppNavigationMock } from '@/testing/appNavigationMock';
+
 import { lazyScreen, preloadAllScreens } from './lazyScreen';
 
 const mockNavigation = createAppNavigationMock();

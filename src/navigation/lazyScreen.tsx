@@ -1,8 +1,9 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { Colors } from '../theme';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { Colors } from '@/theme';
+
 import { useAppNavigation } from './appNavigation';
 
 export interface LazyScreen<P extends object> {

@@ -2,7 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CategoryItem, OrderItem, ProductItem } from '../types/rows';
+import type { CategoryItem, OrderItem, ProductItem } from '@/types/rows';
+
 import type { ROUTES } from './routeTable.mjs';
 
 /** The Profile menu hands its row along; no screen reads it. */

@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { FONT_FILES } from '../theme';
+import { FONT_FILES } from '@/theme';
 
 /**
  * Loads the app's fonts once `start` turns true, and tells when they are in. A font that

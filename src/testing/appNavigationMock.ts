@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../navigation/appNavigation';
+import type { AppNavigation } from '@/navigation/appNavigation';
 
 /**
  * Stand-ins for the four navigation operations, for tests that only check what a screen
