@@ -1,8 +1,60 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const { readdirSync } = require('node:fs');
+
+/** The folders directly inside `dir`. */
+const foldersIn = (dir) =>
+  readdirSync(`${__dirname}/${dir}`, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `${dir}/${entry.name}`);
+const SCREEN_AREAS = foldersIn('src/screens');
+
+/**
+ * The layers point down: screens use navigation, components and the theme; components use
+ * the theme; the theme uses neither; no screen area reaches into another's folder (what two
+ * areas share belongs in src/components).
+ */
+const LAYERS = [
+  {
+    target: ['./src/components', './src/theme'],
+    from: ['./src/screens', './src/navigation'],
+    message:
+      'Shared pieces take callbacks and props; they never reach up into screens or navigation.',
+  },
+  {
+    target: './src/theme',
+    from: './src/components',
+    message: 'The theme is the bottom layer.',
+  },
+  ...SCREEN_AREAS.map((area) => ({
+    target: `./${area}`,
+    from: SCREEN_AREAS.filter((other) => other !== area).map((other) => `./${other}`),
+    message:
+      'A screen area does not reach into another area: move what both use to src/components.',
+  })),
+];
+
+/**
+ * Within an area, a screen does not reach into a sibling screen's folder either: what two
+ * screens share lives in the area's own folder. Off until the screens (and the tests of one
+ * screen kept in another's folder) that still do it are moved: then set this to true.
+ */
+const ENFORCE_SCREEN_SIBLINGS = false;
+const SCREEN_SIBLINGS = SCREEN_AREAS.flatMap((area) => {
+  const screens = foldersIn(area);
+  return screens.map((screen) => ({
+    target: `./${screen}`,
+    from: screens.filter((other) => other !== screen).map((other) => `./${other}`),
+    message:
+      'A screen does not reach into a sibling screen: move what both use to the area folder.',
+  }));
+});
+
+const ZONES = [...LAYERS, ...(ENFORCE_SCREEN_SIBLINGS ? SCREEN_SIBLINGS : [])];
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,6 +77,21 @@ module.exports = defineConfig([
       // Modules form layers; a cycle (counting the lazy `import()` of the screens) means a
       // layer reaches back up. Type-only imports are left out: they vanish from the bundle.
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: ZONES }] },
+  },
+  {
+    // Until the product card takes an `onOpen` instead of navigating by itself: then delete
+    // this block.
+    files: ['src/components/ProductCard.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: ZONES.map((zone, i) => (i === 0 ? { ...zone, from: ['./src/screens'] } : zone)) },
+      ],
     },
   },
   {
