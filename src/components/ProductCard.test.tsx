@@ -4,15 +4,15 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createAppNavigationMock } from '../testing/appNavigationMock';
+import { navigation } from '@/testing/navigation';
+
 import type { ProductItem } from '../types/rows';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { createWishlist, handleIconPress } from './wishlist';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/navigation/appNavigation');
 
 const KETCHUP: ProductItem = {
   id: '3',
@@ -102,7 +102,7 @@ describe('ProductCard', () => {
     expect(mint).not.toBeChecked();
     expect(wishlist.getIds()).toEqual(['3']);
     expect(glyph(ketchup)).toBe('heart');
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(ketchup);
     expect(shemai).not.toBeChecked();
@@ -130,7 +130,7 @@ describe('ProductCard', () => {
   it('opens ProductNew with the row from the picture, named by the trimmed name', () => {
     renderCards([{ item: KETCHUP }]);
     fireEvent.press(screen.getByRole('button', { name: 'Tomato Ketchup' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductNew', { item: KETCHUP });
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductNew', { item: KETCHUP });
   });
 
   it('leaves the picture inert when the card opens no product, announced as a picture', () => {

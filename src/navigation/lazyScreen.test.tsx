@@ -2,12 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createAppNavigationMock } from '@/testing/appNavigationMock';
-
 import { lazyScreen, preloadAllScreens } from './lazyScreen';
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('./appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('./appNavigation');
 
 function Loaded() {
   return <Text>Loaded</Text>;
