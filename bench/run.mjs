@@ -1,9 +1,10 @@
-// Measures what a shopper feels (start-up, a tap that opens a screen, scrolling Home, memory
-// over time) against the floor app in bench/floor, in one run on one machine, so that the
-// ratios hold on a noisy machine. Usage: npm run bench [-- --runs 5] [-- --skip-build]
+// Measures what a shopper feels (start-up, the first tap into each main screen, scrolling
+// Home, memory over time, the phone's bundle) against the floor app in bench/floor, in one run
+// on one machine, so that the ratios hold on a noisy machine.
+// Usage: npm run bench [-- --runs 5] [-- --skip-build] [-- --only tap,heap] [-- --profile]
 import { Buffer } from 'node:buffer';
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -11,24 +12,81 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/serve.mjs';
-import { exportForWeb, parseOptions, PHONE } from '../scripts/cli.mjs';
+import { exportApp, exportForWeb, parseOptions, PHONE } from '../scripts/cli.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
+const FLOOR = join(here, 'floor');
 const APP_DIST = join(here, 'dist-app');
 const FLOOR_DIST = join(here, 'dist-floor');
+const APP_ANDROID = join(here, 'dist-android-app');
+const FLOOR_ANDROID = join(here, 'dist-android-floor');
+// The profiles read an export of their own that carries source maps.
+const PROFILE_DIST = join(here, 'dist-app-maps');
+const PROFILE_OUT = join(here, 'profiles');
 const APP_PORT = 4401;
 const FLOOR_PORT = 4402;
+const PROFILE_PORT = 4403;
 const CPU_SLOWDOWN = 4;
 const HEAP_ROUNDS = 30;
+/** What a shopper takes at least to look at a screen before the next tap. */
+const SETTLE_MS = 1000;
 
 const options = parseOptions();
-const RUNS = Math.max(5, Number(options.value('--runs', 5)));
+const RUNS = Math.max(1, Number(options.value('--runs', 5)));
+const PROFILE = options.flag('--profile');
+
+// ---- what to measure ------------------------------------------------------------------
+
+/**
+ * The first taps, one per road, each the first of its kind in its page (the road to it walked
+ * first), then the same tap again. `text` is what the new screen shows when it is drawn.
+ * Grouped by the page that walks them: the buying road, one screen after the other, and the
+ * roads out of Home.
+ */
+const ROADS = {
+  product: { label: 'Home product → ProductNew', page: 'buying' },
+  checkout: { label: '"Buy Now" → Checkout', page: 'buying', text: '61480 Sunbrook Park, PC 5679' },
+  paymentMethod: {
+    label: '"Continue to Payment" → PaymentMethod',
+    page: 'buying',
+    text: 'Cash On Delivery',
+  },
+  receipt: { label: '"View E-Receipt" → Erecipt', page: 'buying', text: 'Cheese Puffs Chips' },
+  popular: { label: '"See All" Most Popular → list', page: 'home', text: 'Cheese Puffs Chips' },
+  category: { label: 'Category tab → first visit', page: 'home', text: 'Fruits' },
+  basket: { label: 'Basket tab → first visit', page: 'home' },
+  order: { label: 'Order tab → first visit', page: 'home', text: 'Cheese Puffs Chips' },
+  profile: { label: 'Profile tab → first visit', page: 'home', text: 'Quorvel Technology' },
+};
+
+/**
+ * `--only` takes a comma-separated list of groups (start, tap, scroll, heap, android) and
+ * road names (product, basket...); without it everything is measured.
+ */
+const ONLY = String(options.value('--only', ''))
+  .split(',')
+  .map((word) => word.trim())
+  .filter(Boolean);
+for (const word of ONLY) {
+  if (!['start', 'tap', 'scroll', 'heap', 'android', ...Object.keys(ROADS)].includes(word)) {
+    throw new Error(`--only: no group or road named "${word}"`);
+  }
+}
+const wants = (group) => ONLY.length === 0 || ONLY.includes(group);
+const wantsRoad = (road) => wants('tap') || ONLY.includes(road);
+const roadsOf = (page) =>
+  Object.keys(ROADS).filter((road) => ROADS[road].page === page && wantsRoad(road));
 
 function build() {
   console.log('Exporting the app and the floor for the web...');
   exportForWeb(root, APP_DIST);
-  exportForWeb(join(here, 'floor'), FLOOR_DIST);
+  exportForWeb(FLOOR, FLOOR_DIST);
+  if (wants('android')) {
+    console.log('Exporting the app and the floor for Android...');
+    exportApp(root, APP_ANDROID, 'android');
+    exportApp(FLOOR, FLOOR_ANDROID, 'android');
+  }
 }
 
 // ---- in-page probes -------------------------------------------------------------------
@@ -51,6 +109,13 @@ function firstPictureProbe() {
     },
     true,
   );
+  // Every long task from the start, so that a window of the page's life can be looked at.
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
 }
 
 /** Resolves when a visible element with exactly `text`, not on screen before, is painted. */
@@ -79,7 +144,12 @@ async function waitForNewText(page, text) {
     window.__newText = new Promise((done) => {
       let dirty = true;
       const observer = new MutationObserver(() => (dirty = true));
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
       const check = () => {
         if (dirty) {
           dirty = false;
@@ -100,15 +170,35 @@ async function waitForNewText(page, text) {
   }, text);
 }
 
+/** Taps and returns the time from the finger going down to the frame showing `text`. */
 async function tapAndTime(page, locator, text) {
+  await locator.waitFor();
   await waitForNewText(page, text);
   await locator.tap();
-  return page.evaluate(async () => (await window.__newText) - window.__lastTap);
+  return page.evaluate(async (wanted) => {
+    const late = new Promise((_, fail) =>
+      setTimeout(() => fail(new Error(`"${wanted}" not shown after the tap`)), 15_000),
+    );
+    return (await Promise.race([window.__newText, late])) - window.__lastTap;
+  }, text);
 }
 
-// ---- one run of each app --------------------------------------------------------------
+/** Lets the page settle as a shopper would: a moment to look, then an idle main thread. */
+async function settle(page) {
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestIdleCallback(() => requestIdleCallback(done, { timeout: 2000 }), {
+          timeout: 2000,
+        }),
+      ),
+  );
+}
 
-async function openPage(browser) {
+// ---- pages ----------------------------------------------------------------------------
+
+async function openPage(browser, port) {
   const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 3 });
   await context.addInitScript(firstPictureProbe);
   const page = await context.newPage();
@@ -120,6 +210,7 @@ async function openPage(browser) {
     const body = await response.body().catch(() => Buffer.alloc(0));
     responses.push({ url: response.url(), type, bytes: body.length, body, at: Date.now() });
   });
+  await page.goto(`http://127.0.0.1:${port}/`);
   return { context, page, cdp, responses };
 }
 
@@ -143,18 +234,19 @@ async function firstLoad(page, responses) {
 }
 
 async function floorRun(browser) {
-  const { context, page, responses } = await openPage(browser);
-  await page.goto(`http://127.0.0.1:${FLOOR_PORT}/`);
+  const { context, page, responses } = await openPage(browser, FLOOR_PORT);
   const load = await firstLoad(page, responses);
-  await page.waitForTimeout(500);
+  await settle(page);
   const tap = await tapAndTime(page, page.getByRole('button', { name: 'Open' }), 'Second screen');
   await context.close();
-  return { ...load, tapProduct: tap, tapProductAgain: tap, tapBasket: tap };
+  return { ...load, tap };
 }
 
 async function visibleButton(page, name) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 }
+
+const visibleTab = (page, name) => page.getByRole('tab', { name }).filter({ visible: true });
 
 /** Walks into the shop; returns when the sign-in form handed over to it. */
 async function enterShop(page) {
@@ -164,7 +256,7 @@ async function enterShop(page) {
   await signInForm.waitFor();
   const at = Date.now();
   await signInForm.tap();
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await visibleTab(page, 'Home').waitFor();
   return at;
 }
 
@@ -181,13 +273,17 @@ async function back(page) {
   await (await visibleButton(page, 'Back')).tap();
 }
 
+/** Long tasks that started in the last `ms` milliseconds of the page's life. */
+async function longTasksSince(page, ms) {
+  const tasks = await page.evaluate(
+    (since) => window.__longTasks.filter((t) => t.start >= performance.now() - since),
+    ms,
+  );
+  return tasks.map((t) => t.duration);
+}
+
 async function scrollHome(page, cdp) {
-  await page.evaluate(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
+  const started = await page.evaluate(() => performance.now());
   let last = -1;
   for (let i = 0; i < 40; i++) {
     await cdp.send('Input.synthesizeScrollGesture', {
@@ -204,7 +300,10 @@ async function scrollHome(page, cdp) {
     last = top;
   }
   await page.waitForTimeout(500);
-  const tasks = await page.evaluate(() => window.__longTasks);
+  const tasks = await longTasksSince(
+    page,
+    await page.evaluate((t) => performance.now() - t, started),
+  );
   return { longTasks: tasks.length, longestTask: Math.max(0, ...tasks) };
 }
 
@@ -219,7 +318,7 @@ async function heapAfter(page, cdp, rounds) {
       .waitFor();
     await back(page);
     await back(page);
-    await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).waitFor();
+    await visibleTab(page, 'Home').waitFor();
   }
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -227,23 +326,21 @@ async function heapAfter(page, cdp, rounds) {
   return usedSize;
 }
 
-async function appRun(browser, withHeap) {
-  const { context, page, cdp, responses } = await openPage(browser);
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+/** Start-up, Home at rest and scrolled, the pictures Home loads, and memory over rounds. */
+async function startRun(browser) {
+  const { context, page, cdp, responses } = await openPage(browser, APP_PORT);
   const load = await firstLoad(page, responses);
   const shellAt = await enterShop(page);
-  await page.waitForTimeout(1500);
+  // What Home costs once it is up: anything done ahead of time for later taps runs here.
+  await page.waitForTimeout(300);
+  const sinceShown = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(4000);
+  const idleTasks = await longTasksSince(
+    page,
+    await page.evaluate((t) => performance.now() - t, sinceShown),
+  );
 
-  const product = await firstHomeProduct(page);
-  const tapProduct = await tapAndTime(page, product.picture, product.name);
-  await back(page);
-  await page.waitForTimeout(800);
-  // The same tap again: what is left once the page's code, styles and pictures are warm.
-  const tapProductAgain = await tapAndTime(page, product.picture, product.name);
-  await back(page);
-  await page.waitForTimeout(800);
-
-  const scroll = await scrollHome(page, cdp);
+  const scroll = wants('scroll') ? await scrollHome(page, cdp) : {};
   // Sized from the export itself: the web build loads pictures through image elements,
   // whose bodies the browser does not hand back to the test.
   const homePictures = new Set(
@@ -256,14 +353,8 @@ async function appRun(browser, withHeap) {
     0,
   );
 
-  const basketTab = page.getByRole('tab', { name: 'Basket' });
-  const firstCartRow = await firstCartTitle();
-  const tapBasket = await tapAndTime(page, basketTab, firstCartRow);
-  await page.getByRole('tab', { name: 'Home' }).tap();
-  await page.waitForTimeout(500);
-
   let heap = {};
-  if (withHeap) {
+  if (wants('heap')) {
     // Memory does not depend on CPU speed; run the rounds at full speed.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.evaluate(() => window.scrollTo(0, 0));
@@ -272,7 +363,142 @@ async function appRun(browser, withHeap) {
     heap = { heapAfterOne: afterOne, heapAfterAll: afterAll, heapGrowth: afterAll - afterOne };
   }
   await context.close();
-  return { ...load, tapProduct, tapProductAgain, tapBasket, ...scroll, homePictureBytes, ...heap };
+  return {
+    ...load,
+    homeIdleLongTasks: idleTasks.length,
+    homeIdleLongest: Math.max(0, ...idleTasks),
+    ...scroll,
+    homePictureBytes,
+    ...heap,
+  };
+}
+
+/**
+ * Times a road's first tap and, after going back, the same tap again. `open` returns the
+ * control to tap; `close` goes back to where the tap starts.
+ */
+async function firstAndAgain(page, road, { open, text, close, measure }) {
+  await settle(page);
+  const first = await measure(road, () => tapAndTime(page, open(), text));
+  await close();
+  await settle(page);
+  const again = await measure(`${road}-again`, () => tapAndTime(page, open(), text));
+  return { [road]: first, [`${road}Again`]: again };
+}
+
+/** Times a tap as it is; the profiles wrap it in a recording. */
+const plainMeasure = () => async (name, tap) => {
+  const ms = await tap();
+  if (options.flag('--verbose')) console.log(`  ${name}: ${ms.toFixed(1)} ms`);
+  return ms;
+};
+
+/**
+ * The buying road from Home: the product page, checkout, payment methods and, through payment
+ * and its dialog, the receipt. Each screen is opened twice before the road goes on.
+ */
+async function buyingRun(browser, roads, port = APP_PORT, measureWith = plainMeasure) {
+  const { context, page, cdp } = await openPage(browser, port);
+  const measure = measureWith(cdp);
+  await enterShop(page);
+  const out = {};
+  const last = Math.max(...roads.map((road) => Object.keys(ROADS).indexOf(road)));
+  const step = (road) => Object.keys(ROADS).indexOf(road) <= last;
+  const product = await firstHomeProduct(page);
+  Object.assign(
+    out,
+    await firstAndAgain(page, 'product', {
+      open: () => product.picture,
+      text: product.name,
+      close: () => back(page),
+      measure,
+    }),
+  );
+  if (step('checkout')) {
+    Object.assign(
+      out,
+      await firstAndAgain(page, 'checkout', {
+        open: () => page.getByRole('button', { name: 'Buy Now' }).filter({ visible: true }),
+        text: ROADS.checkout.text,
+        close: () => back(page),
+        measure,
+      }),
+    );
+  }
+  if (step('paymentMethod')) {
+    Object.assign(
+      out,
+      await firstAndAgain(page, 'paymentMethod', {
+        open: () =>
+          page.getByRole('button', { name: 'Continue to Payment' }).filter({ visible: true }),
+        text: ROADS.paymentMethod.text,
+        close: () => back(page),
+        measure,
+      }),
+    );
+  }
+  if (step('receipt')) {
+    await (await visibleButton(page, 'Continue')).tap();
+    await page.getByRole('radio', { name: 'Razorpay' }).filter({ visible: true }).waitFor();
+    await settle(page);
+    await (await visibleButton(page, 'Continue')).tap();
+    const receipt = page.getByRole('button', { name: 'View E-Receipt' }).filter({ visible: true });
+    Object.assign(
+      out,
+      await firstAndAgain(page, 'receipt', {
+        open: () => receipt,
+        text: ROADS.receipt.text,
+        // The receipt's own Back goes Home; the browser's goes back to Payment, where the
+        // dialog is up again.
+        close: () => page.goBack(),
+        measure,
+      }),
+    );
+  }
+  await context.close();
+  return out;
+}
+
+/** The roads out of Home: "See All" Most Popular, and each tab's first and second visit. */
+async function homeRun(browser, roads, port = APP_PORT, measureWith = plainMeasure) {
+  const { context, page, cdp } = await openPage(browser, port);
+  const measure = measureWith(cdp);
+  await enterShop(page);
+  const out = {};
+  const home = () => visibleTab(page, 'Home').tap();
+  if (roads.includes('popular')) {
+    Object.assign(
+      out,
+      await firstAndAgain(page, 'popular', {
+        open: () => page.getByRole('button', { name: 'See All Most Popular' }),
+        text: ROADS.popular.text,
+        close: () => back(page),
+        measure,
+      }),
+    );
+    await back(page);
+  }
+  const tabs = { category: 'Category', basket: 'Basket', order: 'Order', profile: 'Profile' };
+  const texts = { ...Object.fromEntries(Object.keys(tabs).map((k) => [k, ROADS[k].text])) };
+  texts.basket = firstCartTitle();
+  // Every tab's first visit before any second one: a tab shown once is ready for good.
+  const visited = Object.keys(tabs).filter((road) => roads.includes(road));
+  for (const road of visited) {
+    await settle(page);
+    out[road] = await measure(road, () =>
+      tapAndTime(page, visibleTab(page, tabs[road]), texts[road]),
+    );
+    await home();
+  }
+  for (const road of visited) {
+    await settle(page);
+    out[`${road}Again`] = await measure(`${road}-again`, () =>
+      tapAndTime(page, visibleTab(page, tabs[road]), texts[road]),
+    );
+    await home();
+  }
+  await context.close();
+  return out;
 }
 
 /**
@@ -281,9 +507,8 @@ async function appRun(browser, withHeap) {
  * growth above, and bounded by the bundle).
  */
 async function retainedRun(browser) {
-  const { context, page, cdp } = await openPage(browser);
+  const { context, page, cdp } = await openPage(browser, APP_PORT);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
   await enterShop(page);
   await page.waitForTimeout(1500);
   const afterOne = await heapAfter(page, cdp, 1);
@@ -293,11 +518,216 @@ async function retainedRun(browser) {
 }
 
 /** The title of the cart's first row, read from its sample data. */
-async function firstCartTitle() {
+function firstCartTitle() {
   const source = readFileSync(join(root, 'src/components/cartRows.ts'), 'utf8');
   const match = source.match(/title:\s*'([^']+)'/);
   if (!match) throw new Error('No cart row title found in the cart rows');
   return match[1];
+}
+
+/** The Hermes bytecode an Android export ships. */
+function hermesBytes(dist) {
+  let sum = 0;
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.hbc')) sum += statSync(path).size;
+    }
+  };
+  if (existsSync(dist)) walk(dist);
+  return sum;
+}
+
+// ---- profiles -----------------------------------------------------------------------------
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+];
+
+/** Where a piece of the bundle came from: a package, or a folder of our own source. */
+function sourceBucket(source) {
+  if (!source) return '(unmapped)';
+  const modules = source.lastIndexOf('node_modules/');
+  if (modules >= 0) {
+    const rest = source.slice(modules + 'node_modules/'.length).split('/');
+    return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+  }
+  const src = source.indexOf('src/');
+  if (src >= 0) return source.slice(src).split('/').slice(0, 3).join('/');
+  return source;
+}
+
+/** The export's source maps by script path; read only for the profiles. */
+async function loadMaps(dist) {
+  const { TraceMap } = await import('@jridgewell/trace-mapping');
+  const maps = new Map();
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (entry.name.endsWith('.js.map')) {
+        maps.set(
+          `/${relative(dist, path).slice(0, -'.map'.length)}`,
+          new TraceMap(readFileSync(path, 'utf8')),
+        );
+      }
+    }
+  };
+  walk(dist);
+  return maps;
+}
+
+/** Self time of a CPU profile between `from` and `to` (µs), by package or source folder, in ms. */
+async function profileBuckets(profile, maps, from, to) {
+  const { originalPositionFor } = await import('@jridgewell/trace-mapping');
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map();
+  let at = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    at += profile.timeDeltas[i];
+    const next = i + 1 < profile.timeDeltas.length ? profile.timeDeltas[i + 1] : 0;
+    if (at < from || at > to) continue;
+    self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + next);
+  }
+  const buckets = new Map();
+  for (const [id, micros] of self) {
+    const { callFrame } = byId.get(id);
+    let bucket = callFrame.url ? '(browser)' : callFrame.functionName || '(program)';
+    if (callFrame.url) {
+      const map = maps.get(new URL(callFrame.url).pathname);
+      if (map) {
+        const at = originalPositionFor(map, {
+          line: callFrame.lineNumber + 1,
+          column: callFrame.columnNumber,
+        });
+        bucket = sourceBucket(at.source);
+      }
+    }
+    buckets.set(bucket, (buckets.get(bucket) ?? 0) + micros / 1000);
+  }
+  return [...buckets].sort((a, b) => b[1] - a[1]);
+}
+
+/** The renderer's main thread in a trace. */
+function mainThread(events) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  return (e) => main && e.pid === main.pid && e.tid === main.tid;
+}
+
+/** When the tap's pointerdown was dispatched, in the trace's clock (µs). */
+function tapStart(events) {
+  const onMain = mainThread(events);
+  const down = events.find(
+    (e) => onMain(e) && e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown',
+  );
+  return down?.ts;
+}
+
+/** Time in the renderer's main thread between `from` and `to` by kind of work, in ms. */
+function traceKinds(events, from, to) {
+  const onMain = mainThread(events);
+  const kinds = {
+    script: [
+      'FunctionCall',
+      'EvaluateScript',
+      'TimerFire',
+      'EventDispatch',
+      'FireAnimationFrame',
+      'RunMicrotasks',
+      'v8.callFunction',
+    ],
+    style: ['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet'],
+    layout: ['Layout'],
+    paint: ['Paint', 'PrePaint', 'Layerize', 'UpdateLayer', 'CompositeLayers', 'Commit'],
+  };
+  const totals = { task: 0, longest: 0, script: 0, style: 0, layout: 0, paint: 0 };
+  // Only the outermost event of each kind counts, so nested calls are not added twice.
+  const open = {};
+  const inWindow = events
+    .filter((e) => onMain(e) && e.ph === 'X' && e.ts >= from && e.ts <= to)
+    .sort((a, b) => a.ts - b.ts);
+  for (const e of inWindow) {
+    if (e.name === 'RunTask') {
+      totals.task += e.dur / 1000;
+      totals.longest = Math.max(totals.longest, e.dur / 1000);
+      continue;
+    }
+    for (const [kind, names] of Object.entries(kinds)) {
+      if (!names.includes(e.name)) continue;
+      if (open[kind] !== undefined && e.ts < open[kind]) break;
+      totals[kind] += e.dur / 1000;
+      open[kind] = e.ts + e.dur;
+    }
+  }
+  return totals;
+}
+
+/** Records a trace and a CPU profile of one tap and writes both with a summary. */
+function profilingMeasure(cdp, maps, summaries) {
+  return async (name, tap) => {
+    const events = [];
+    const collect = (data) => events.push(...data.value);
+    cdp.on('Tracing.dataCollected', collect);
+    await cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: TRACE_CATEGORIES },
+      transferMode: 'ReportEvents',
+    });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    const ms = await tap();
+    const { profile } = await cdp.send('Profiler.stop');
+    const done = new Promise((resolveDone) => cdp.once('Tracing.tracingComplete', resolveDone));
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.off('Tracing.dataCollected', collect);
+    writeFileSync(join(PROFILE_OUT, `${name}.cpuprofile`), JSON.stringify(profile));
+    writeFileSync(join(PROFILE_OUT, `${name}.trace.json`), JSON.stringify({ traceEvents: events }));
+    // From the finger going down to the frame that shows the screen.
+    const from = tapStart(events) ?? 0;
+    const to = from + ms * 1000;
+    const summary = {
+      ms,
+      ...traceKinds(events, from, to),
+      code: (await profileBuckets(profile, maps, from, to)).slice(0, 14),
+    };
+    summaries[name] = summary;
+    return ms;
+  };
+}
+
+async function profileRun(browser) {
+  if (!options.flag('--skip-build') || !existsSync(PROFILE_DIST)) {
+    console.log('Exporting the app with source maps for the profiles...');
+    exportApp(root, PROFILE_DIST, 'web', ['--source-maps']);
+  }
+  mkdirSync(PROFILE_OUT, { recursive: true });
+  const maps = await loadMaps(PROFILE_DIST);
+  const server = await serve(PROFILE_DIST, PROFILE_PORT);
+  const summaries = {};
+  try {
+    for (const [page, run] of [
+      ['buying', buyingRun],
+      ['home', homeRun],
+    ]) {
+      const roads = roadsOf(page);
+      if (roads.length === 0) continue;
+      await run(browser, roads, PROFILE_PORT, (cdp) => profilingMeasure(cdp, maps, summaries));
+    }
+  } finally {
+    server.close();
+  }
+  writeFileSync(join(PROFILE_OUT, 'summary.json'), JSON.stringify(summaries, null, 2) + '\n');
+  for (const [name, s] of Object.entries(summaries)) {
+    console.log(
+      `${name}: ${s.ms.toFixed(0)} ms; main thread ${s.task.toFixed(0)} ms (longest task ${s.longest.toFixed(0)}), script ${s.script.toFixed(0)}, style ${s.style.toFixed(0)}, layout ${s.layout.toFixed(0)}, paint ${s.paint.toFixed(0)}`,
+    );
+    console.log(`  ${s.code.map(([bucket, t]) => `${bucket} ${t.toFixed(1)}`).join(', ')}`);
+  }
 }
 
 // ---- report -------------------------------------------------------------------------------
@@ -308,38 +738,53 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+const ms = (v) => v;
+const kb = (v) => v / 1024;
+
+// [label, key, unit, floor figure it is set against (none: a fixed target), target]
 const ROWS = [
-  ['JS of first load, raw (KB)', 'jsRaw', (v) => v / 1024, 'ratio', null],
-  ['JS of first load, gzip (KB)', 'jsGzip', (v) => v / 1024, 'ratio', 1.6],
-  ['Splash picture painted (ms)', 'painted', (v) => v, 'ratio', 1.15],
-  ['Tap: Home product → ProductNew (ms)', 'tapProduct', (v) => v, 'ratio', 1.5],
-  ['Tap: the same product again (ms)', 'tapProductAgain', (v) => v, 'ratio', 1.5],
-  ['Tap: Basket tab → first row (ms)', 'tapBasket', (v) => v, 'ratio', 1.5],
-  ['Home scroll: long tasks > 50 ms', 'longTasks', (v) => v, 'app', 0],
-  ['Home scroll: longest task (ms)', 'longestTask', (v) => v, 'app', 50],
-  ['JS heap growth, 30 rounds vs 1 (KB)', 'heapGrowth', (v) => v / 1024, 'app', 1024],
-  ['The same with no JIT: kept by screens (KB)', 'heapRetained', (v) => v / 1024, 'app', 1024],
-  ['Pictures loaded by Home (KB)', 'homePictureBytes', (v) => v / 1024, 'app', 1536],
+  ['JS of first load, raw (KB)', 'jsRaw', kb, 'jsRaw', null],
+  ['JS of first load, gzip (KB)', 'jsGzip', kb, 'jsGzip', 1.6],
+  ['Android bundle, Hermes bytecode (KB)', 'hermes', kb, 'hermes', null],
+  ['Splash picture painted (ms)', 'painted', ms, 'painted', 1.15],
+  ...Object.entries(ROADS).flatMap(([road, { label }]) => [
+    [`Tap: ${label} (ms)`, road, ms, 'tap', 1.5],
+    [`  the same again (ms)`, `${road}Again`, ms, 'tap', 1.2],
+  ]),
+  ['Home at rest, 4 s after it shows: long tasks', 'homeIdleLongTasks', ms, null, 0],
+  ['Home at rest: longest task (ms)', 'homeIdleLongest', ms, null, 50],
+  ['Home scroll: long tasks > 50 ms', 'longTasks', ms, null, 0],
+  ['Home scroll: longest task (ms)', 'longestTask', ms, null, 50],
+  ['JS heap growth, 30 rounds vs 1 (KB)', 'heapGrowth', kb, null, 1024],
+  ['The same with no JIT: kept by screens (KB)', 'heapRetained', kb, null, 1024],
+  ['Pictures loaded by Home (KB)', 'homePictureBytes', kb, null, 1536],
 ];
 
 function report(app, floor) {
   const lines = [];
+  const width = Math.max(...ROWS.map(([label]) => label.length));
   const pad = (s, n) => String(s).padEnd(n);
   lines.push(
-    `| ${pad('Figure (median)', 42)} | ${pad('App', 9)} | ${pad('Floor', 9)} | ${pad('App/Floor', 9)} | Target |`,
+    `| ${pad('Figure (median)', width)} | ${pad('App', 7)} | ${pad('Floor', 7)} | ${pad('App/Floor', 9)} | ${pad('Target', 9)} |`,
   );
-  lines.push(`|${'-'.repeat(44)}|${'-'.repeat(11)}|${'-'.repeat(11)}|${'-'.repeat(11)}|--------|`);
+  lines.push(
+    `| ${'-'.repeat(width)} | ${'-'.repeat(7)} | ${'-'.repeat(7)} | ${'-'.repeat(9)} | ${'-'.repeat(9)} |`,
+  );
   const results = {};
-  for (const [label, key, unit, kind, target] of ROWS) {
+  for (const [label, key, unit, floorKey, target] of ROWS) {
     const appValues = app.map((r) => r[key]).filter((v) => v !== undefined);
     if (appValues.length === 0) continue;
     const a = unit(median(appValues));
-    const f = kind === 'ratio' ? unit(median(floor.map((r) => r[key]))) : null;
+    const floorValues = floorKey
+      ? floor.map((r) => r[floorKey]).filter((v) => v !== undefined)
+      : [];
+    const f = floorValues.length ? unit(median(floorValues)) : null;
     const ratio = f ? a / f : null;
-    const met = target === null ? null : kind === 'ratio' ? ratio <= target : a <= target;
-    const targetText = target === null ? '' : kind === 'ratio' ? `≤ ${target}x` : `≤ ${target}`;
+    const met = target === null ? null : floorKey ? ratio <= target : a <= target;
+    const targetText = target === null ? '' : floorKey ? `≤ ${target}x` : `≤ ${target}`;
+    const mark = met === null ? '' : met ? ' ✓' : ' ✗';
     lines.push(
-      `| ${pad(label, 42)} | ${pad(a.toFixed(1), 9)} | ${pad(f === null ? '' : f.toFixed(1), 9)} | ${pad(ratio === null ? '' : `${ratio.toFixed(2)}x`, 9)} | ${targetText}${met === null ? '' : met ? ' ✓' : ' ✗'} |`,
+      `| ${pad(label, width)} | ${pad(a.toFixed(1), 7)} | ${pad(f === null ? '' : f.toFixed(1), 7)} | ${pad(ratio === null ? '' : `${ratio.toFixed(2)}x`, 9)} | ${pad(targetText + mark, 9)} |`,
     );
     results[key] = { app: a, floor: f, ratio, target, met, runs: appValues.length };
   }
@@ -351,23 +796,41 @@ function report(app, floor) {
 if (!options.flag('--skip-build')) build();
 const servers = [await serve(APP_DIST, APP_PORT), await serve(FLOOR_DIST, FLOOR_PORT)];
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const jitless = await chromium.launch({
-  executablePath: findChromium(),
-  args: [...CHROMIUM_ARGS, '--js-flags=--jitless'],
-});
+const jitless = wants('heap')
+  ? await chromium.launch({
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS, '--js-flags=--jitless'],
+    })
+  : null;
 const app = [];
 const floor = [];
+const needsStart = wants('start') || wants('scroll') || wants('heap');
 try {
   for (let run = 0; run < RUNS; run++) {
     // Alternate, so that a slow spell of the machine hits both alike.
-    app.push({ ...(await appRun(browser, true)), heapRetained: await retainedRun(jitless) });
+    const figures = {};
+    if (needsStart) Object.assign(figures, await startRun(browser));
+    if (jitless) figures.heapRetained = await retainedRun(jitless);
     floor.push(await floorRun(browser));
+    if (roadsOf('buying').length)
+      Object.assign(figures, await buyingRun(browser, roadsOf('buying')));
+    if (roadsOf('home').length) Object.assign(figures, await homeRun(browser, roadsOf('home')));
+    // A second floor page after the taps, so that the push is sampled on both sides of them.
+    const { tap } = await floorRun(browser);
+    floor.push({ tap });
+    app.push(figures);
     console.log(`run ${run + 1}/${RUNS} done`);
   }
+  if (PROFILE) await profileRun(browser);
 } finally {
   await browser.close();
-  await jitless.close();
+  await jitless?.close();
   for (const server of servers) server.close();
+}
+
+if (wants('android')) {
+  app[0].hermes = hermesBytes(APP_ANDROID);
+  floor[0].hermes = hermesBytes(FLOOR_ANDROID);
 }
 
 const { table, results } = report(app, floor);
@@ -375,7 +838,15 @@ console.log(`\n${CPU_SLOWDOWN}x CPU slowdown, 375 x 813 touch, ${RUNS} runs each
 writeFileSync(
   join(here, 'results.json'),
   JSON.stringify(
-    { date: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, results, app, floor },
+    {
+      date: new Date().toISOString(),
+      cpuSlowdown: CPU_SLOWDOWN,
+      runs: RUNS,
+      only: ONLY,
+      results,
+      app,
+      floor,
+    },
     null,
     2,
   ) + '\n',

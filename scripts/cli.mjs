@@ -1,6 +1,6 @@
 // @ts-check
 // What the benchmark and the random shopper share: reading their command-line options and
-// exporting an app for the web.
+// exporting an app.
 import { execFileSync } from 'node:child_process';
 
 /**
@@ -26,17 +26,32 @@ export function parseOptions(argv = process.argv.slice(2)) {
 }
 
 /**
- * Exports the Expo app in `appDir` for the web into `outDir`; only warnings and errors are
+ * Exports the Expo app in `appDir` for `platform` into `outDir`; only warnings and errors are
  * shown.
+ * @param {string} appDir
+ * @param {string} outDir
+ * @param {'web' | 'android' | 'ios'} [platform]
+ * @param {string[]} [extra] more options for `expo export`, e.g. `--source-maps`
+ */
+export function exportApp(appDir, outDir, platform = 'web', extra = []) {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extra],
+    {
+      cwd: appDir,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+}
+
+/**
+ * Exports the Expo app in `appDir` for the web into `outDir`.
  * @param {string} appDir
  * @param {string} outDir
  */
 export function exportForWeb(appDir, outDir) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: appDir,
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  exportApp(appDir, outDir, 'web');
 }
 
 /** The phone both drive: 375 x 813 with touch. */
