@@ -1,4 +1,4 @@
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import { AntDesign, Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 
 // AntDesign 15 dropped the outline heart, the line-drawn lens and the plain arrow the design
 // uses (`hearto`, `search1`, `arrowright`); these draw alike from sets that still have them.
@@ -20,9 +20,9 @@ export function HeartGlyph({ filled, size, color }: GlyphProps & { filled: boole
   );
 }
 
-/** The search bar's line-drawn magnifier. */
+/** The search bar's line-drawn magnifier: a thin ring and handle, as the design draws it. */
 export function SearchGlyph({ size, color }: GlyphProps) {
-  return <MaterialCommunityIcons name="magnify" size={size} color={color} aria-hidden />;
+  return <Feather name="search" size={size} color={color} aria-hidden />;
 }
 
 /** A plain right arrow. */
