@@ -62,7 +62,7 @@ function failureName(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'code' in error) {
     if (typeof error.code === 'string') return error.code;
   }
-  return error instanceof Error ? error.name : typeof error;
+  return error instanceof Error ? error.name : 'unknown';
 }
 
 /** The picture's size as decoded, for a picker that could not tell (the web's, on no picture). */
