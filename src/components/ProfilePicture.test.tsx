@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import type * as PictureMocks from '../testing/pictureMocks';
 import {
@@ -168,13 +168,16 @@ describe('a picked file', () => {
       message: UNUSABLE_PICTURE,
     });
 
-    // A second such file says it again, once on screen.
+    // A second such file says it again, once on screen: Android reads the live region as it
+    // appears, iOS has none and is told.
     await pick(picked('file:///gallery/notes.png', 0, 0));
     expect(screen.getAllByRole('alert')).toHaveLength(1);
-    expect(announce).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('alert')).toHaveProp('accessibilityLiveRegion', 'polite');
+    const told = Platform.OS === 'ios' ? 2 : 0;
+    expect(announce).toHaveBeenCalledTimes(told);
 
     await pick(GOOD);
     expect(seen()).toEqual({ source: 'file:///cropped-1.png', round: true, message: null });
-    expect(announce).toHaveBeenCalledTimes(2);
+    expect(announce).toHaveBeenCalledTimes(told);
   });
 });
