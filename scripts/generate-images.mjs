@@ -11,6 +11,7 @@ import { mkdirSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { brandMark, markFigure, markLeaf, markTile } from './images/glyphs.mjs';
 import {
   fileFor,
   HOME_BUDGET,
@@ -20,10 +21,48 @@ import {
   registrySource,
 } from './images/registry.mjs';
 import { renderPicture } from './images/render.mjs';
+import { rect } from './images/svg.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = join(ROOT, 'src/Assets/Images');
 const REGISTRY_FILE = join(ROOT, 'src/theme/ImageRegistry.ts');
+
+// The app's own icons for app.json: store icon, Android adaptive layers, web favicon.
+const APP_ASSETS_DIR = join(ROOT, 'assets');
+// Android shows the middle 66 of an adaptive icon's 108 units; the figure spans about 57 x 67
+// of its 100, so at 0.78 it sits inside that circle on every launcher mask.
+const ADAPTIVE_FIGURE = 'translate(6.7 11.4) scale(0.78)';
+const APP_ASSETS = {
+  // Stores want a square with no transparency: the tile runs to the edges and the platform
+  // rounds it.
+  'icon.png': {
+    opaque: true,
+    plan: () => ({
+      w: 100,
+      h: 100,
+      px: 1024,
+      body: `${rect(0, 0, 100, 100, 0, markTile())}${markFigure({ leaf: markLeaf() })}`,
+    }),
+  },
+  'adaptive-icon.png': {
+    plan: () => ({
+      w: 100,
+      h: 100,
+      px: 1024,
+      body: `<g transform="${ADAPTIVE_FIGURE}">${markFigure({ leaf: markLeaf() })}</g>`,
+    }),
+  },
+  // The launcher tints this layer itself: one colour, no letter cut into the bag.
+  'adaptive-icon-monochrome.png': {
+    plan: () => ({
+      w: 100,
+      h: 100,
+      px: 1024,
+      body: `<g transform="${ADAPTIVE_FIGURE}">${markFigure({ leaf: '#fff', vein: '', letter: '' })}</g>`,
+    }),
+  },
+  'favicon.png': { plan: () => ({ w: 100, h: 100, px: 48, body: brandMark(0, 0, 100) }) },
+};
 
 async function main() {
   const missing = KEYS.filter((k) => !PLANS[k]);
@@ -43,6 +82,10 @@ async function main() {
     writeFileSync(join(OUT_DIR, fileFor(key)), buf);
     sizes[key] = buf.length;
   }
+
+  mkdirSync(APP_ASSETS_DIR, { recursive: true });
+  for (const [file, { plan, opaque }] of Object.entries(APP_ASSETS))
+    writeFileSync(join(APP_ASSETS_DIR, file), await renderPicture(plan, { opaque }));
 
   mkdirSync(dirname(REGISTRY_FILE), { recursive: true });
   writeFileSync(REGISTRY_FILE, registrySource(KEYS));
