@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, moderateScale } from '@/theme';
 
 import * as screens from './allScreens';
-import { ScreenBoundary } from './lazyScreen';
+import { preloadsOf, ScreenBoundary } from './lazyScreen';
 import { byRoute, ROUTE_TABLE, screenOf, TAB_ROUTES } from './routes';
 import {
   BasketIcon,
@@ -52,6 +52,7 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
   function TabScreen(props: object) {
     return (
       <ScreenBoundary>
+        {preloadsOf(props)}
         <Screen {...props} />
       </ScreenBoundary>
     );

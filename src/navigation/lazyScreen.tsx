@@ -5,6 +5,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { Colors } from '@/theme';
 
 import { useAppNavigation } from './appNavigation';
+import { LIKELY_NEXT, usePreloadNext } from './preloadNext';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -42,6 +43,24 @@ export function ScreenBoundary({ children }: { children: React.ReactNode }) {
   );
 }
 
+interface ScreenProps {
+  route?: { name: string };
+  navigation?: { preload: (name: string, params?: object) => void };
+}
+
+/** Draws the likely next screens of a screen ahead of the tap; see `LIKELY_NEXT`. */
+function PreloadNext({ route, navigation }: Required<ScreenProps>) {
+  usePreloadNext(route.name, navigation);
+  return null;
+}
+
+/** A screen's likely next screens are drawn ahead while it is shown, if it has any. */
+export function preloadsOf(props: object) {
+  const { route, navigation } = props as ScreenProps;
+  if (!route || !navigation || !LIKELY_NEXT[route.name as keyof typeof LIKELY_NEXT]) return null;
+  return <PreloadNext route={route} navigation={navigation} />;
+}
+
 /**
  * Registers a screen whose code is loaded on demand, so that start-up parses only what the
  * splash needs. `load` resolves to the screen's component.
@@ -70,6 +89,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [Ready] = useState(() => loaded);
     return (
       <ScreenBoundary>
+        {preloadsOf(props)}
         {Ready ? (
           <Ready {...props} />
         ) : (

@@ -1,0 +1,100 @@
+import { useIsFocused } from '@react-navigation/native';
+import { startTransition, useEffect } from 'react';
+
+import { MOST_POPULAR } from '@/screens/catalogue/Home/data';
+
+import type { RootStackParamList, RouteName, TabParamList } from './types';
+
+type Params = RootStackParamList & TabParamList;
+type Preload = { [N in RouteName]: [name: N, params?: Params[N]] }[RouteName];
+
+/**
+ * The screens a shopper most likely opens next from each screen, drawn hidden ahead of the
+ * tap once the screen has settled. At most two stack screens per screen, and the stack keeps
+ * each drawn route once (drawing it again only refreshes its parameters), so memory stays flat
+ * however long the shopper walks. The product page is drawn with Home's first product: a tap
+ * on another one hands the drawn page its own product, a cheap update of the same elements.
+ * From Home, the other tabs follow: the tab shell keeps a tab once it is drawn, so each is
+ * drawn (and its effects run) once.
+ */
+export const LIKELY_NEXT: Partial<Record<RouteName, readonly Preload[]>> = {
+  Home: [
+    ['ProductNew', { item: MOST_POPULAR[0] }],
+    ['MostPopular'],
+    ['Category'],
+    ['Basket'],
+    ['Order'],
+    ['Profile'],
+  ],
+  ProductNew: [['Checkout']],
+  Checkout: [['PaymentMethod']],
+  PaymentMethod: [['Payment']],
+  Payment: [['Erecipt']],
+};
+
+/** How long a screen is left alone after it is shown before anything is drawn ahead. */
+export const SETTLE_MS = 500;
+
+type IdleHandle = { cancel: () => void };
+
+/**
+ * Runs `work` once the main thread is idle, `afterMs` from now at the earliest. Phones have no
+ * idle callback in every engine; there a timer stands in.
+ */
+export function whenIdle(work: () => void, afterMs = 0): IdleHandle {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(work, { timeout: 2000 });
+    } else {
+      work();
+    }
+  }, afterMs);
+  return {
+    cancel: () => {
+      clearTimeout(timer);
+      if (idle !== undefined && typeof cancelIdleCallback === 'function') {
+        cancelIdleCallback(idle);
+      }
+    },
+  };
+}
+
+interface Preloading {
+  preload: (name: string, params?: object) => void;
+}
+
+/**
+ * Draws the likely next screens of `routeName`, one per idle moment, once it has been focused
+ * for a while. Each is drawn as a transition, so React renders it in slices between frames
+ * and the shopper's own taps go first.
+ */
+export function usePreloadNext(routeName: string, navigation: Preloading | undefined) {
+  const focused = useIsFocused();
+  useEffect(() => {
+    const next = LIKELY_NEXT[routeName as RouteName];
+    if (!focused || !next || !navigation) return;
+    return preloadInTurn(
+      next.map(
+        ([name, params]) =>
+          () =>
+            navigation.preload(name, params),
+      ),
+      SETTLE_MS,
+    );
+  }, [focused, routeName, navigation]);
+}
+
+/** Runs each step in an idle moment of its own, the first `afterMs` from now; returns a cancel. */
+export function preloadInTurn(steps: readonly (() => void)[], afterMs: number) {
+  let handle: IdleHandle | undefined;
+  const run = (at: number, delay: number) => {
+    if (at >= steps.length) return;
+    handle = whenIdle(() => {
+      startTransition(steps[at]);
+      run(at + 1, 0);
+    }, delay);
+  };
+  run(0, afterMs);
+  return () => handle?.cancel();
+}
