@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import {
@@ -27,13 +27,21 @@ export interface HomeCarouselProps {
   onSlidePress: () => void;
 }
 
+const keyExtractor = (slide: ImageKey) => slide;
+
 /** The auto-playing, wrapping offer carousel `Scroll` with its page dots. */
-export const HomeCarousel = memo(function HomeCarousel({
+export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps) {
+  // No timer runs while another screen covers Home or another tab is shown. The switch waits
+  // for the frame after: the tap that covers Home draws the new screen first.
+  const autoplay = useDeferredValue(useIsFocused());
+  return <Slides {...props} autoplay={autoplay} />;
+});
+
+const Slides = memo(function Slides({
   slides,
   onSlidePress,
-}: HomeCarouselProps) {
-  // No timer runs while another screen covers Home or another tab is shown.
-  const isFocused = useIsFocused();
+  autoplay,
+}: HomeCarouselProps & { autoplay: boolean }) {
   const progress = useSharedValue(0);
 
   const renderSlide = useCallback<CarouselRenderItem<ImageKey>>(
@@ -56,10 +64,10 @@ export const HomeCarousel = memo(function HomeCarousel({
       <Carousel
         style={styles.carousel}
         data={slides}
-        keyExtractor={(slide) => slide}
+        keyExtractor={keyExtractor}
         renderItem={renderSlide}
         loop
-        autoplay={isFocused}
+        autoplay={autoplay}
         progress={progress}
         onConfigurePanGesture={configurePan}
       />
@@ -67,13 +75,8 @@ export const HomeCarousel = memo(function HomeCarousel({
         count={slides.length}
         progress={progress}
         containerStyle={styles.dots}
-        dotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.WHITE }}
-        activeDotStyle={{
-          width: DEVICE_STYLES.SCREEN_WIDTH * 0.045,
-          height: DOT,
-          borderRadius: DOT / 2,
-          backgroundColor: Colors.PRIMARY_COLOR,
-        }}
+        dotStyle={styles.dot}
+        activeDotStyle={styles.activeDot}
       />
     </View>
   );
@@ -89,6 +92,13 @@ const styles = StyleSheet.create({
   carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: DOT * 2 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.WHITE },
+  activeDot: {
+    width: DEVICE_STYLES.SCREEN_WIDTH * 0.045,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: Colors.PRIMARY_COLOR,
+  },
   dots: {
     position: 'absolute',
     bottom: DEVICE_STYLES.SCREEN_WIDTH * 0.05,
