@@ -667,7 +667,34 @@ function traceKinds(events, from, to) {
 }
 
 /** Records a trace and a CPU profile of one tap and writes both with a summary. */
-function profilingMeasure(cdp, maps, summaries) {
+/** From the finger going down to the frame that shows the screen. */
+function tapWindow(events, ms) {
+  const from = tapStart(events) ?? 0;
+  return [from, from + ms * 1000];
+}
+
+/**
+ * The longest task on the main thread, leaving out the first and last half second, where the
+ * recording itself starts and stops.
+ */
+function longestTaskWindow(events) {
+  const onMain = mainThread(events);
+  const times = events.filter((e) => e.ts > 0).map((e) => e.ts);
+  const [start, end] = [Math.min(...times), Math.max(...times)];
+  const longest = events
+    .filter(
+      (e) =>
+        onMain(e) &&
+        e.name === 'RunTask' &&
+        e.ph === 'X' &&
+        e.ts > start + 500_000 &&
+        e.ts + e.dur < end - 500_000,
+    )
+    .reduce((a, e) => (!a || e.dur > a.dur ? e : a), undefined);
+  return longest ? [longest.ts, longest.ts + longest.dur] : [0, 0];
+}
+
+function profilingMeasure(cdp, maps, summaries, windowOf = tapWindow) {
   return async (name, tap) => {
     const events = [];
     const collect = (data) => events.push(...data.value);
@@ -687,9 +714,7 @@ function profilingMeasure(cdp, maps, summaries) {
     cdp.off('Tracing.dataCollected', collect);
     writeFileSync(join(PROFILE_OUT, `${name}.cpuprofile`), JSON.stringify(profile));
     writeFileSync(join(PROFILE_OUT, `${name}.trace.json`), JSON.stringify({ traceEvents: events }));
-    // From the finger going down to the frame that shows the screen.
-    const from = tapStart(events) ?? 0;
-    const to = from + ms * 1000;
+    const [from, to] = windowOf(events, ms);
     const summary = {
       ms,
       ...traceKinds(events, from, to),
@@ -717,6 +742,21 @@ async function profileRun(browser) {
       const roads = roadsOf(page);
       if (roads.length === 0) continue;
       await run(browser, roads, PROFILE_PORT, (cdp) => profilingMeasure(cdp, maps, summaries));
+    }
+    if (wants('start')) {
+      // Home at rest: what is drawn ahead of time runs here; the longest task is looked into.
+      const { context, page, cdp } = await openPage(browser, PROFILE_PORT);
+      await enterShop(page);
+      await profilingMeasure(
+        cdp,
+        maps,
+        summaries,
+        longestTaskWindow,
+      )('home-at-rest', async () => {
+        await page.waitForTimeout(4300);
+        return 0;
+      });
+      await context.close();
     }
   } finally {
     server.close();

@@ -8,7 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, moderateScale } from '@/theme';
 
 import * as screens from './allScreens';
-import { preloadsOf, ScreenBoundary } from './lazyScreen';
+import { DrawnAhead, preloadsOf, ScreenBoundary } from './lazyScreen';
+import { DRAWN_WHEN_CHOSEN } from './preloadNext';
 import { byRoute, ROUTE_TABLE, screenOf, TAB_ROUTES } from './routes';
 import {
   BasketIcon,
@@ -53,7 +54,9 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
     return (
       <ScreenBoundary>
         {preloadsOf(props)}
-        <Screen {...props} />
+        <DrawnAhead ahead={!DRAWN_WHEN_CHOSEN.includes(name)}>
+          <Screen {...props} />
+        </DrawnAhead>
       </ScreenBoundary>
     );
   }
@@ -74,6 +77,10 @@ export function BottomNavigator() {
       }}
       screenOptions={{
         headerShown: false,
+        // Every tab is mounted with the shell, and draws itself once Home has settled (see
+        // DrawnAhead), so that no first visit waits for a whole screen to be drawn. A tab's
+        // effects run once, at that mount; it is never mounted again.
+        lazy: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: Colors.PRIMARY_COLOR,
         tabBarStyle: {

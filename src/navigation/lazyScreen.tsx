@@ -1,11 +1,12 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { useScreenFocused } from '@/components/useScreenFocused';
 import { Colors } from '@/theme';
 
 import { useAppNavigation } from './appNavigation';
-import { LIKELY_NEXT, usePreloadNext } from './preloadNext';
+import { LIKELY_NEXT, SETTLE_MS, usePreloadNext, whenIdle } from './preloadNext';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -54,6 +55,33 @@ function PreloadNext({ route, navigation }: Required<ScreenProps>) {
   return null;
 }
 
+/**
+ * A screen that is shown is drawn at once. One mounted ahead of time (a tab not chosen yet, a
+ * stack screen preloaded) is drawn once the screen in view has settled and the main thread is
+ * idle, and then as a transition, which React renders in slices between frames: drawn in one
+ * go, it would be a long task that a tap on the screen in view would wait for. Shown before it
+ * is drawn, it is drawn at once.
+ */
+export function DrawnAhead({
+  children,
+  ahead = true,
+}: {
+  children: React.ReactNode;
+  /** False: drawn only once shown. */
+  ahead?: boolean;
+}) {
+  const shown = useScreenFocused();
+  const [drawn, setDrawn] = useState(shown);
+  useEffect(() => {
+    if (drawn || !ahead) return;
+    const idle = whenIdle(() => startTransition(() => setDrawn(true)), SETTLE_MS);
+    return idle.cancel;
+  }, [drawn, ahead]);
+  // Once shown, it stays drawn when another screen is chosen.
+  if (shown && !drawn) setDrawn(true);
+  return drawn || shown ? children : null;
+}
+
 /** A screen's likely next screens are drawn ahead while it is shown, if it has any. */
 export function preloadsOf(props: object) {
   const { route, navigation } = props as ScreenProps;
@@ -90,13 +118,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return (
       <ScreenBoundary>
         {preloadsOf(props)}
-        {Ready ? (
-          <Ready {...props} />
-        ) : (
-          <Suspense fallback={<Blank />}>
-            <Lazy {...props} />
-          </Suspense>
-        )}
+        <DrawnAhead>
+          {Ready ? (
+            <Ready {...props} />
+          ) : (
+            <Suspense fallback={<Blank />}>
+              <Lazy {...props} />
+            </Suspense>
+          )}
+        </DrawnAhead>
       </ScreenBoundary>
     );
   }

@@ -1,11 +1,14 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { DrawnAhead } from './lazyScreen';
 import { preloadInTurn, SETTLE_MS, usePreloadNext } from './preloadNext';
 
 describe('preloadInTurn', () => {
@@ -88,5 +91,59 @@ describe('usePreloadNext', () => {
     expect(screen.queryByText('Checkout drawn')).toBeNull();
     await act(async () => jest.advanceTimersByTime(SETTLE_MS * 4));
     expect(screen.queryByText('PaymentMethod drawn', hidden)).toBeNull();
+  });
+});
+
+describe('DrawnAhead', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const Tab = createBottomTabNavigator();
+  const mounts: string[] = [];
+
+  function Content({ name }: { name: string }) {
+    useEffect(() => {
+      mounts.push(name);
+    }, [name]);
+    return <Text>{`${name} drawn`}</Text>;
+  }
+
+  function tab(name: string, ahead: boolean) {
+    return function TabScreen() {
+      return (
+        <DrawnAhead ahead={ahead}>
+          <Content name={name} />
+        </DrawnAhead>
+      );
+    };
+  }
+
+  it('draws a tab not chosen once idle, one held back only when chosen, each mounted once', async () => {
+    mounts.length = 0;
+    render(
+      <NavigationContainer>
+        <Tab.Navigator screenOptions={{ lazy: false, headerShown: false }}>
+          <Tab.Screen name="Home" component={tab('Home', true)} />
+          <Tab.Screen name="Basket" component={tab('Basket', true)} />
+          <Tab.Screen name="Order" component={tab('Order', false)} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    const hidden = { includeHiddenElements: true };
+    expect(mounts).toEqual(['Home']);
+    expect(screen.queryByText('Basket drawn', hidden)).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS * 4));
+    expect(mounts).toEqual(['Home', 'Basket']);
+    expect(screen.queryByText('Order drawn', hidden)).toBeNull();
+
+    fireEvent.press(screen.getByText('Order'));
+    expect(screen.getByText('Order drawn')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Basket'));
+    fireEvent.press(screen.getByText('Home'));
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS * 4));
+    // Left again, the chosen tab stays drawn; nothing was mounted twice.
+    expect(screen.getByText('Order drawn', hidden)).toBeOnTheScreen();
+    expect(mounts).toEqual(['Home', 'Basket', 'Order']);
   });
 });

@@ -9,28 +9,28 @@ type Params = RootStackParamList & TabParamList;
 type Preload = { [N in RouteName]: [name: N, params?: Params[N]] }[RouteName];
 
 /**
- * The screens a shopper most likely opens next from each screen, drawn hidden ahead of the
- * tap once the screen has settled. At most two stack screens per screen, and the stack keeps
- * each drawn route once (drawing it again only refreshes its parameters), so memory stays flat
- * however long the shopper walks. The product page is drawn with Home's first product: a tap
- * on another one hands the drawn page its own product, a cheap update of the same elements.
- * From Home, the other tabs follow: the tab shell keeps a tab once it is drawn, so each is
- * drawn (and its effects run) once.
+ * The stack screens a shopper most likely opens next from each screen, drawn hidden ahead of
+ * the tap once the screen has settled. At most two per screen, and the stack keeps each drawn
+ * route once (drawing it again only refreshes its parameters), so memory stays flat however
+ * long the shopper walks. The product page is drawn with Home's first product: a tap on
+ * another one hands the drawn page its own product, a cheap update of the same elements.
+ * (The tabs need none of this: the tab shell mounts them all, and each draws itself once idle;
+ * see `DrawnAhead`.)
  */
 export const LIKELY_NEXT: Partial<Record<RouteName, readonly Preload[]>> = {
-  Home: [
-    ['ProductNew', { item: MOST_POPULAR[0] }],
-    ['MostPopular'],
-    ['Category'],
-    ['Basket'],
-    ['Order'],
-    ['Profile'],
-  ],
+  Home: [['ProductNew', { item: MOST_POPULAR[0] }], ['MostPopular']],
   ProductNew: [['Checkout']],
   Checkout: [['PaymentMethod']],
   PaymentMethod: [['Payment']],
   Payment: [['Erecipt']],
 };
+
+/**
+ * Tabs drawn only when first chosen. My Order holds a pager of its own whose pages are drawn
+ * on a navigation update, which React Navigation runs synchronously: drawn ahead, that is one
+ * task of 70 to 130 ms (under the benchmark's 4x slowdown) while Home is in view.
+ */
+export const DRAWN_WHEN_CHOSEN: readonly RouteName[] = ['Order'];
 
 /** How long a screen is left alone after it is shown before anything is drawn ahead. */
 export const SETTLE_MS = 500;
