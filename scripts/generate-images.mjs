@@ -6,11 +6,13 @@
 //
 // scripts/images/ holds the parts: svg.mjs (the SVG toolkit), glyphs.mjs (line glyphs and the
 // brand mark), packaging.mjs and backdrops.mjs (pieces of the product shots), pictures/ (the
-// plans, by app area), registry.mjs (keys, file names, the TypeScript registry) and render.mjs.
+// plans, by app area), registry.mjs (keys, file names, the TypeScript registry), appIcons.mjs
+// (the app's icons and favicon) and render.mjs.
 import { mkdirSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { APP_ASSETS } from './images/appIcons.mjs';
 import {
   fileFor,
   HOME_BUDGET,
@@ -24,6 +26,7 @@ import { renderPicture } from './images/render.mjs';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = join(ROOT, 'src/Assets/Images');
 const REGISTRY_FILE = join(ROOT, 'src/theme/ImageRegistry.ts');
+const APP_ASSETS_DIR = join(ROOT, 'assets');
 
 async function main() {
   const missing = KEYS.filter((k) => !PLANS[k]);
@@ -43,6 +46,10 @@ async function main() {
     writeFileSync(join(OUT_DIR, fileFor(key)), buf);
     sizes[key] = buf.length;
   }
+
+  mkdirSync(APP_ASSETS_DIR, { recursive: true });
+  for (const [file, { plan, opaque }] of Object.entries(APP_ASSETS))
+    writeFileSync(join(APP_ASSETS_DIR, file), await renderPicture(plan, { opaque }));
 
   mkdirSync(dirname(REGISTRY_FILE), { recursive: true });
   writeFileSync(REGISTRY_FILE, registrySource(KEYS));

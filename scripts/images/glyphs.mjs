@@ -57,28 +57,38 @@ export function glyph(name, x, y, size, color, width = 1.8, fillBg = 'none') {
 }
 
 // Brand mark: an orange tile holding a white grocery bag with a green leaf.
-export function brandMark(x, y, s) {
-  const k = s / 100;
-  const bg = linear(
+export const markTile = () =>
+  linear(
     [
       [0, '#F6A772'],
       [1, ORANGE_DARK],
     ],
     { x1: 0, y1: 0, x2: 1, y2: 1 },
   );
-  const leaf = linear(
+export const markLeaf = () =>
+  linear(
     [
       [0, '#8CC152'],
       [1, GREEN_DARK],
     ],
     { x1: 0, y1: 0, x2: 1, y2: 1 },
   );
+
+/** The bag, its handle, the leaf and the letter, in the mark's 100 x 100 box. */
+export function markFigure({ bag = '#fff', leaf, vein = '#fff', letter = ORANGE }) {
+  return `${path('M27 41h46l-4.5 38a5 5 0 0 1-5 4.4H36.5a5 5 0 0 1-5-4.4z', bag)}
+    ${path('M40 44V35a10 10 0 0 1 20 0v9', 'none', `stroke="${bag}" stroke-width="5.5" stroke-linecap="round"`)}
+    ${path('M57 27c6-11 17-13 27-11-1 11-9 19-21 19-3 0-5-1-6-2z', leaf)}
+    ${vein ? path('M60 32c6-5 12-9 19-12', 'none', `stroke="${vein}" stroke-width="1.8" stroke-linecap="round" opacity="0.8"`) : ''}
+    ${letter ? text(50, 74, 'F', { size: 30, weight: 900, fill: letter, anchor: 'middle' }) : ''}`;
+}
+
+export function brandMark(x, y, s) {
+  const k = s / 100;
+  const bg = markTile();
+  const leaf = markLeaf();
   return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(k)})">
     ${rect(0, 0, 100, 100, 26, bg)}
-    ${path('M27 41h46l-4.5 38a5 5 0 0 1-5 4.4H36.5a5 5 0 0 1-5-4.4z', '#fff')}
-    ${path('M40 44V35a10 10 0 0 1 20 0v9', 'none', `stroke="#fff" stroke-width="5.5" stroke-linecap="round"`)}
-    ${path('M57 27c6-11 17-13 27-11-1 11-9 19-21 19-3 0-5-1-6-2z', leaf)}
-    ${path('M60 32c6-5 12-9 19-12', 'none', 'stroke="#fff" stroke-width="1.8" stroke-linecap="round" opacity="0.8"')}
-    ${text(50, 74, 'F', { size: 30, weight: 900, fill: ORANGE, anchor: 'middle' })}
+    ${markFigure({ leaf })}
   </g>`;
 }

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ORANGE } from './palette.mjs';
 import { drawPicture } from './svg.mjs';
 
 const require = createRequire(import.meta.url);
@@ -30,8 +31,11 @@ export function pictureSvg(plan) {
   };
 }
 
-/** The PNG of a picture plan. */
-export async function renderPicture(plan) {
+/**
+ * The PNG of a picture plan: a palette PNG, or with `opaque` a full-colour one flattened onto
+ * the brand orange.
+ */
+export async function renderPicture(plan, { opaque = false } = {}) {
   const { svg, px, quality } = pictureSvg(plan);
   const png = new Resvg(svg, {
     fitTo: { mode: 'width', value: px },
@@ -41,6 +45,8 @@ export async function renderPicture(plan) {
   })
     .render()
     .asPng();
+  if (opaque)
+    return sharp(png).flatten({ background: ORANGE }).png({ compressionLevel: 9 }).toBuffer();
   // Palette PNGs are a fraction of the size; dithering hides banding in the soft gradients.
   return sharp(png)
     .png({
