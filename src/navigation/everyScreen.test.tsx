@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { type LazyStackRouteName, STACK_ROUTES } from './routes';
+import { LAZY_STACK_ROUTES, type LazyStackRouteName } from './routes';
 import { stackScreens } from './screens';
 import type { RootStackParamList } from './types';
 
 // Every route of the root stack but the splash, from the route table, as the phone renderers
 // draw it. A screen that only works on the web (a module that resolves there alone, a
 // DOM-only API) fails here.
-const ROUTES = STACK_ROUTES.filter((name): name is LazyStackRouteName => name !== 'SplashScreen');
+const ROUTES = LAZY_STACK_ROUTES;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
