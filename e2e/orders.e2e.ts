@@ -59,6 +59,7 @@ async function openOrderTab(page: Page) {
 async function showComplete(page: Page) {
   await visible(page).role('tab', 'Complete').click();
   await expect(visible(page).button('Review').last()).toBeInViewport({ ratio: 1 });
+  await settle(page);
 }
 
 /** The review sheet's card, named by the sheet. */
