@@ -1,5 +1,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { pageSettled } from './settle.mjs';
+
 /**
  * Every browser test fails when the page throws or prints a console error, whatever road it
  * walks.
@@ -105,32 +107,7 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 10) {
  * for `frames` animation frames in a row (a sheet has risen, a pager has come to rest, a fade
  * is over). Polls frame by frame instead of sleeping; fails after `timeout` ms.
  */
-export async function settle(page: Page, { frames = 6, timeout = 5_000 } = {}) {
-  const settled = await page.evaluate(
-    ({ frames, timeout }) =>
-      new Promise<boolean>((done) => {
-        const look = () => {
-          let print = '';
-          for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
-            const box = el.getBoundingClientRect();
-            print += `${box.x},${box.y},${box.width},${box.height},${el.style.opacity},${el.style.transform};`;
-          }
-          return print;
-        };
-        const start = performance.now();
-        let last = look();
-        let still = 0;
-        const check = () => {
-          const now = look();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= frames) done(true);
-          else if (performance.now() - start > timeout) done(false);
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    { frames, timeout },
-  );
-  expect(settled, `the page still moved after ${timeout} ms`).toBe(true);
+export async function settle(page: Page, options: { frames?: number; timeout?: number } = {}) {
+  const settled = await pageSettled(page, options);
+  expect(settled, `the page still moved after ${options.timeout ?? 5_000} ms`).toBe(true);
 }
