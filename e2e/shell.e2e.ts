@@ -1,7 +1,8 @@
-import { ROUTES } from '../src/navigation/routeTable.mjs';
 import { expect, openShop, shot, test, visible } from './fixtures';
 
-const TABS = Object.keys(ROUTES.tabs);
+// What the shopper must see, in this order: an expectation, so written out rather than read
+// from the route table.
+const TABS = ['Home', 'Category', 'Basket', 'Order', 'Profile'];
 
 test.describe('tab shell', () => {
   test('starts on Home, and each tab can be chosen, one at a time', async ({ page }) => {
