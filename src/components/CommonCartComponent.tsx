@@ -20,8 +20,8 @@ import {
   pctWidth,
 } from '../theme';
 import type { OrderItem } from '../types/rows';
-import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
+import { Sheet, type SheetHandle } from './overlays';
 
 export interface CommonCartComponentProps {
   /**
@@ -111,7 +111,7 @@ const keyExtractor = (row: OrderItem) => row.id;
  */
 export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponentProps) {
   const [state, dispatch] = useReducer(cartReducer, CART_ROWS, initialCartState);
-  const sheetRef = useRef<BottomSheetHandle>(null);
+  const sheetRef = useRef<SheetHandle>(null);
 
   const handleIncrement = useCallback((row: OrderItem) => dispatch({ type: 'increment', row }), []);
   const handleDecrement = useCallback((row: OrderItem) => dispatch({ type: 'decrement', row }), []);
@@ -158,8 +158,9 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
         aria-label="Cart"
       />
 
-      <BottomSheet
+      <Sheet
         ref={sheetRef}
+        draggable
         height={pctHeight(30)}
         cornerRadius={20}
         maskColor="rgba(0,0,0,0.5)"
@@ -192,7 +193,7 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
             </TouchableOpacity>
           </View>
         </View>
-      </BottomSheet>
+      </Sheet>
     </View>
   );
 }

@@ -12,9 +12,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picker } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import {
@@ -36,7 +36,6 @@ import {
   SOLD_TEXT,
   WEIGHT_OPTIONS,
   WEIGHT_PLACEHOLDER,
-  type WeightOption,
 } from './data';
 
 const W = DEVICE_STYLES.SCREEN_WIDTH;
@@ -66,9 +65,6 @@ export function shownProduct(item?: ProductItem | OrderItem): ShownProduct {
     price1: typeof item.price1 === 'string' && item.price1 !== '' ? item.price1 : undefined,
   };
 }
-
-// The drop-down tags its items as it lists them, so it gets its own copy.
-const WEIGHTS: WeightOption[] = WEIGHT_OPTIONS.map((option) => ({ ...option }));
 
 /** The product page: pictures, name, prices, fixed details, a weight and a count to choose. */
 export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
@@ -219,19 +215,15 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
           <Text style={styles.paragraph}>{DESCRIPTION_TEXT}</Text>
 
           <View style={styles.choiceRow}>
-            <Dropdown
-              data={WEIGHTS}
-              labelField="label"
-              valueField="value"
+            <Picker
+              options={WEIGHT_OPTIONS}
               value={weight}
-              onChange={(option) => setWeight(option.value)}
+              onChange={setWeight}
               placeholder={WEIGHT_PLACEHOLDER}
-              accessibilityLabel={weight ?? WEIGHT_PLACEHOLDER}
               style={styles.weight}
-              placeholderStyle={styles.weightText}
-              selectedTextStyle={styles.weightText}
+              textStyle={styles.weightText}
               itemTextStyle={styles.weightItem}
-              containerStyle={styles.weightList}
+              listStyle={styles.weightList}
               activeColor={Colors.SECONDARY_GRAY}
               iconColor={Colors.DARK_GRAY}
             />

@@ -1,23 +1,21 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
-import { type ComponentRef, type Ref } from 'react';
+import { type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
+import { Sheet, type SheetHandle } from '../../../components/overlays';
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { OrderCard } from './OrderCard';
 
 const W = DEVICE_STYLES.SCREEN_WIDTH;
 
-export type ReviewSheetHandle = ComponentRef<typeof RBSheet>;
+export type ReviewSheetHandle = SheetHandle;
 
 export interface ReviewSheetProps {
   ref: Ref<ReviewSheetHandle>;
   /** The row whose "Review" was pressed; null while the sheet is closed. */
   row: OrderItem | null;
-  /** False while another screen covers this one, so the sheet never floats above it. */
-  shown: boolean;
   onPicturePress: (row: OrderItem) => void;
   /** "Cancel" and "Submit!": both just close; nothing is recorded. */
   onDismiss: () => void;
@@ -26,24 +24,9 @@ export interface ReviewSheetProps {
 }
 
 /** "Leave a Review" for one delivered order: a fixed three-of-five rating and comment. */
-export function ReviewSheet({
-  ref,
-  row,
-  shown,
-  onPicturePress,
-  onDismiss,
-  onClosed,
-}: ReviewSheetProps) {
+export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: ReviewSheetProps) {
   return (
-    <RBSheet
-      ref={ref}
-      height={500}
-      openDuration={250}
-      closeOnPressBack
-      onClose={onClosed}
-      customModalProps={{ visible: row !== null && shown }}
-      customStyles={{ container: styles.container }}
-    >
+    <Sheet ref={ref} height={500} openDuration={250} cornerRadius={30} onClosed={onClosed}>
       <View style={styles.content} role="dialog" aria-label="Leave a Review" testID="review-sheet">
         <Text role="heading" style={styles.heading}>
           Leave a Review
@@ -84,12 +67,11 @@ export function ReviewSheet({
           </TouchableOpacity>
         </View>
       </View>
-    </RBSheet>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
   heading: { color: '#000', fontSize: 18, fontFamily: Fonts.Bold },
   question: { marginTop: 4 },

@@ -1,5 +1,4 @@
 import { AntDesign } from '@expo/vector-icons';
-import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import {
   Image,
@@ -83,7 +82,6 @@ export function EditProfile() {
   const [gender, setGender] = useState<Gender>(1);
   const phoneRef = useRef<PhoneInput>(null);
   const phoneFocus = useFieldFocus();
-  const isFocused = useIsFocused();
   const [iso2, setIso2] = useState(INITIAL_COUNTRY);
   const [countries, setCountries] = useState<CountryOption[]>([]);
   const [countryListOpen, setCountryListOpen] = useState(false);
@@ -166,7 +164,7 @@ export function EditProfile() {
           </View>
         </View>
         <CountryPickerSheet
-          visible={countryListOpen && isFocused}
+          visible={countryListOpen}
           countries={countries}
           selectedIso2={iso2}
           onSelect={chooseCountry}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
+import { Sheet, type SheetHandle } from '../../../components/overlays';
 import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
@@ -53,7 +53,7 @@ export function Profile() {
   const navigation = useAppNavigation();
   // The picked picture, empty until the shopper picks one; `upload` opens the gallery.
   const { picture, upload } = useProfilePicture();
-  const logoutRef = useRef<BottomSheetHandle>(null);
+  const logoutRef = useRef<SheetHandle>(null);
 
   // Every row hands itself along; the screens it opens do not read it.
   const handlerClick = useCallback(
@@ -116,7 +116,13 @@ export function Profile() {
         </View>
       </ScrollView>
 
-      <BottomSheet ref={logoutRef} height={pctHeight(28)} cornerRadius={15} maskColor="#000000AA">
+      <Sheet
+        ref={logoutRef}
+        height={pctHeight(28)}
+        cornerRadius={15}
+        maskColor="#000000AA"
+        draggable
+      >
         <View style={styles.sheetContent} role="dialog" aria-label="Logout" testID="logout-sheet">
           <Text role="heading" style={styles.sheetTitle}>
             Logout
@@ -144,7 +150,7 @@ export function Profile() {
             </TouchableOpacity>
           </View>
         </View>
-      </BottomSheet>
+      </Sheet>
     </SafeAreaView>
   );
 }
