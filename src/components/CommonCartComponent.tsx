@@ -21,6 +21,7 @@ import {
 } from '../theme';
 import type { OrderItem } from '../types/rows';
 import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
+import { Stepper } from './controls/Stepper';
 import { Sheet, type SheetHandle } from './overlays';
 
 export interface CommonCartComponentProps {
@@ -38,8 +39,6 @@ interface CartRowProps {
   onDecrement: (row: OrderItem) => void;
   onDelete: (row: OrderItem) => void;
 }
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** One cart card. Memoised: a count change re-renders that card only. */
 const CartRow = memo(function CartRow({
@@ -64,29 +63,12 @@ const CartRow = memo(function CartRow({
         <Text style={styles.size}>{row.title1}</Text>
         <View style={styles.priceLine}>
           <Text style={styles.amount}>{row.title2}</Text>
-          <View style={styles.stepper}>
-            <TouchableOpacity
-              activeOpacity={0.6}
-              onPress={() => onDecrement(row)}
-              accessibilityRole="button"
-              aria-label="Decrease quantity"
-              hitSlop={HIT_SLOP}
-              style={styles.stepperButton}
-            >
-              <Text style={styles.stepperSign}>-</Text>
-            </TouchableOpacity>
-            <Text style={styles.quantity}>{quantity}</Text>
-            <TouchableOpacity
-              activeOpacity={0.6}
-              onPress={() => onIncrement(row)}
-              accessibilityRole="button"
-              aria-label="Increase quantity"
-              hitSlop={HIT_SLOP}
-              style={styles.stepperButton}
-            >
-              <Text style={styles.stepperSign}>+</Text>
-            </TouchableOpacity>
-          </View>
+          <Stepper
+            count={quantity}
+            onDecrement={() => onDecrement(row)}
+            onIncrement={() => onIncrement(row)}
+            look="cart"
+          />
         </View>
       </View>
       <TouchableOpacity
@@ -200,7 +182,6 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
 
 const W = DEVICE_STYLES.SCREEN_WIDTH;
 const PICTURE = pctWidth(25);
-const STEPPER_HEIGHT = pctWidth(8);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -240,19 +221,6 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(10),
   },
   amount: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: moderateScale(16) },
-  stepper: {
-    width: pctWidth(25),
-    height: STEPPER_HEIGHT,
-    borderRadius: STEPPER_HEIGHT / 2,
-    backgroundColor: Colors.SECONDARY_GRAY,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: moderateScale(6),
-  },
-  stepperButton: { paddingHorizontal: moderateScale(6) },
-  stepperSign: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(18) },
-  quantity: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(15) },
   delete: {
     position: 'absolute',
     top: moderateScale(8),

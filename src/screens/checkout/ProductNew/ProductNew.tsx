@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Stepper } from '../../../components/controls/Stepper';
 import { Picker } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -227,31 +228,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
               activeColor={Colors.SECONDARY_GRAY}
               iconColor={Colors.DARK_GRAY}
             />
-            <View style={styles.counter}>
-              <TouchableOpacity
-                activeOpacity={0.6}
-                onPress={decrement}
-                accessibilityRole="button"
-                aria-label="Decrease quantity"
-                hitSlop={8}
-                style={styles.counterButton}
-              >
-                <Text style={styles.counterSign}>-</Text>
-              </TouchableOpacity>
-              <Text style={styles.counterValue} aria-live="polite">
-                {quantity}
-              </Text>
-              <TouchableOpacity
-                activeOpacity={0.6}
-                onPress={increment}
-                accessibilityRole="button"
-                aria-label="Increase quantity"
-                hitSlop={8}
-                style={styles.counterButton}
-              >
-                <Text style={styles.counterSign}>+</Text>
-              </TouchableOpacity>
-            </View>
+            <Stepper count={quantity} onDecrement={decrement} onIncrement={increment} look="page" />
           </View>
         </View>
         <View style={styles.end} />
@@ -399,21 +376,6 @@ const styles = StyleSheet.create({
   weightText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: 15 },
   weightItem: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: 15 },
   weightList: { borderRadius: 8 },
-  counter: {
-    width: pctWidth(44),
-    height: pctWidth(11),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: moderateScale(8),
-    backgroundColor: '#F3F3F3',
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GRAY,
-    borderRadius: moderateScale(10),
-  },
-  counterButton: { paddingHorizontal: moderateScale(10) },
-  counterSign: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(22) },
-  counterValue: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
   end: { height: 120 },
   bar: {
     width: W,
