@@ -21,6 +21,7 @@ import {
 } from '../theme';
 import type { OrderItem } from '../types/rows';
 import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
+import { ConfirmRow } from './controls/ConfirmRow';
 import { Stepper } from './controls/Stepper';
 import { Sheet, type SheetHandle } from './overlays';
 
@@ -154,26 +155,12 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
             {'\n'}
             {' remove the product from the cart?'}
           </Text>
-          <View style={styles.sheetButtons}>
-            <TouchableOpacity
-              activeOpacity={0.7}
-              onPress={handleCloseBottomSheet}
-              accessibilityRole="button"
-              aria-label="Cancel"
-              style={[styles.sheetButton, styles.cancel]}
-            >
-              <Text style={[styles.sheetLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={0.7}
-              onPress={handleDeleteItem}
-              accessibilityRole="button"
-              aria-label="Remove"
-              style={[styles.sheetButton, styles.remove]}
-            >
-              <Text style={[styles.sheetLabel, { color: Colors.WHITE }]}>Remove</Text>
-            </TouchableOpacity>
-          </View>
+          <ConfirmRow
+            onCancel={handleCloseBottomSheet}
+            confirmLabel="Remove"
+            onConfirm={handleDeleteItem}
+            look="wide"
+          />
         </View>
       </Sheet>
     </View>
@@ -240,15 +227,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 26,
   },
-  sheetButtons: { width: W, flexDirection: 'row', justifyContent: 'space-evenly' },
-  sheetButton: {
-    width: pctWidth(43),
-    height: pctHeight(7.8),
-    borderRadius: moderateScale(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
-  remove: { backgroundColor: Colors.PRIMARY_COLOR },
-  sheetLabel: { fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
 });

@@ -1,10 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { type Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ConfirmRow } from '../../../components/controls/ConfirmRow';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
-import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight } from '../../../theme';
+import { Colors, DEVICE_STYLES, Fonts } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { OrderCard } from './OrderCard';
 
@@ -46,26 +47,12 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
         <View style={styles.comment}>
           <Text style={styles.commentText}>Very good product & fast devilvery!</Text>
         </View>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            activeOpacity={0.6}
-            onPress={onDismiss}
-            accessibilityRole="button"
-            aria-label="Cancel"
-            style={[styles.button, styles.cancel]}
-          >
-            <Text style={[styles.buttonLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            activeOpacity={0.6}
-            onPress={onDismiss}
-            accessibilityRole="button"
-            aria-label="Submit!"
-            style={[styles.button, styles.submit]}
-          >
-            <Text style={[styles.buttonLabel, { color: Colors.WHITE }]}>Submit!</Text>
-          </TouchableOpacity>
-        </View>
+        <ConfirmRow
+          onCancel={onDismiss}
+          confirmLabel="Submit!"
+          onConfirm={onDismiss}
+          look="spread"
+        />
       </View>
     </Sheet>
   );
@@ -88,15 +75,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   commentText: { color: Colors.BLACK, fontSize: 15, fontFamily: Fonts.Regular },
-  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: {
-    width: W * 0.43,
-    height: pctHeight(7.8),
-    borderRadius: W * 0.03,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: moderateScale(1.3), borderColor: Colors.PRIMARY_COLOR },
-  submit: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: '#EFEFEF' },
-  buttonLabel: { fontFamily: Fonts.Medium, fontSize: moderateScale(16) },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConfirmRow } from '../../../components/controls/ConfirmRow';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
 import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -129,26 +130,12 @@ export function Profile() {
           </Text>
           <View style={styles.hairline} />
           <Text style={styles.sheetQuestion}>Are you sure you want to log out</Text>
-          <View style={styles.sheetButtons}>
-            <TouchableOpacity
-              activeOpacity={1}
-              onPress={handleCloseBottomSheet}
-              accessibilityRole="button"
-              aria-label="Cancel"
-              style={[styles.sheetButton, styles.cancel]}
-            >
-              <Text style={[styles.sheetButtonLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={1}
-              onPress={logout}
-              accessibilityRole="button"
-              aria-label="Yes,Logout"
-              style={[styles.sheetButton, styles.confirm]}
-            >
-              <Text style={[styles.sheetButtonLabel, { color: Colors.WHITE }]}>Yes,Logout</Text>
-            </TouchableOpacity>
-          </View>
+          <ConfirmRow
+            onCancel={handleCloseBottomSheet}
+            confirmLabel="Yes,Logout"
+            onConfirm={logout}
+            look="compact"
+          />
         </View>
       </Sheet>
     </SafeAreaView>
@@ -214,15 +201,4 @@ const styles = StyleSheet.create({
     fontSize: pctFont(2),
     textAlign: 'center',
   },
-  sheetButtons: { width: W * 0.8, flexDirection: 'row', justifyContent: 'space-between' },
-  sheetButton: {
-    width: W * 0.35,
-    height: pctHeight(6),
-    borderRadius: W * 0.03,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: moderateScale(1.3), borderColor: Colors.PRIMARY_COLOR },
-  confirm: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: '#EFEFEF' },
-  sheetButtonLabel: { fontFamily: Fonts.Medium, fontSize: pctFont(2.3) },
 });
