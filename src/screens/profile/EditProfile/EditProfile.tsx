@@ -1,20 +1,13 @@
 import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  type ImageRequireSource,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type ImageRequireSource, ScrollView, StyleSheet, Text, View } from 'react-native';
 import PhoneInput from 'react-native-phone-input';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
 import { BOX_GREY, CommonText } from '../../../components/CommonText';
+import { RadioMark } from '../../../components/controls/RadioMark';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -43,17 +36,18 @@ const GenderOption = memo(function GenderOption({
   onSelect,
 }: GenderOptionProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
+    <RadioMark
+      checked={selected}
       onPress={() => onSelect(value)}
-      accessibilityRole="radio"
-      aria-checked={selected}
-      aria-label={label}
+      label={label}
+      size={pctWidth(4.5)}
+      ringWidth={2}
+      dotSize={pctWidth(2.3)}
+      pressedOpacity={0.9}
       style={styles.option}
     >
-      <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
       <Text style={styles.optionLabel}>{label}</Text>
-    </TouchableOpacity>
+    </RadioMark>
   );
 });
 
@@ -218,21 +212,6 @@ const styles = StyleSheet.create({
   genderLabel: { color: 'black', fontFamily: Fonts.Regular, fontSize: pctFont(2.2) },
   options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
   option: { flexDirection: 'row', alignItems: 'center' },
-  ring: {
-    width: pctWidth(4.5),
-    height: pctWidth(4.5),
-    borderRadius: pctWidth(2.25),
-    borderWidth: 2,
-    borderColor: Colors.PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: pctWidth(2.3),
-    height: pctWidth(2.3),
-    borderRadius: pctWidth(1.15),
-    backgroundColor: Colors.PRIMARY_COLOR,
-  },
   optionLabel: {
     marginLeft: pctWidth(2),
     color: 'black',
