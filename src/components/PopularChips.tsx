@@ -1,29 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../theme';
+import { moderateScale } from '../theme';
 import type { ChipItem } from '../types/rows';
-
-interface ChipProps {
-  chip: ChipItem;
-  selected: boolean;
-  onSelect: (chip: ChipItem) => void;
-}
-
-const Chip = memo(function Chip({ chip, selected, onSelect }: ChipProps) {
-  return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={() => onSelect(chip)}
-      accessibilityRole="radio"
-      aria-checked={selected}
-      aria-label={chip.name}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <Text style={[styles.text, selected && styles.textSelected]}>{chip.name}</Text>
-    </TouchableOpacity>
-  );
-});
+import { Chip } from './controls/Chip';
 
 export interface PopularChipsProps {
   chips: readonly ChipItem[];
@@ -45,10 +25,11 @@ export const PopularChips = memo(function PopularChips({
   selected,
   onSelect,
 }: PopularChipsProps) {
-  const handleSelect = useCallback((chip: ChipItem) => onSelect(chip.name), [onSelect]);
   const renderChip = useCallback<ListRenderItem<ChipItem>>(
-    ({ item }) => <Chip chip={item} selected={item.name === selected} onSelect={handleSelect} />,
-    [selected, handleSelect],
+    ({ item }) => (
+      <Chip name={item.name} selected={item.name === selected} onPress={onSelect} look="pill" />
+    ),
+    [selected, onSelect],
   );
   return (
     <FlatList
@@ -66,15 +47,4 @@ export const PopularChips = memo(function PopularChips({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: moderateScale(10), paddingVertical: moderateScale(6) },
-  chip: {
-    marginRight: moderateScale(10),
-    paddingHorizontal: moderateScale(18),
-    paddingVertical: moderateScale(7),
-    borderRadius: moderateScale(20),
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GRAY,
-  },
-  chipSelected: { backgroundColor: Colors.PRIMARY_COLOR, borderColor: Colors.PRIMARY_COLOR },
-  text: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(14) },
-  textSelected: { color: Colors.WHITE },
 });
