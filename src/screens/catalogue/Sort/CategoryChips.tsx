@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Chip } from '../../../components/controls/Chip';
+import { Chip } from '../../../components/controls';
 import type { ChipItem } from '../../../types/rows';
 import { selectCategory } from './selection';
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Stepper } from '../../../components/controls/Stepper';
+import { Stepper } from '../../../components/controls';
 import { Picker } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import type { RootStackScreenProps } from '../../../navigation/types';

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '../../../components/CommonHeader';
-import { Chip } from '../../../components/controls/Chip';
+import { Chip } from '../../../components/controls';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,

@@ -3,7 +3,7 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmRow } from '../../../components/controls/ConfirmRow';
+import { ConfirmRow } from '../../../components/controls';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
 import { Colors, DEVICE_STYLES, Fonts } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';

@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
-import { RadioMark } from '../../../components/controls/RadioMark';
+import { RadioMark } from '../../../components/controls';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonFAQ } from '../../../components/CommonFAQ';
-import { Chip } from '../../../components/controls/Chip';
+import { Chip } from '../../../components/controls';
 import { Colors, pctHeight, pctWidth } from '../../../theme';
 import { FAQ_QUESTIONS, FAQ_TOPICS } from './data';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ConfirmRow } from '../../../components/controls/ConfirmRow';
+import { ConfirmRow } from '../../../components/controls';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
 import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
