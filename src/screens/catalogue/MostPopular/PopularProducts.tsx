@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { PopularChips } from '../../../components/PopularChips';
 import { useWishlist } from '../../../components/wishlist';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, moderateScale } from '../../../theme';
+import type { ProductItem } from '../../../types/rows';
 import { POPULAR_CHIPS, POPULAR_PRODUCTS } from './data';
 import { ProductGrid } from './ProductGrid';
 
@@ -24,6 +25,10 @@ export function PopularProducts({ title, opensProduct }: PopularProductsProps) {
   const navigation = useAppNavigation();
   const [selectedChip, setSelectedChip] = useState<string>();
   const wishlist = useWishlist();
+  const openProduct = useCallback(
+    (item: ProductItem) => navigation.navigate('ProductNew', { item }),
+    [navigation],
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -33,7 +38,7 @@ export function PopularProducts({ title, opensProduct }: PopularProductsProps) {
         wishlist={wishlist}
         imageFit="stretch"
         nameOnOneLine
-        opensProduct={opensProduct}
+        onOpen={opensProduct === false ? undefined : openProduct}
         header={
           <View style={styles.chips}>
             <PopularChips

@@ -8,7 +8,7 @@ import type { ProductItem } from '../../../types/rows';
 
 type CardOptions = Pick<
   ProductCardProps,
-  'imageFit' | 'nameOnOneLine' | 'filledWhenListed' | 'opensProduct'
+  'imageFit' | 'nameOnOneLine' | 'filledWhenListed' | 'onOpen'
 >;
 
 export interface ProductGridProps extends CardOptions {
@@ -29,7 +29,7 @@ export function ProductGrid({
   imageFit,
   nameOnOneLine,
   filledWhenListed,
-  opensProduct,
+  onOpen,
 }: ProductGridProps) {
   const renderItem = useCallback<ListRenderItem<ProductItem>>(
     ({ item }) => (
@@ -39,10 +39,10 @@ export function ProductGrid({
         imageFit={imageFit}
         nameOnOneLine={nameOnOneLine}
         filledWhenListed={filledWhenListed}
-        opensProduct={opensProduct}
+        onOpen={onOpen}
       />
     ),
-    [wishlist, imageFit, nameOnOneLine, filledWhenListed, opensProduct],
+    [wishlist, imageFit, nameOnOneLine, filledWhenListed, onOpen],
   );
 
   return (
