@@ -2,14 +2,14 @@ import { Fragment, memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonOffer } from '../../../components/CommonOffer';
-import { PopularChips } from '../../../components/PopularChips';
-import { ProductCard } from '../../../components/ProductCard';
 import { SearchBar } from '../../../components/SearchBar';
-import { useWishlist, type Wishlist } from '../../../components/wishlist';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale } from '../../../theme';
 import type { CategoryItem, ProductItem } from '../../../types/rows';
+import { CommonOffer } from '../shared/CommonOffer';
+import { PopularChips } from '../shared/PopularChips';
+import { ProductCard } from '../shared/ProductCard';
+import { useWishlist, type Wishlist } from '../shared/wishlist';
 import {
   CAROUSEL_SLIDES,
   CATEGORIES,

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '../../../components/CommonHeader';
-import { useWishlist } from '../../../components/wishlist';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
-import { ProductGrid } from '../MostPopular/ProductGrid';
+import { ProductGrid } from '../shared/ProductGrid';
+import { useWishlist } from '../shared/wishlist';
 import { WISHLIST } from './data';
 
 /**

@@ -9,7 +9,7 @@ import { Chip } from '../../../components/controls';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
-import { CategoryChips, useCategorySelection } from './CategoryChips';
+import { CategoryChips, useCategorySelection } from '../shared/CategoryChips';
 import { CATEGORY_CHIPS, INITIAL_PRICE_RANGE, RATING_CHIPS, SORT_OPTIONS } from './data';
 import { PriceRangeSlider } from './PriceRangeSlider';
 

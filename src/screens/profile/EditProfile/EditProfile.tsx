@@ -9,9 +9,9 @@ import { CommonHeader } from '../../../components/CommonHeader';
 import { BOX_GREY, CommonText } from '../../../components/CommonText';
 import { RadioMark } from '../../../components/controls';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
-import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { type CountryOption, CountryPickerSheet } from './CountryPickerSheet';
 
 /** 1 is "Male", 2 is "Female". */

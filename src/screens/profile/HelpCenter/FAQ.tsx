@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonFAQ } from '../../../components/CommonFAQ';
 import { Chip } from '../../../components/controls';
 import { Colors, pctHeight, pctWidth } from '../../../theme';
+import { CommonFAQ } from '../shared/CommonFAQ';
 import { FAQ_QUESTIONS, FAQ_TOPICS } from './data';
 
 /** The help topics and the folding questions. Topics pick a chip; they filter nothing. */

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { centredCrop, PICTURE_SIZE } from '../../../components/pickPicture';
 import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import type * as PictureMocks from '../../../testing/pictureMocks';
 import {
@@ -13,6 +12,7 @@ import {
   resetManipulatorCalls,
 } from '../../../testing/pictureMocks';
 import { ImageRegistry, moderateScale } from '../../../theme';
+import { centredCrop, PICTURE_SIZE } from '../shared/pickPicture';
 import { PROFILE_MENU } from './data';
 import { Profile } from './Profile';
 

@@ -13,7 +13,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConfirmRow } from '../../../components/controls';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
-import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -24,6 +23,7 @@ import {
   pctFont,
   pctHeight,
 } from '../../../theme';
+import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { PROFILE_EMAIL, PROFILE_MENU, PROFILE_NAME, type ProfileMenuRow } from './data';
 
 const W = DEVICE_STYLES.SCREEN_WIDTH;

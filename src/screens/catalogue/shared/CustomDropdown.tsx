@@ -2,8 +2,8 @@ import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../theme';
-import { Dialog } from './overlays';
+import { Dialog } from '../../../components/overlays';
+import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../../../theme';
 
 /** Shown until the shopper picks an option; deliberately not one of the options. */
 export const DEFAULT_QUANTITY_LABEL = '550g';

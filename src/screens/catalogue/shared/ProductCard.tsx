@@ -2,10 +2,10 @@ import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../theme';
-import type { ProductItem } from '../types/rows';
+import { KEEP_BLANKS } from '../../../components/keepBlanks';
+import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../../../theme';
+import type { ProductItem } from '../../../types/rows';
 import { AddButtonComponent } from './AddButtonComponent';
-import { KEEP_BLANKS } from './keepBlanks';
 import { ModalButtonComponent } from './ModalButtonComponent';
 import { useIsListed, type Wishlist } from './wishlist';
 

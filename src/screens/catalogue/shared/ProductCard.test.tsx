@@ -4,7 +4,7 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { ProductItem } from '../types/rows';
+import type { ProductItem } from '../../../types/rows';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { createWishlist, handleIconPress } from './wishlist';
 

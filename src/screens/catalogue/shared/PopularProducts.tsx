@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '../../../components/CommonHeader';
-import { PopularChips } from '../../../components/PopularChips';
-import { useWishlist } from '../../../components/wishlist';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, moderateScale } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
-import { POPULAR_CHIPS, POPULAR_PRODUCTS } from './data';
+import { PopularChips } from './PopularChips';
 import { ProductGrid } from './ProductGrid';
+import { POPULAR_CHIPS, POPULAR_PRODUCTS } from './products';
+import { useWishlist } from './wishlist';
 
 export interface PopularProductsProps {
   title: string;

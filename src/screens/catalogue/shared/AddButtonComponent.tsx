@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../theme';
-import { Stepper } from './controls/Stepper';
+import { Stepper } from '../../../components/controls/Stepper';
+import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../../../theme';
 
 export type QuantityChange = 'increment' | 'decrement';
 

@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
-import { RadioMark } from './controls/RadioMark';
-import { KEEP_BLANKS } from './keepBlanks';
+import { RadioMark } from '../../../components/controls/RadioMark';
+import { KEEP_BLANKS } from '../../../components/keepBlanks';
+import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
 
 export interface RadioRowProps {
   id: number;

@@ -1,10 +1,10 @@
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { ProductCard, type ProductCardProps } from '../../../components/ProductCard';
-import type { Wishlist } from '../../../components/wishlist';
 import { moderateScale } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
+import { ProductCard, type ProductCardProps } from './ProductCard';
+import type { Wishlist } from './wishlist';
 
 type CardOptions = Pick<
   ProductCardProps,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ImageRegistry, moderateScale } from '../theme';
+import { ImageRegistry, moderateScale } from '../../../theme';
 import { pickPicture } from './pickPicture';
 
 /** The picked picture of one screen, and `upload` to replace it from the gallery. */

@@ -10,6 +10,9 @@ import {
   View,
 } from 'react-native';
 
+import { ConfirmRow } from '../../../components/controls/ConfirmRow';
+import { Stepper } from '../../../components/controls/Stepper';
+import { Sheet, type SheetHandle } from '../../../components/overlays';
 import {
   Colors,
   DEVICE_STYLES,
@@ -18,12 +21,9 @@ import {
   moderateScale,
   pctHeight,
   pctWidth,
-} from '../theme';
-import type { OrderItem } from '../types/rows';
+} from '../../../theme';
+import type { OrderItem } from '../../../types/rows';
 import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
-import { ConfirmRow } from './controls/ConfirmRow';
-import { Stepper } from './controls/Stepper';
-import { Sheet, type SheetHandle } from './overlays';
 
 export interface CommonCartComponentProps {
   /**
