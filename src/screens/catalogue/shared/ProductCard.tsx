@@ -1,7 +1,7 @@
-import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { HeartGlyph } from '../../../components/Glyphs';
 import { KEEP_BLANKS } from '../../../components/keepBlanks';
 import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
@@ -98,7 +98,7 @@ export const ProductCard = memo(function ProductCard({
           hitSlop={6}
           style={styles.heart}
         >
-          <AntDesign name={filled ? 'heart' : 'hearto'} size={20} color={Colors.LIKE_COLOR} />
+          <HeartGlyph filled={filled} size={20} color={Colors.LIKE_COLOR} />
         </TouchableOpacity>
       </View>
 
