@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Dialog } from './Dialog';
 import { Menu, MenuItem, MenuLayer } from './Menu';
+import { Picker } from './Picker';
 import { Sheet, type SheetHandle } from './Sheet';
 
 jest.useFakeTimers();
@@ -19,6 +20,14 @@ const Stack = createNativeStackNavigator<Routes>();
 
 function Opener({ label, onPress }: { label: string; onPress: () => void }) {
   return <Pressable role="button" aria-label={label} onPress={onPress} />;
+}
+
+function Base() {
+  return <Text>Base screen</Text>;
+}
+
+function Cover() {
+  return <Text>Cover screen</Text>;
 }
 
 /** One screen holding one overlay of each kind, each with a line of text to look for. */
@@ -36,6 +45,15 @@ function Host() {
       <Dialog visible={dialogOpen} onRequestClose={() => setDialogOpen(false)}>
         <Text>Dialog body</Text>
       </Dialog>
+      <Picker
+        options={[
+          { label: 'Small', value: 'small' },
+          { label: 'Large', value: 'large' },
+        ]}
+        value={null}
+        onChange={() => {}}
+        placeholder="Choose a size"
+      />
       <Menu label="More options" trigger={<Text>More</Text>}>
         <MenuItem label="Print">
           <Text>Menu body</Text>
@@ -57,9 +75,9 @@ async function renderHost() {
     <MenuLayer>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Base" component={() => <Text>Base screen</Text>} />
+          <Stack.Screen name="Base" component={Base} />
           <Stack.Screen name="Host" component={Host} />
-          <Stack.Screen name="Cover" component={() => <Text>Cover screen</Text>} />
+          <Stack.Screen name="Cover" component={Cover} />
         </Stack.Navigator>
       </NavigationContainer>
     </MenuLayer>,
@@ -118,5 +136,32 @@ describe.each(OVERLAYS)('the %s', (_kind, opener, body) => {
     act(() => navigation.navigate('Base', undefined, { pop: true }));
     await settle();
     expect(stack()).toEqual(['Base']);
+  });
+});
+
+describe('the picker', () => {
+  const openList = async () => {
+    fireEvent.press(screen.getByText('Choose a size'));
+    await settle();
+    expect(screen.getByText('Large')).toBeOnTheScreen();
+  };
+
+  it('closes when another screen covers its own: its list is the library’s to draw', async () => {
+    const { navigation } = await renderHost();
+    await openList();
+    act(() => navigation.navigate('Cover'));
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.queryByText('Large')).toBeNull();
+  });
+
+  it('closes on the system back and leaves its screen', async () => {
+    const { navigation, stack } = await renderHost();
+    await openList();
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.queryByText('Large')).toBeNull();
+    expect(stack()).toEqual(['Base', 'Host']);
   });
 });
