@@ -80,6 +80,17 @@ test.describe('overlays', () => {
       below: (page: Page) => visible(page).role('heading', 'My Order'),
     },
     {
+      name: 'the cart sheet on its tab',
+      reach: async (page: Page) => {
+        await CASES[0].reach(page);
+        await CASES[0].opener(page).click();
+      },
+      inside: (page: Page) => page.getByRole('dialog', { name: 'Remove from cart' }),
+      heading: 'My Cart',
+      below: (page: Page) =>
+        visible(page).role('tab', 'Home').and(page.locator('[aria-selected="true"]')),
+    },
+    {
       name: 'the order-success dialog',
       reach: async (page: Page) => {
         const v = visible(page);

@@ -1,10 +1,17 @@
 import {
-  type NavigationAction,
   NavigationContext,
   NavigationRouteContext,
+  type NavigationState,
   usePreventRemove,
 } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  type ContextType,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { useScreenFocused } from './useScreenFocused';
@@ -33,10 +40,14 @@ export function useOverlayShown(open: boolean): boolean {
   return open && focused;
 }
 
+type ScreenNavigation = NonNullable<ContextType<typeof NavigationContext>>;
+
 interface BackGuardProps {
   onBack: () => void;
-  /** Carries on a removal that is not a back action. */
-  dispatch: (action: NavigationAction) => void;
+  /** The overlay's screen. */
+  navigation: ScreenNavigation;
+  routeKey: string;
+  routeName: string;
 }
 
 /**
@@ -45,14 +56,28 @@ interface BackGuardProps {
  * gesture: React Navigation asks the screen through `beforeRemove`, this guard refuses and
  * closes the overlay, and React Navigation puts the browser's address back itself. Any other
  * removal (a button inside the overlay that opens a screen further down the stack) goes on.
- * Android's hardware back reaches a Modal's `onRequestClose`, or else the `BackHandler`
- * listener below, before React Navigation's own one.
+ * A tab is not removed by the back action but left for the tab before it: the tab bar lies
+ * under the overlay, so a change of tab while the overlay shows can only be the browser's back,
+ * and the guard closes the overlay and selects its tab again. Android's hardware back reaches
+ * a Modal's `onRequestClose`, or else the `BackHandler` listener below, before React
+ * Navigation's own one.
  */
-function BackGuard({ onBack, dispatch }: BackGuardProps) {
+function BackGuard({ onBack, navigation, routeKey, routeName }: BackGuardProps) {
   usePreventRemove(true, ({ data }) => {
     if (BACK_ACTIONS.has(data.action.type)) onBack();
-    else dispatch(data.action);
+    else navigation.dispatch(data.action);
   });
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || navigation.getState()?.type !== 'tab') return undefined;
+    return navigation.addListener('state', (event) => {
+      const { state } = event.data as { state: NavigationState };
+      if (state.routes[state.index]?.key === routeKey) return;
+      onBack();
+      navigation.navigate(routeName);
+    });
+  }, [navigation, routeKey, routeName, onBack]);
+
   return null;
 }
 
@@ -70,6 +95,7 @@ export function OverlayRules({ open, shown, onBack, escape = false }: OverlayRul
     latestBack.current = onBack;
   });
   const hasBack = onBack !== undefined;
+  const back = useCallback(() => latestBack.current?.(), []);
 
   useEffect(() => {
     if (!shown || !hasBack) return undefined;
@@ -92,7 +118,7 @@ export function OverlayRules({ open, shown, onBack, escape = false }: OverlayRul
   useReturnFocus(open);
 
   return navigation && route && shown && hasBack ? (
-    <BackGuard onBack={() => latestBack.current?.()} dispatch={navigation.dispatch} />
+    <BackGuard onBack={back} navigation={navigation} routeKey={route.key} routeName={route.name} />
   ) : null;
 }
 
