@@ -68,7 +68,7 @@ function renderFlag({ imageSource }: { imageSource: ImageRequireSource }) {
 /** The profile form. Nothing is checked or kept: "Update" only goes back. */
 export function EditProfile() {
   const navigation = useAppNavigation();
-  const { picture, upload } = useProfilePicture();
+  const { picture, unusablePicks, upload } = useProfilePicture();
   const [firstName, setFirstName] = useState('');
   const [secondName, setSecondName] = useState('');
   const [dateOfBirth, setDateOfBirth] = useState('');
@@ -113,7 +113,11 @@ export function EditProfile() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <ProfilePicture picture={picture} onChangePicture={upload} />
+          <ProfilePicture
+            picture={picture}
+            unusablePicks={unusablePicks}
+            onChangePicture={upload}
+          />
           <View style={styles.fields}>
             <CommonText placeholder="First Name" value={firstName} onChangeText={setFirstName} />
             <CommonText placeholder="Second Name" value={secondName} onChangeText={setSecondName} />
