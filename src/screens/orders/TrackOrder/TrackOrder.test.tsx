@@ -41,7 +41,7 @@ describe('TrackOrder', () => {
     });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Order');
-    expect(screen.getByRole('button', { name: 'Cancel Order' })).toBeOnTheScreen();
+    expect(screen.getByRole('menuitem', { name: 'Cancel Order' })).toBeOnTheScreen();
   });
 
   it('the back arrow goes back', async () => {
