@@ -40,12 +40,14 @@ const LAYERS = [
 
 /**
  * Within an area, a screen does not reach into a sibling screen's folder either: what two
- * screens share lives in the area's own folder. Off until the screens (and the tests of one
- * screen kept in another's folder) that still do it are moved: then set this to true.
+ * screens share lives in the area's own folder. Off until the three tests of one screen kept in
+ * another's folder (Home's of Offer, Sort's of AllCategories, Checkout's of Basket) move to
+ * their own screens: then set this to true.
  */
 const ENFORCE_SCREEN_SIBLINGS = false;
 const SCREEN_SIBLINGS = SCREEN_AREAS.flatMap((area) => {
-  const screens = foldersIn(area);
+  // The area's shared folder is where what its screens share belongs.
+  const screens = foldersIn(area).filter((folder) => !folder.endsWith('/shared'));
   return screens.map((screen) => ({
     target: `./${screen}`,
     from: screens.filter((other) => other !== screen).map((other) => `./${other}`),
@@ -55,6 +57,26 @@ const SCREEN_SIBLINGS = SCREEN_AREAS.flatMap((area) => {
 });
 
 const ZONES = [...LAYERS, ...(ENFORCE_SCREEN_SIBLINGS ? SCREEN_SIBLINGS : [])];
+
+const NAVIGATION_HOOKS = [
+  {
+    name: '@react-navigation/native',
+    importNames: ['useNavigation', 'StackActions', 'CommonActions', 'TabActions'],
+    message:
+      'Use useAppNavigation from src/navigation/appNavigation: it carries out the app’s navigation rules.',
+  },
+];
+
+// The overlay kit hides a covered overlay, closes it on the system back and returns the focus;
+// a raw library would do none of that.
+const OVERLAY_MESSAGE =
+  'Use the overlay kit in src/components/overlays (Sheet, Dialog, Menu, Picker).';
+const OVERLAY_LIBRARIES = [
+  { name: 'react-native-raw-bottom-sheet', message: OVERLAY_MESSAGE },
+  { name: 'react-native-popup-menu', message: OVERLAY_MESSAGE },
+  { name: 'react-native-element-dropdown', message: OVERLAY_MESSAGE },
+  { name: 'react-native', importNames: ['Modal'], message: OVERLAY_MESSAGE },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -84,17 +106,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: ZONES }] },
   },
   {
-    // Until the product card takes an `onOpen` instead of navigating by itself: then delete
-    // this block.
-    files: ['src/components/ProductCard.tsx'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: ZONES.map((zone, i) => (i === 0 ? { ...zone, from: ['./src/screens'] } : zone)) },
-      ],
-    },
-  },
-  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
@@ -103,21 +114,29 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/**', 'src/components/overlays/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...NAVIGATION_HOOKS, ...OVERLAY_LIBRARIES] }],
+    },
+  },
+  {
+    // Tests may reach a library's own parts (a Modal's props) to act as the system would.
+    files: ['src/**/*.test.{ts,tsx}'],
     ignores: ['src/navigation/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@react-navigation/native',
-              importNames: ['useNavigation', 'StackActions', 'CommonActions', 'TabActions'],
-              message:
-                'Use useAppNavigation from src/navigation/appNavigation: it carries out the app’s navigation rules.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: NAVIGATION_HOOKS }],
+    },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}', 'App.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: OVERLAY_LIBRARIES }],
+    },
+  },
+  {
+    files: ['src/components/overlays/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: NAVIGATION_HOOKS }],
     },
   },
 ]);

@@ -519,7 +519,7 @@ async function retainedRun(browser) {
 
 /** The title of the cart's first row, read from its sample data. */
 function firstCartTitle() {
-  const source = readFileSync(join(root, 'src/components/cartRows.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src/screens/checkout/shared/cartRows.ts'), 'utf8');
   const match = source.match(/title:\s*'([^']+)'/);
   if (!match) throw new Error('No cart row title found in the cart rows');
   return match[1];

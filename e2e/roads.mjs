@@ -1,4 +1,6 @@
 // @ts-check
+import { pageSettled } from './settle.mjs';
+
 // Roads to every route of the root stack, from the onboarding slides, as a shopper walks
 // them: each step is [role, accessible name] of a visible control to tap. Shared by the
 // accessibility audit and the random shopper's scripted starts.
@@ -113,6 +115,8 @@ export async function walkRoad(page, steps) {
       .filter({ visible: true })
       .first();
     await target.tap({ timeout: 15_000 });
-    await page.waitForTimeout(150);
+    // The next step may name a control of the screen that is leaving (two "Sign In" buttons
+    // in a row): let the new one arrive first.
+    await pageSettled(page);
   }
 }

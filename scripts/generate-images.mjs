@@ -6,12 +6,13 @@
 //
 // scripts/images/ holds the parts: svg.mjs (the SVG toolkit), glyphs.mjs (line glyphs and the
 // brand mark), packaging.mjs and backdrops.mjs (pieces of the product shots), pictures/ (the
-// plans, by app area), registry.mjs (keys, file names, the TypeScript registry) and render.mjs.
+// plans, by app area), registry.mjs (keys, file names, the TypeScript registry), appIcons.mjs
+// (the app's icons and favicon) and render.mjs.
 import { mkdirSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { brandMark, markFigure, markLeaf, markTile } from './images/glyphs.mjs';
+import { APP_ASSETS } from './images/appIcons.mjs';
 import {
   fileFor,
   HOME_BUDGET,
@@ -21,48 +22,11 @@ import {
   registrySource,
 } from './images/registry.mjs';
 import { renderPicture } from './images/render.mjs';
-import { rect } from './images/svg.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = join(ROOT, 'src/Assets/Images');
 const REGISTRY_FILE = join(ROOT, 'src/theme/ImageRegistry.ts');
-
-// The app's own icons for app.json: store icon, Android adaptive layers, web favicon.
 const APP_ASSETS_DIR = join(ROOT, 'assets');
-// Android shows the middle 66 of an adaptive icon's 108 units; the figure spans about 57 x 67
-// of its 100, so at 0.78 it sits inside that circle on every launcher mask.
-const ADAPTIVE_FIGURE = 'translate(6.7 11.4) scale(0.78)';
-const APP_ASSETS = {
-  // Stores want a square with no transparency: the tile runs to the edges and the platform
-  // rounds it.
-  'icon.png': {
-    opaque: true,
-    plan: () => ({
-      w: 100,
-      h: 100,
-      px: 1024,
-      body: `${rect(0, 0, 100, 100, 0, markTile())}${markFigure({ leaf: markLeaf() })}`,
-    }),
-  },
-  'adaptive-icon.png': {
-    plan: () => ({
-      w: 100,
-      h: 100,
-      px: 1024,
-      body: `<g transform="${ADAPTIVE_FIGURE}">${markFigure({ leaf: markLeaf() })}</g>`,
-    }),
-  },
-  // The launcher tints this layer itself: one colour, no letter cut into the bag.
-  'adaptive-icon-monochrome.png': {
-    plan: () => ({
-      w: 100,
-      h: 100,
-      px: 1024,
-      body: `<g transform="${ADAPTIVE_FIGURE}">${markFigure({ leaf: '#fff', vein: '', letter: '' })}</g>`,
-    }),
-  },
-  'favicon.png': { plan: () => ({ w: 100, h: 100, px: 48, body: brandMark(0, 0, 100) }) },
-};
 
 async function main() {
   const missing = KEYS.filter((k) => !PLANS[k]);

@@ -32,8 +32,8 @@ export function pictureSvg(plan) {
 }
 
 /**
- * The PNG of a picture plan; an opaque one is flattened onto the brand orange (stores want
- * icons with no transparency).
+ * The PNG of a picture plan: a palette PNG, or with `opaque` a full-colour one flattened onto
+ * the brand orange.
  */
 export async function renderPicture(plan, { opaque = false } = {}) {
   const { svg, px, quality } = pictureSvg(plan);
@@ -45,9 +45,8 @@ export async function renderPicture(plan, { opaque = false } = {}) {
   })
     .render()
     .asPng();
-  if (opaque) {
+  if (opaque)
     return sharp(png).flatten({ background: ORANGE }).png({ compressionLevel: 9 }).toBuffer();
-  }
   // Palette PNGs are a fraction of the size; dithering hides banding in the soft gradients.
   return sharp(png)
     .png({

@@ -1,28 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { LAZY_STACK_ROUTES, type LazyStackRouteName } from './routes';
 import { stackScreens } from './screens';
 import type { RootStackParamList } from './types';
 
-// Every route of the root stack, as the phone renderers draw it. A screen that only works on
-// the web (a module that resolves there alone, a DOM-only API) fails here.
-const ROUTES = stackScreens;
+// Every route of the root stack but the splash, from the route table, as the phone renderers
+// draw it. A screen that only works on the web (a module that resolves there alone, a
+// DOM-only API) fails here.
+const ROUTES = LAZY_STACK_ROUTES;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function App({ route }: { route: keyof typeof ROUTES }) {
+function App({ route }: { route: LazyStackRouteName }) {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-        {Object.entries(ROUTES).map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name as keyof typeof ROUTES}
-            component={component as ComponentType}
-          />
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={stackScreens[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
@@ -41,7 +38,7 @@ describe(`every route mounts on ${Platform.OS}`, () => {
     warnings.mockRestore();
   });
 
-  it.each(Object.keys(ROUTES) as (keyof typeof ROUTES)[])('%s', async (route) => {
+  it.each(ROUTES)('%s', async (route) => {
     render(<App route={route} />);
     // Each screen offers the shopper at least one control once its code is in.
     await waitFor(() => expect(screen.queryAllByRole('button').length).toBeGreaterThan(0), {

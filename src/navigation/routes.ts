@@ -37,8 +37,6 @@ export const ROUTE_TABLE = ROUTES satisfies {
   readonly tabs: FitsTabs & Readonly<Record<TabRouteName, LazyRoute>>;
 };
 
-export type RouteEntry = LazyRoute | StartUpRoute;
-
 /** The stack's routes whose screens are loaded after the splash: all but the splash itself. */
 export type LazyStackRouteName = {
   [N in RootRouteName]: (typeof ROUTES.stack)[N] extends StartUpRoute ? never : N;
@@ -46,6 +44,11 @@ export type LazyStackRouteName = {
 
 /** The root stack's routes in registration order. */
 export const STACK_ROUTES = Object.keys(ROUTES.stack) as RootRouteName[];
+
+/** The stack's routes whose screens are loaded after the splash, in registration order. */
+export const LAZY_STACK_ROUTES = STACK_ROUTES.filter(
+  (name): name is LazyStackRouteName => 'screen' in ROUTES.stack[name],
+);
 
 /** The tab shell's tabs in bar order. */
 export const TAB_ROUTES = Object.keys(ROUTES.tabs) as TabRouteName[];
@@ -63,8 +66,4 @@ export function screenOf<Name extends ScreenName>(
 /** A record with one value per route name. */
 export function byRoute<N extends string, V>(names: readonly N[], make: (name: N) => V) {
   return Object.fromEntries(names.map((name) => [name, make(name)])) as Record<N, V>;
-}
-
-export function isLazyRoute(entry: RouteEntry): entry is LazyRoute {
-  return 'screen' in entry;
 }

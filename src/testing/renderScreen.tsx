@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
+import { MenuLayer } from '@/components/overlays/Menu';
 import { ROUTE_TABLE, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import type { RootRouteName, RootStackParamList, TabParamList } from '@/navigation/types';
 
@@ -35,7 +35,7 @@ function routeOf(Screen: ComponentType<never>): RootRouteName {
 }
 
 function withLayers(tree: ReactElement, { menus = false }: Options) {
-  return menus ? <MenuProvider>{tree}</MenuProvider> : tree;
+  return menus ? <MenuLayer>{tree}</MenuLayer> : tree;
 }
 
 /**

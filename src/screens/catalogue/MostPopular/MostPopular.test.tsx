@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 
 import { navigation } from '@/testing/navigation';
 
-import { POPULAR_PRODUCTS } from './data';
+import { POPULAR_PRODUCTS } from '../shared/products';
 import { MostPopular } from './MostPopular';
 
 jest.mock('@/navigation/appNavigation');

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigation } from '@/testing/navigation';
 
 import { AllCategories } from '../AllCategories/AllCategories';
+import { selectCategory } from '../shared/selection';
 import { PRICE_STOPS } from './data';
 import { stepRange } from './PriceRangeSlider';
-import { selectCategory } from './selection';
 import { Sort } from './Sort';
 
 jest.mock('@/navigation/appNavigation');

@@ -33,15 +33,15 @@ describe('TrackOrder', () => {
 
   it('"Cancel Order" requests My Order and leaves the menu open', async () => {
     await renderTrackOrder();
-    expect(screen.queryByRole('button', { name: 'Cancel Order' })).toBeNull();
+    expect(screen.queryByRole('menuitem', { name: 'Cancel Order' })).toBeNull();
     await openMenu();
 
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Cancel Order' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel Order' }));
     });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Order');
-    expect(screen.getByRole('button', { name: 'Cancel Order' })).toBeOnTheScreen();
+    expect(screen.getByRole('menuitem', { name: 'Cancel Order' })).toBeOnTheScreen();
   });
 
   it('the back arrow goes back', async () => {

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { navigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { UNUSABLE_PICTURE } from '../../../components/ProfilePicture';
 import type * as PictureMocks from '../../../testing/pictureMocks';
 import {
   cancelled,
@@ -15,6 +14,7 @@ import {
   resetManipulatorCalls,
 } from '../../../testing/pictureMocks';
 import { ImageRegistry } from '../../../theme';
+import { UNUSABLE_PICTURE } from '../shared/ProfilePicture';
 import { filterCountries } from './CountryPickerSheet';
 import { EditProfile } from './EditProfile';
 

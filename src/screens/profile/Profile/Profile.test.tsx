@@ -4,8 +4,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { navigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { centredCrop } from '../../../components/pickPicture';
-import { UNUSABLE_PICTURE } from '../../../components/ProfilePicture';
 import type * as PictureMocks from '../../../testing/pictureMocks';
 import {
   cancelled,
@@ -15,6 +13,8 @@ import {
   resetManipulatorCalls,
 } from '../../../testing/pictureMocks';
 import { ImageRegistry, moderateScale } from '../../../theme';
+import { centredCrop } from '../shared/pickPicture';
+import { UNUSABLE_PICTURE } from '../shared/ProfilePicture';
 import { PROFILE_MENU } from './data';
 import { Profile } from './Profile';
 

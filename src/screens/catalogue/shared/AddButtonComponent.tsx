@@ -1,0 +1,63 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Stepper } from '../../../components/controls/Stepper';
+import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../../../theme';
+
+export type QuantityChange = 'increment' | 'decrement';
+
+export interface AddState {
+  count: number;
+  /** The stepper replaces "ADD" from the first tap until the count would drop below 1. */
+  stepperShown: boolean;
+}
+
+export const INITIAL_ADD_STATE: AddState = { count: 0, stepperShown: false };
+
+/** The add stepper's rule: no upper bound, and "-" at 1 brings "ADD" back. */
+export function handleQuantityChange(state: AddState, kind: QuantityChange | string): AddState {
+  if (kind === 'increment') return { count: state.count + 1, stepperShown: true };
+  if (kind === 'decrement' && state.count > 1) return { ...state, count: state.count - 1 };
+  if (kind === 'decrement' && state.count === 1) return INITIAL_ADD_STATE;
+  return state;
+}
+
+/**
+ * The card's "ADD" button that becomes a " - " count " + " stepper. Takes no props and keeps
+ * its count to itself: nothing is added to the basket. Place one per card.
+ */
+export const AddButtonComponent = memo(function AddButtonComponent() {
+  const [state, setState] = useState(INITIAL_ADD_STATE);
+  const increment = useCallback(() => setState((s) => handleQuantityChange(s, 'increment')), []);
+  const decrement = useCallback(() => setState((s) => handleQuantityChange(s, 'decrement')), []);
+
+  if (!state.stepperShown) {
+    return (
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={increment}
+        accessibilityRole="button"
+        aria-label="ADD"
+        style={[styles.box, styles.add]}
+      >
+        <Text style={styles.addText}>ADD</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  return (
+    <Stepper count={state.count} onDecrement={decrement} onIncrement={increment} look="card" />
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    width: DEVICE_STYLES.SCREEN_WIDTH * 0.22,
+    height: moderateScale(30),
+    borderRadius: moderateScale(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: { backgroundColor: Colors.PRIMARY_COLOR },
+  addText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(18) },
+});

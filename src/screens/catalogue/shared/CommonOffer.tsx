@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { DEVICE_STYLES, type ImageKey, ImageRegistry, pctHeight } from '../../../theme';
+
+export interface CommonOfferProps {
+  /** The banner picture. */
+  icon: ImageKey;
+  /** Run on a tap; without one a tap does nothing. */
+  onPress?: () => void;
+  /** What a screen reader says for the banner, e.g. "Offer banner 1". */
+  label?: string;
+}
+
+/**
+ * A full-width offer banner: `<CommonOffer icon="Offer1" label="Offer banner 1" onPress={...} />`.
+ */
+export const CommonOffer = memo(function CommonOffer({ icon, onPress, label }: CommonOfferProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={onPress ? 0.8 : 1}
+      onPress={onPress ? () => onPress() : undefined}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      aria-label={label}
+      style={styles.banner}
+    >
+      <Image source={ImageRegistry[icon]} style={styles.picture} resizeMode="stretch" />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: { alignSelf: 'center', marginTop: pctHeight(1.5) },
+  picture: {
+    width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
+    height: DEVICE_STYLES.SCREEN_WIDTH * 0.45,
+    borderRadius: DEVICE_STYLES.SCREEN_WIDTH * 0.03,
+  },
+});

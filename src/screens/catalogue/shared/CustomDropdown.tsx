@@ -1,0 +1,136 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Dialog } from '../../../components/overlays';
+import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../../../theme';
+
+/** Shown until the shopper picks an option; deliberately not one of the options. */
+export const DEFAULT_QUANTITY_LABEL = '550g';
+
+export interface CustomDropdownProps {
+  /** The option texts, listed in this order. */
+  options: readonly string[];
+  /** Cap on the label's width; longer choices are cut with an ellipsis. Cards leave the default. */
+  labelMaxWidth?: number;
+}
+
+/**
+ * The pack-size box and its fading modal list. Keeps its choice to itself; a tap on an option
+ * or beside the panel closes the list. Most callers want `ModalButtonComponent`.
+ */
+export function CustomDropdown({
+  options,
+  labelMaxWidth = DEVICE_STYLES.SCREEN_WIDTH * 0.9,
+}: CustomDropdownProps) {
+  const [open, setOpen] = useState(false);
+  const [selected, setSelected] = useState('');
+
+  const toggleDropdown = useCallback(() => setOpen((isOpen) => !isOpen), []);
+  const handleOptionSelect = useCallback((option: string) => {
+    setSelected(option);
+    setOpen(false);
+  }, []);
+
+  const label = selected || DEFAULT_QUANTITY_LABEL;
+
+  return (
+    <View style={styles.box}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={toggleDropdown}
+        accessibilityRole="button"
+        aria-label={label}
+        style={styles.labelPress}
+      >
+        <Text numberOfLines={1} style={[styles.label, { maxWidth: labelMaxWidth }]}>
+          {label}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={toggleDropdown}
+        accessibilityRole="button"
+        aria-label="Quantities"
+        aria-expanded={open}
+        hitSlop={8}
+      >
+        <AntDesign name={open ? 'up' : 'down'} size={15} color="grey" />
+      </TouchableOpacity>
+
+      {/* Hides while another screen covers this one and comes back, still open, on return. */}
+      <Dialog visible={open} onRequestClose={toggleDropdown}>
+        <View style={styles.centre}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={toggleDropdown}
+            role="button"
+            aria-label="Close quantities"
+          />
+          <View style={styles.panel}>
+            <Text style={styles.caption}>Available Quantities for</Text>
+            <Text style={styles.product}>Fresh lettuce</Text>
+            {options.map((option) => (
+              <TouchableOpacity
+                key={option}
+                activeOpacity={0.6}
+                onPress={() => handleOptionSelect(option)}
+                accessibilityRole="button"
+                aria-label={option}
+                style={styles.option}
+              >
+                <Text style={styles.optionText}>{option}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      </Dialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: DEVICE_STYLES.SCREEN_WIDTH * 0.22,
+    height: moderateScale(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(4),
+    borderWidth: 1,
+    borderColor: Colors.ALTRA_DARK_GRAY,
+    borderRadius: moderateScale(5),
+  },
+  labelPress: { flexShrink: 1, marginRight: moderateScale(2) },
+  label: { color: Colors.DARK_GRAY, fontFamily: Fonts.Bold, fontSize: moderateScale(18) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    width: DEVICE_STYLES.SCREEN_WIDTH * 0.75,
+    alignItems: 'center',
+    padding: moderateScale(20),
+    borderRadius: moderateScale(25),
+    backgroundColor: '#fff',
+  },
+  caption: {
+    color: Colors.ALTRA_DARK_GRAY,
+    fontFamily: Fonts.Medium,
+    fontSize: moderateScale(18),
+    textAlign: 'center',
+  },
+  product: {
+    color: Colors.BLACK,
+    fontFamily: Fonts.Medium,
+    fontSize: moderateScale(21),
+    marginTop: moderateScale(4),
+    marginBottom: moderateScale(8),
+    textAlign: 'center',
+  },
+  option: { paddingVertical: moderateScale(8), alignSelf: 'stretch', alignItems: 'center' },
+  optionText: {
+    color: Colors.BLACK,
+    fontFamily: Fonts.Medium,
+    fontSize: moderateScale(16),
+    letterSpacing: 0.2,
+  },
+});

@@ -1,0 +1,59 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonHeader } from '../../../components/CommonHeader';
+import { useAppNavigation } from '../../../navigation/appNavigation';
+import { Colors, moderateScale } from '../../../theme';
+import type { ProductItem } from '../../../types/rows';
+import { PopularChips } from './PopularChips';
+import { ProductGrid } from './ProductGrid';
+import { POPULAR_CHIPS, POPULAR_PRODUCTS } from './products';
+import { useWishlist } from './wishlist';
+
+export interface PopularProductsProps {
+  title: string;
+  /** Whether a card's picture opens the product page. */
+  opensProduct?: boolean;
+}
+
+/**
+ * The popular products in full, under the popular chips (which filter nothing), with hearts of
+ * the page's own.
+ */
+export function PopularProducts({ title, opensProduct }: PopularProductsProps) {
+  const navigation = useAppNavigation();
+  const [selectedChip, setSelectedChip] = useState<string>();
+  const wishlist = useWishlist();
+  const openProduct = useCallback(
+    (item: ProductItem) => navigation.navigate('ProductNew', { item }),
+    [navigation],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <CommonHeader title={title} onPress={() => navigation.goBack()} />
+      <ProductGrid
+        products={POPULAR_PRODUCTS}
+        wishlist={wishlist}
+        imageFit="stretch"
+        nameOnOneLine
+        onOpen={opensProduct === false ? undefined : openProduct}
+        header={
+          <View style={styles.chips}>
+            <PopularChips
+              chips={POPULAR_CHIPS}
+              selected={selectedChip}
+              onSelect={setSelectedChip}
+            />
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  chips: { marginBottom: moderateScale(10) },
+});

@@ -1,0 +1,178 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { HeartGlyph } from '../../../components/Glyphs';
+import { KEEP_BLANKS } from '../../../components/keepBlanks';
+import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../../../theme';
+import type { ProductItem } from '../../../types/rows';
+import { AddButtonComponent } from './AddButtonComponent';
+import { ModalButtonComponent } from './ModalButtonComponent';
+import { useIsListed, type Wishlist } from './wishlist';
+
+/** Width of a card and its picture: two cards side by side fill a row with even gaps. */
+export const PRODUCT_CARD_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.46;
+const PICTURE_HEIGHT = moderateScale(190);
+
+export interface ProductCardProps {
+  item: ProductItem;
+  /** The screen's own wishlist (`useWishlist()`); the heart toggles `item.id` in it. */
+  wishlist: Wishlist;
+  /** How the picture meets its frame: `cover` crops, `stretch` distorts to fill. */
+  imageFit: 'cover' | 'stretch';
+  /** One line cut with an ellipsis; by default the name wraps over as many lines as it needs. */
+  nameOnOneLine?: boolean;
+  /**
+   * `true` (default): the heart is filled while the id is in the wishlist. `false` for a list
+   * of un-liked ids, where every heart starts filled and a tap empties it.
+   */
+  filledWhenListed?: boolean;
+  /**
+   * Run with the row when the picture is tapped (the screen opens the product page); without
+   * it the picture is inert. Keep it stable: the card is memoised.
+   */
+  onOpen?: (item: ProductItem) => void;
+}
+
+/**
+ * A product in a two-column grid: picture (opens the product through `onOpen`), heart, discount badge, name,
+ * prices, and the card's own quantity picker and add stepper. Memoised: a heart tap re-renders
+ * only the cards whose heart changed. Usage:
+ * `<ProductCard item={row} wishlist={wishlist} imageFit="stretch" onOpen={openProduct} />`
+ */
+export const ProductCard = memo(function ProductCard({
+  item,
+  wishlist,
+  imageFit,
+  nameOnOneLine = false,
+  filledWhenListed = true,
+  onOpen,
+}: ProductCardProps) {
+  const listed = useIsListed(wishlist, item.id);
+  const filled = listed === filledWhenListed;
+  const name = item.name.trim();
+
+  const opensProduct = onOpen !== undefined;
+  const open = useCallback(() => onOpen?.(item), [onOpen, item]);
+  const toggleHeart = useCallback(() => wishlist.toggle(item.id), [wishlist, item.id]);
+
+  const picture = (
+    <Image
+      source={ImageRegistry[item.image]}
+      style={styles.picture}
+      resizeMode={imageFit}
+      // Android decodes the file at the frame's size instead of its own.
+      resizeMethod="resize"
+      // Where it opens nothing it is a picture of its own, announced by the product's name.
+      accessible={!opensProduct}
+      role={opensProduct ? undefined : 'img'}
+      aria-label={opensProduct ? undefined : name}
+    />
+  );
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.frame}>
+        {opensProduct ? (
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={open}
+            accessibilityRole="button"
+            aria-label={name}
+          >
+            {picture}
+          </TouchableOpacity>
+        ) : (
+          picture
+        )}
+        <View style={styles.badge} pointerEvents="none">
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {item.discounttitle}
+          </Text>
+        </View>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={toggleHeart}
+          accessibilityRole="checkbox"
+          aria-checked={filled}
+          aria-label={`Wishlist ${name}`}
+          hitSlop={6}
+          style={styles.heart}
+        >
+          <HeartGlyph filled={filled} size={20} color={Colors.LIKE_COLOR} />
+        </TouchableOpacity>
+      </View>
+
+      <Text
+        style={[styles.name, nameOnOneLine && KEEP_BLANKS]}
+        numberOfLines={nameOnOneLine ? 1 : undefined}
+      >
+        {item.name}
+      </Text>
+      <View style={styles.prices}>
+        <Text style={styles.price}>{item.price}</Text>
+        {item.price1 ? <Text style={styles.former}>{item.price1}</Text> : null}
+      </View>
+      <View style={styles.controls}>
+        <ModalButtonComponent />
+        <AddButtonComponent />
+      </View>
+    </View>
+  );
+});
+
+const CORNER = moderateScale(12);
+
+const styles = StyleSheet.create({
+  card: { width: PRODUCT_CARD_WIDTH, marginBottom: moderateScale(18) },
+  frame: { width: PRODUCT_CARD_WIDTH, height: PICTURE_HEIGHT },
+  picture: {
+    width: PRODUCT_CARD_WIDTH,
+    height: PICTURE_HEIGHT,
+    borderRadius: CORNER,
+    backgroundColor: Colors.SECONDARY_GRAY,
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: PRODUCT_CARD_WIDTH * 0.38,
+    paddingVertical: moderateScale(4),
+    alignItems: 'center',
+    backgroundColor: Colors.GREEN,
+    borderTopLeftRadius: CORNER,
+    borderBottomRightRadius: CORNER,
+  },
+  badgeText: { color: Colors.WHITE, fontFamily: Fonts.Medium, fontSize: moderateScale(12) },
+  heart: {
+    position: 'absolute',
+    top: moderateScale(8),
+    right: moderateScale(8),
+    width: moderateScale(30),
+    height: moderateScale(30),
+    borderRadius: moderateScale(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+  name: {
+    marginTop: moderateScale(8),
+    color: Colors.BLACK,
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(15),
+  },
+  prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: moderateScale(4) },
+  price: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: moderateScale(15) },
+  former: {
+    marginLeft: moderateScale(6),
+    color: Colors.ALTRA_DARK_GRAY,
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(12),
+    textDecorationLine: 'line-through',
+  },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: moderateScale(8),
+  },
+});

@@ -1,0 +1,83 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import {
+  DEVICE_STYLES,
+  Fonts,
+  type ImageKey,
+  ImageRegistry,
+  moderateScale,
+  pctWidth,
+} from '../../../theme';
+
+export interface CommonAddressComponentProps {
+  /** Picture at the left of the card. */
+  icon: ImageKey;
+  /** The address's label, e.g. "Home". */
+  title: string;
+  /** The address line. */
+  title1: string;
+  /** Picture at the right end; the only part of the card that takes a press. */
+  edit: ImageKey;
+  /** Run when the edit picture is pressed. */
+  onPress: () => void;
+  /** What a screen reader says for the edit picture. */
+  editLabel?: string;
+}
+
+/** A bordered address card: picture, label over address line, and an edit picture. */
+export function CommonAddressComponent({
+  icon,
+  title,
+  title1,
+  edit,
+  onPress,
+  editLabel = 'Edit address',
+}: CommonAddressComponentProps) {
+  return (
+    <View style={styles.card}>
+      <Image source={ImageRegistry[icon]} style={styles.icon} resizeMode="contain" aria-hidden />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.line} numberOfLines={2}>
+          {title1}
+        </Text>
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.6}
+        onPress={onPress}
+        accessibilityRole="button"
+        aria-label={editLabel}
+        hitSlop={10}
+      >
+        <Image source={ImageRegistry[edit]} style={styles.edit} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
+    height: pctWidth(20),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pctWidth(3),
+    borderWidth: 1,
+    borderColor: '#B8B8B8',
+    borderRadius: moderateScale(14),
+    backgroundColor: 'white',
+  },
+  icon: { width: pctWidth(13), height: pctWidth(13) },
+  texts: { flex: 1, marginHorizontal: pctWidth(3) },
+  title: { color: 'black', fontFamily: Fonts.Bold, fontSize: moderateScale(17) },
+  line: {
+    color: '#999999',
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(14),
+    marginTop: moderateScale(4),
+  },
+  edit: { width: pctWidth(5.5), height: pctWidth(5.5) },
+});

@@ -1,0 +1,230 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useCallback, useReducer, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { ConfirmRow } from '../../../components/controls/ConfirmRow';
+import { Stepper } from '../../../components/controls/Stepper';
+import { Sheet, type SheetHandle } from '../../../components/overlays';
+import {
+  Colors,
+  DEVICE_STYLES,
+  Fonts,
+  ImageRegistry,
+  moderateScale,
+  pctHeight,
+  pctWidth,
+} from '../../../theme';
+import type { OrderItem } from '../../../types/rows';
+import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
+
+export interface CommonCartComponentProps {
+  /**
+   * `false` where the list sits inside a page that scrolls by itself (checkout): the list then
+   * stands at its full height and lets the page do the scrolling.
+   */
+  scrollEnabled?: boolean;
+}
+
+interface CartRowProps {
+  row: OrderItem;
+  quantity: number;
+  onIncrement: (row: OrderItem) => void;
+  onDecrement: (row: OrderItem) => void;
+  onDelete: (row: OrderItem) => void;
+}
+
+/** One cart card. Memoised: a count change re-renders that card only. */
+const CartRow = memo(function CartRow({
+  row,
+  quantity,
+  onIncrement,
+  onDecrement,
+  onDelete,
+}: CartRowProps) {
+  return (
+    <View style={styles.card} role="group" aria-label={row.title}>
+      <Image
+        source={ImageRegistry[row.image]}
+        style={styles.picture}
+        resizeMode="contain"
+        aria-hidden
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {row.title}
+        </Text>
+        <Text style={styles.size}>{row.title1}</Text>
+        <View style={styles.priceLine}>
+          <Text style={styles.amount}>{row.title2}</Text>
+          <Stepper
+            count={quantity}
+            onDecrement={() => onDecrement(row)}
+            onIncrement={() => onIncrement(row)}
+            look="cart"
+          />
+        </View>
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.6}
+        onPress={() => onDelete(row)}
+        accessibilityRole="button"
+        aria-label={`Remove ${row.title}`}
+        style={styles.delete}
+      >
+        <MaterialCommunityIcons name="delete-outline" size={23} color="red" />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const keyExtractor = (row: OrderItem) => row.id;
+
+/**
+ * The cart list: six sample rows, each with its own count and a delete glyph that asks for
+ * confirmation in a bottom sheet. Every list keeps its own rows and counts, so the Basket tab
+ * and checkout never see each other's changes.
+ */
+export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponentProps) {
+  const [state, dispatch] = useReducer(cartReducer, CART_ROWS, initialCartState);
+  const sheetRef = useRef<SheetHandle>(null);
+
+  const handleIncrement = useCallback((row: OrderItem) => dispatch({ type: 'increment', row }), []);
+  const handleDecrement = useCallback((row: OrderItem) => dispatch({ type: 'decrement', row }), []);
+  const handleOpenBottomSheet = useCallback((row: OrderItem) => {
+    dispatch({ type: 'open', row });
+    sheetRef.current?.open();
+  }, []);
+  const handleCloseBottomSheet = useCallback(() => {
+    dispatch({ type: 'close' });
+    sheetRef.current?.close();
+  }, []);
+  const handleDeleteItem = useCallback(() => {
+    dispatch({ type: 'delete' });
+    handleCloseBottomSheet();
+  }, [handleCloseBottomSheet]);
+
+  // A drag down or a tap on the mask closes without "Cancel": nothing stays pending.
+  const onSheetClosed = useCallback(() => dispatch({ type: 'close' }), []);
+
+  const renderItem = useCallback<ListRenderItem<OrderItem>>(
+    ({ item }) => (
+      <CartRow
+        row={item}
+        quantity={state.quantities[item.id] ?? 1}
+        onIncrement={handleIncrement}
+        onDecrement={handleDecrement}
+        onDelete={handleOpenBottomSheet}
+      />
+    ),
+    [state.quantities, handleIncrement, handleDecrement, handleOpenBottomSheet],
+  );
+
+  return (
+    <View style={scrollEnabled ? styles.fill : undefined}>
+      <FlatList
+        data={state.data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        extraData={state.quantities}
+        scrollEnabled={scrollEnabled}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        aria-label="Cart"
+      />
+
+      <Sheet
+        ref={sheetRef}
+        draggable
+        height={pctHeight(30)}
+        cornerRadius={20}
+        maskColor="rgba(0,0,0,0.5)"
+        onClosed={onSheetClosed}
+      >
+        <View style={styles.sheetContent} role="dialog" aria-label="Remove from cart">
+          <Text style={styles.question}>
+            {'Are you sure you want to '}
+            {'\n'}
+            {' remove the product from the cart?'}
+          </Text>
+          <ConfirmRow
+            onCancel={handleCloseBottomSheet}
+            confirmLabel="Remove"
+            onConfirm={handleDeleteItem}
+            look="wide"
+          />
+        </View>
+      </Sheet>
+    </View>
+  );
+}
+
+const W = DEVICE_STYLES.SCREEN_WIDTH;
+const PICTURE = pctWidth(25);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { backgroundColor: '#FBFCFC' },
+  listContent: { alignItems: 'center', paddingTop: pctHeight(1.5) },
+  card: {
+    width: W * 0.95,
+    height: pctWidth(32),
+    marginBottom: pctHeight(2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(10),
+    borderWidth: 1,
+    borderColor: '#A6ACAF',
+    borderRadius: moderateScale(14),
+    backgroundColor: Colors.WHITE,
+  },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(10) },
+  texts: { flex: 1, marginLeft: moderateScale(12), justifyContent: 'center' },
+  title: {
+    color: Colors.BLACK,
+    fontFamily: Fonts.Bold,
+    fontSize: moderateScale(16),
+    // Keeps long names clear of the delete glyph in the corner.
+    marginRight: moderateScale(34),
+  },
+  size: {
+    color: Colors.DARK_GRAY,
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(14),
+    marginTop: moderateScale(4),
+  },
+  priceLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: moderateScale(10),
+  },
+  amount: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: moderateScale(16) },
+  delete: {
+    position: 'absolute',
+    top: moderateScale(8),
+    right: moderateScale(8),
+    width: moderateScale(34),
+    height: moderateScale(34),
+    borderRadius: moderateScale(8),
+    backgroundColor: '#F3F3F3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetContent: { flex: 1, justifyContent: 'space-evenly' },
+  question: {
+    color: '#000',
+    fontFamily: Fonts.Bold,
+    fontSize: 18,
+    textAlign: 'center',
+    lineHeight: 26,
+  },
+});

@@ -1,0 +1,90 @@
+import { memo, useCallback } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { RadioMark } from '../../../components/controls/RadioMark';
+import { KEEP_BLANKS } from '../../../components/keepBlanks';
+import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
+
+export interface RadioRowProps {
+  id: number;
+  icon: ImageSourcePropType;
+  /** Size and fit of the picture, which differ from list to list. */
+  iconStyle: StyleProp<ImageStyle>;
+  title: string;
+  /** A second line under the title (the address line). */
+  subtitle?: string;
+  /** What a screen reader says for the radio. */
+  label: string;
+  checked: boolean;
+  /** Run with the row's id when its radio is pressed, chosen or not. */
+  onSelect: (id: number) => void;
+}
+
+/**
+ * A bordered card with a picture, a title and a radio at its right end. Only the radio
+ * takes presses, so a tap on the picture or the texts chooses nothing.
+ */
+export const RadioRow = memo(function RadioRow({
+  id,
+  icon,
+  iconStyle,
+  title,
+  subtitle,
+  label,
+  checked,
+  onSelect,
+}: RadioRowProps) {
+  const select = useCallback(() => onSelect(id), [id, onSelect]);
+
+  return (
+    <View style={styles.card}>
+      <Image source={icon} style={iconStyle} aria-hidden />
+      <View style={styles.texts}>
+        <Text style={[styles.title, KEEP_BLANKS]} numberOfLines={1}>
+          {title}
+        </Text>
+        {subtitle !== undefined && (
+          <Text style={[styles.subtitle, KEEP_BLANKS]} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        )}
+      </View>
+      <RadioMark
+        checked={checked}
+        onPress={select}
+        label={label}
+        size={pctWidth(5)}
+        ringWidth={2}
+        hitSlop={HIT_SLOP}
+      />
+    </View>
+  );
+});
+
+// The ring is small; let a fingertip near it count.
+const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+const styles = StyleSheet.create({
+  card: {
+    width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
+    height: pctWidth(20),
+    marginTop: pctHeight(2),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pctWidth(4),
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: '#B8B8B8',
+    borderRadius: moderateScale(14),
+  },
+  texts: { flex: 1, marginHorizontal: pctWidth(4) },
+  title: { fontFamily: Fonts.Bold, fontSize: moderateScale(16), color: Colors.BLACK },
+  subtitle: {
+    marginTop: moderateScale(4),
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(13.5),
+    color: Colors.DARK_GRAY,
+  },
+});

@@ -1,0 +1,69 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
+
+export interface CommonFAQProps {
+  id: string;
+  question: string;
+  answer: string;
+  /** Whether the answer shows; the caller keeps it. */
+  expanded: boolean;
+  onToggle: (id: string) => void;
+}
+
+/** A question panel whose header folds its answer open and shut. */
+export const CommonFAQ = memo(function CommonFAQ({
+  id,
+  question,
+  answer,
+  expanded,
+  onToggle,
+}: CommonFAQProps) {
+  const onPress = useCallback(() => onToggle(id), [onToggle, id]);
+  return (
+    <View style={styles.panel}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onPress}
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        aria-label={question}
+        style={styles.header}
+      >
+        <Text style={styles.question}>{question}</Text>
+        <Image source={ImageRegistry.ArrowDown} style={styles.arrow} resizeMode="contain" />
+      </TouchableOpacity>
+      {expanded ? (
+        <View style={styles.body}>
+          <View style={styles.rule} />
+          <Text style={styles.answer}>{answer}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    width: pctWidth(95),
+    alignSelf: 'center',
+    marginTop: pctHeight(1.8),
+    padding: pctWidth(4),
+    backgroundColor: '#FFFFFF',
+    borderColor: '#A6ACAF',
+    borderWidth: 1,
+    borderRadius: pctWidth(2.5),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  question: { flex: 1, color: 'black', fontFamily: Fonts.Medium, fontSize: pctFont(2) },
+  arrow: { width: pctWidth(3.5), height: pctHeight(3), marginLeft: pctWidth(2) },
+  body: { marginTop: pctHeight(2.5) },
+  rule: { height: 0, borderTopWidth: 0.3, borderTopColor: '#A6ACAF' },
+  answer: {
+    marginTop: pctHeight(1.5),
+    color: 'black',
+    fontFamily: Fonts.Regular,
+    fontSize: pctFont(1.3),
+  },
+});
