@@ -2,7 +2,7 @@ import { type ComponentType, lazy, startTransition, Suspense, useEffect, useStat
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { useScreenFocused } from '@/components/overlays';
+import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 import { Colors } from '@/theme';
 
 import { useAppNavigation } from './appNavigation';
