@@ -65,18 +65,21 @@ function PreloadNext({ route, navigation }: Required<ScreenProps>) {
 export function DrawnAhead({
   children,
   ahead = true,
+  afterMs = SETTLE_MS,
 }: {
   children: React.ReactNode;
   /** False: drawn only once shown. */
   ahead?: boolean;
+  /** How long after its mount it waits, at the least: a preloaded screen has waited already. */
+  afterMs?: number;
 }) {
   const shown = useScreenFocused();
   const [drawn, setDrawn] = useState(shown);
   useEffect(() => {
     if (drawn || !ahead) return;
-    const idle = whenIdle(() => startTransition(() => setDrawn(true)), SETTLE_MS);
+    const idle = whenIdle(() => startTransition(() => setDrawn(true)), afterMs);
     return idle.cancel;
-  }, [drawn, ahead]);
+  }, [drawn, ahead, afterMs]);
   // Once shown, it stays drawn when another screen is chosen.
   if (shown && !drawn) setDrawn(true);
   return drawn || shown ? children : null;
@@ -118,7 +121,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return (
       <ScreenBoundary>
         {preloadsOf(props)}
-        <DrawnAhead>
+        <DrawnAhead afterMs={0}>
           {Ready ? (
             <Ready {...props} />
           ) : (
