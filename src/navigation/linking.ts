@@ -2,6 +2,9 @@ import { getPathFromState, type LinkingOptions } from '@react-navigation/native'
 import { Platform } from 'react-native';
 
 import type { RootStackParamList } from './types';
+import { keepHistoryToThisVisit } from './visitHistory';
+
+if (Platform.OS === 'web') keepHistoryToThisVisit();
 
 /**
  * On the web, each screen gets an address so that the browser's back and forward buttons
