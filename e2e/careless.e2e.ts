@@ -60,3 +60,124 @@ test.describe('the history after a reload holds only this visit', () => {
     await expect(page).toHaveURL(new RegExp(`${BEFORE_THE_APP}$`));
   });
 });
+
+type Point = { x: number; y: number };
+
+/** A finger drag through the browser's own touch input, in small moves as a hand makes. */
+async function fingerDrag(page: Page, from: Point, to: Point, moves = 24) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let i = 1; i <= moves; i++) {
+    const t = i / moves;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function centreOf(page: Page, locator: ReturnType<Page['locator']>): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const LEFT_EDGE = 4;
+const RIGHT_EDGE = 371;
+
+test.describe('a long sideways drag never leaves the screen', () => {
+  const places: {
+    place: string;
+    road: [string, string][];
+    /** What the shopper does before the drag, and where the drag starts and ends. */
+    drag: (page: Page) => Promise<[Point, Point]>;
+  }[] = [
+    {
+      place: 'Home, to the right',
+      road: ROUTE_ROADS.Home,
+      drag: async () => [
+        { x: LEFT_EDGE, y: 420 },
+        { x: RIGHT_EDGE, y: 430 },
+      ],
+    },
+    {
+      place: 'Home, to the left with a forward entry',
+      road: [...ROUTE_ROADS.Home, ['tab', 'Category']],
+      drag: async (page) => {
+        await page.goBack();
+        await expect(visible(page).role('tab', 'Home')).toHaveAttribute('aria-selected', 'true');
+        return [
+          { x: RIGHT_EDGE, y: 420 },
+          { x: LEFT_EDGE, y: 430 },
+        ];
+      },
+    },
+    {
+      place: 'the chip row on Home, past its start',
+      road: ROUTE_ROADS.Home,
+      drag: async (page) => {
+        const chip = await centreOf(page, visible(page).role('radio', 'Snacks'));
+        // Scrolled along a little first, so the drag begins on a row that can still move.
+        await fingerDrag(page, { x: 300, y: chip.y }, { x: 200, y: chip.y });
+        return [
+          { x: 60, y: chip.y },
+          { x: RIGHT_EDGE, y: chip.y },
+        ];
+      },
+    },
+    {
+      place: 'the Category tab',
+      road: ROUTE_ROADS.Category,
+      drag: async () => [
+        { x: LEFT_EDGE, y: 400 },
+        { x: RIGHT_EDGE, y: 400 },
+      ],
+    },
+    {
+      place: 'the first onboarding slide',
+      road: [],
+      drag: async () => [
+        { x: LEFT_EDGE, y: 300 },
+        { x: RIGHT_EDGE, y: 300 },
+      ],
+    },
+    {
+      place: "the price slider's low thumb, pulled far past the high one",
+      road: ROUTE_ROADS.Sort,
+      drag: async (page) => {
+        const thumb = await centreOf(page, visible(page).role('slider', 'Minimum price'));
+        return [thumb, { x: 420, y: thumb.y }];
+      },
+    },
+    {
+      place: "the price slider's high thumb, pulled past the window's edge",
+      road: ROUTE_ROADS.Sort,
+      drag: async (page) => {
+        const thumb = await centreOf(page, visible(page).role('slider', 'Maximum price'));
+        return [thumb, { x: 420, y: thumb.y }];
+      },
+    },
+  ];
+
+  for (const { place, road, drag } of places) {
+    test(place, async ({ page }) => {
+      await launchAfterAnotherPage(page);
+      await walkRoad(page, road);
+      await page.waitForTimeout(500);
+      const [from, to] = await drag(page);
+      const address = page.url();
+      // What the screen shows at its top, or the onboarding's "Skip", which has no heading.
+      const heading = visible(page).role('heading', /./).or(visible(page).button('Skip')).first();
+      const title = await heading.textContent();
+
+      await fingerDrag(page, from, to);
+      await page.waitForTimeout(1_000);
+      expect(page.url()).toBe(address);
+      await expect(heading).toHaveText(title ?? '');
+    });
+  }
+});
