@@ -181,3 +181,70 @@ test.describe('a long sideways drag never leaves the screen', () => {
     });
   }
 });
+
+test.describe('the price thumbs meet but never cross', () => {
+  const price = (page: Page) => visible(page).text(/^Price Range:/);
+  const thumb = (page: Page, name: 'Minimum price' | 'Maximum price') =>
+    visible(page).role('slider', name);
+
+  const drags: {
+    case: string;
+    /** Each move drags a thumb to an x, or onto the other thumb and a little past it. */
+    moves: { thumb: 'Minimum price' | 'Maximum price'; toX: number | 'the other' }[];
+    shows: string | RegExp;
+  }[] = [
+    {
+      case: 'the low thumb pulled past the high one stops at its price',
+      moves: [{ thumb: 'Minimum price', toX: 360 }],
+      shows: 'Price Range: ₹800 - ₹800',
+    },
+    {
+      case: 'the high thumb comes down to the low one’s price, off the grid',
+      moves: [{ thumb: 'Maximum price', toX: 10 }],
+      shows: 'Price Range: ₹200 - ₹200',
+    },
+    {
+      case: 'after meeting, the low thumb moves away again',
+      moves: [
+        { thumb: 'Minimum price', toX: 'the other' },
+        { thumb: 'Minimum price', toX: 100 },
+      ],
+      shows: /^Price Range: ₹[1-5]\d\d - ₹800$/,
+    },
+    {
+      case: 'after meeting, the high thumb moves away again',
+      moves: [
+        { thumb: 'Maximum price', toX: 'the other' },
+        { thumb: 'Maximum price', toX: 300 },
+      ],
+      shows: /^Price Range: ₹200 - ₹[6-9]\d\d$/,
+    },
+  ];
+
+  for (const { case: name, moves, shows } of drags) {
+    test(name, async ({ page }) => {
+      await launch(page);
+      await walkRoad(page, ROUTE_ROADS.Sort);
+      await expect(price(page)).toHaveText('Price Range: ₹200 - ₹800');
+      for (const move of moves) {
+        const from = await centreOf(page, thumb(page, move.thumb));
+        let x = move.toX;
+        if (x === 'the other') {
+          const other = move.thumb === 'Minimum price' ? 'Maximum price' : 'Minimum price';
+          const { x: otherX } = await centreOf(page, thumb(page, other));
+          x = otherX + (otherX > from.x ? 12 : -12);
+        }
+        await fingerDrag(page, from, { x, y: from.y });
+        await page.waitForTimeout(300);
+      }
+      await expect(price(page)).toHaveText(shows);
+      const [low, high] = await Promise.all(
+        (['Minimum price', 'Maximum price'] as const).map(async (name) =>
+          Number(await thumb(page, name).getAttribute('aria-valuenow')),
+        ),
+      );
+      expect(low).toBeLessThanOrEqual(high);
+      await expect(price(page)).toHaveText(`Price Range: ₹${low} - ₹${high}`);
+    });
+  }
+});
