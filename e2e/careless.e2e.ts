@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { type Page, test as bare } from '@playwright/test';
 
 import { expect, launch, test, visible } from './fixtures';
 import { ROUTE_ROADS, walkRoad } from './roads.mjs';
@@ -245,6 +245,92 @@ test.describe('the price thumbs meet but never cross', () => {
       );
       expect(low).toBeLessThanOrEqual(high);
       await expect(price(page)).toHaveText(`Price Range: ₹${low} - ₹${high}`);
+    });
+  }
+});
+
+/**
+ * Watches for page errors, and for console errors other than the browser's own report of the
+ * requests a test cuts off.
+ */
+function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(`console error: ${message.text()}`);
+    }
+  });
+  return errors;
+}
+
+const SCREENS_CODE = /\/_expo\/static\/js\/web\/allScreens-[^/]*\.js$/;
+
+bare.describe('a failed load recovers', () => {
+  for (const failures of [1, 2]) {
+    bare(
+      `the screens' code missing through the splash, then back after ${failures} attempt(s)`,
+      async ({ page }) => {
+        const errors = watchErrors(page);
+        let cutOff = true;
+        await page.route(SCREENS_CODE, (route) =>
+          cutOff ? route.abort('internetdisconnected') : route.continue(),
+        );
+        await page.goto('/');
+        const v = visible(page);
+        const retry = v.button('Try again');
+        await expect(retry).toBeVisible({ timeout: 15_000 });
+        await expect(v.role('heading', 'Something went wrong')).toBeVisible();
+        for (let attempt = 1; attempt < failures; attempt++) {
+          await retry.tap();
+          await expect(retry).toBeVisible();
+        }
+
+        cutOff = false;
+        await retry.tap();
+        await expectOnboarding(page);
+        await walkRoad(page, ROUTE_ROADS.Home);
+        await expect(v.role('tab', 'Home')).toBeVisible();
+        expect(errors).toEqual([]);
+      },
+    );
+  }
+});
+
+const ICON_FACES = /\/(AntDesign|Entypo|EvilIcons|MaterialCommunityIcons)\.[^/]*\.ttf$/;
+const TEXT_FACES = /\/Roboto_[^/]*\.ttf$/;
+
+bare.describe('a missing font falls back quietly', () => {
+  const cases = [
+    { faces: 'icon', cut: ICON_FACES, place: 'Home' },
+    { faces: 'icon', cut: ICON_FACES, place: 'ProductNew' },
+    { faces: 'icon', cut: ICON_FACES, place: 'Checkout' },
+    { faces: 'text', cut: TEXT_FACES, place: 'ProductNew' },
+  ];
+
+  for (const { faces, cut, place } of cases) {
+    bare(`${place} without the ${faces} faces`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.route(cut, (route) => route.abort('internetdisconnected'));
+      await launch(page);
+      await walkRoad(page, ROUTE_ROADS[place]);
+      await page.waitForTimeout(1_000);
+
+      // Every icon still fills the square its glyph would have: nothing around it moves.
+      const icons = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[style*="font-family"]')]
+          .filter((el) =>
+            /^(anticon|entypo|evilicons|material-community)$/.test(el.style.fontFamily),
+          )
+          .filter((el) => el.getClientRects().length > 0)
+          .map((el) => ({
+            width: el.getBoundingClientRect().width,
+            size: parseFloat(getComputedStyle(el).fontSize),
+          })),
+      );
+      expect(icons.length).toBeGreaterThan(0);
+      for (const icon of icons) expect(icon.width).toBeGreaterThanOrEqual(icon.size * 0.95);
+      expect(errors).toEqual([]);
     });
   }
 });
