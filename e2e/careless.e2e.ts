@@ -334,3 +334,58 @@ bare.describe('a missing font falls back quietly', () => {
     });
   }
 });
+
+declare global {
+  interface Window {
+    /** Set by the test: the height the page's visual viewport reports, as a keyboard would. */
+    coverWithKeyboard?: (height: number | null) => void;
+  }
+}
+
+test.describe('the tab bar hides while the on-screen keyboard shows', () => {
+  // Chromium on a desktop shows no on-screen keyboard; the page's visual viewport is stood in
+  // for, so that the test can shrink it as a keyboard does.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const real = window.visualViewport;
+      if (!real) return;
+      let covered: number | null = null;
+      const fake = new EventTarget();
+      for (const key of [
+        'width',
+        'scale',
+        'offsetLeft',
+        'offsetTop',
+        'pageLeft',
+        'pageTop',
+      ] as const) {
+        Object.defineProperty(fake, key, { get: () => real[key] });
+      }
+      Object.defineProperty(fake, 'height', { get: () => covered ?? real.height });
+      Object.defineProperty(window, 'visualViewport', { value: fake });
+      window.coverWithKeyboard = (height) => {
+        covered = height;
+        fake.dispatchEvent(new Event('resize'));
+      };
+    });
+  });
+
+  for (const tab of ['Home', 'Category']) {
+    test(`on the ${tab} tab`, async ({ page }) => {
+      await launch(page);
+      await walkRoad(page, ROUTE_ROADS[tab]);
+      const v = visible(page);
+      await expect(v.role('tab', tab)).toBeVisible();
+
+      // The Home tab stays mounted behind the Category tab; the shown tab's field comes last.
+      await page.getByPlaceholder('Search').filter({ visible: true }).last().tap();
+      await page.evaluate(() => window.coverWithKeyboard?.(480));
+      await expect(v.role('tab', tab)).toHaveCount(0);
+      await page.keyboard.type('rice');
+
+      await page.evaluate(() => window.coverWithKeyboard?.(null));
+      await expect(v.role('tab', tab)).toBeVisible();
+      await expect(v.role('tab', tab)).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+});
