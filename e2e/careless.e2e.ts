@@ -389,3 +389,66 @@ test.describe('the tab bar hides while the on-screen keyboard shows', () => {
     });
   }
 });
+
+test.describe('no sheet is taller than the window', () => {
+  const LANDSCAPE = { width: 813, height: 375 };
+  const sheets: {
+    sheet: string;
+    road: [string, string][];
+    open: (page: Page) => Promise<void>;
+    /** The sheet's box, and what must be reachable in it. */
+    box: (page: Page) => ReturnType<Page['locator']>;
+    reach: (page: Page) => ReturnType<Page['locator']>[];
+  }[] = [
+    {
+      sheet: 'the review sheet',
+      road: ROUTE_ROADS['Order tab'],
+      open: async (page) => {
+        await visible(page).role('tab', 'Complete').tap();
+        await page.waitForTimeout(600);
+        await visible(page).button('Review').first().tap();
+      },
+      box: (page) => page.getByTestId('review-sheet'),
+      reach: (page) => [
+        visible(page).role('heading', 'Leave a Review'),
+        visible(page).button('Cancel'),
+        visible(page).button('Submit!'),
+      ],
+    },
+    {
+      sheet: 'the country list',
+      road: ROUTE_ROADS.EditProfile,
+      open: async (page) => {
+        await visible(page).button('Country').tap();
+      },
+      box: (page) => visible(page).role('heading', 'Select Country').locator('..'),
+      reach: (page) => [
+        visible(page).role('heading', 'Select Country'),
+        page.getByLabel('Search country or code'),
+        visible(page).role('radio', 'India (भारत)'),
+      ],
+    },
+  ];
+
+  for (const { sheet, road, open, box, reach } of sheets) {
+    {
+      test(`${sheet}, with the phone turned`, async ({ page }) => {
+        await launch(page);
+        await walkRoad(page, road);
+        await page.setViewportSize(LANDSCAPE);
+        await open(page);
+        await page.waitForTimeout(600);
+
+        const frame = await box(page).boundingBox();
+        expect(frame).not.toBeNull();
+        expect(frame!.y).toBeGreaterThanOrEqual(-1);
+        expect(frame!.y + frame!.height).toBeLessThanOrEqual(LANDSCAPE.height + 1);
+        for (const control of reach(page)) {
+          await control.scrollIntoViewIfNeeded();
+          // Whole, give or take a fraction of a pixel of rounding.
+          await expect(control).toBeInViewport({ ratio: 0.99 });
+        }
+      });
+    }
+  }
+});

@@ -1,7 +1,14 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { type ComponentRef, type Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight } from '../../../theme';
@@ -34,10 +41,13 @@ export function ReviewSheet({
   onDismiss,
   onClosed,
 }: ReviewSheetProps) {
+  // Never taller than the window (a phone turned on its side), with the mask still showing
+  // above it: the body scrolls instead.
+  const { height: windowHeight } = useWindowDimensions();
   return (
     <RBSheet
       ref={ref}
-      height={500}
+      height={Math.min(500, Math.round(windowHeight * 0.9))}
       openDuration={250}
       closeOnPressBack
       onClose={onClosed}
@@ -45,44 +55,46 @@ export function ReviewSheet({
       customStyles={{ container: styles.container }}
     >
       <View style={styles.content} role="dialog" aria-label="Leave a Review" testID="review-sheet">
-        <Text role="heading" style={styles.heading}>
-          Leave a Review
-        </Text>
-        {row && <OrderCard row={row} status="Completed" onPicturePress={onPicturePress} />}
-        <Text style={[styles.heading, styles.question]}>How is your order?</Text>
-        <Text style={styles.prompt}>Please give your rating & also your review</Text>
-        {/* A fixed picture of the rating, not a control. */}
-        <View style={styles.stars} role="img" aria-label="Rated 3 out of 5">
-          {[0, 1, 2].map((n) => (
-            <Entypo key={`full-${n}`} name="star" size={30} color={Colors.PRIMARY_COLOR} />
-          ))}
-          {[0, 1].map((n) => (
-            <EvilIcons key={`empty-${n}`} name="star" size={35} color={Colors.PRIMARY_COLOR} />
-          ))}
-        </View>
-        <View style={styles.comment}>
-          <Text style={styles.commentText}>Very good product & fast devilvery!</Text>
-        </View>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            activeOpacity={0.6}
-            onPress={onDismiss}
-            accessibilityRole="button"
-            aria-label="Cancel"
-            style={[styles.button, styles.cancel]}
-          >
-            <Text style={[styles.buttonLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            activeOpacity={0.6}
-            onPress={onDismiss}
-            accessibilityRole="button"
-            aria-label="Submit!"
-            style={[styles.button, styles.submit]}
-          >
-            <Text style={[styles.buttonLabel, { color: Colors.WHITE }]}>Submit!</Text>
-          </TouchableOpacity>
-        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text role="heading" style={styles.heading}>
+            Leave a Review
+          </Text>
+          {row && <OrderCard row={row} status="Completed" onPicturePress={onPicturePress} />}
+          <Text style={[styles.heading, styles.question]}>How is your order?</Text>
+          <Text style={styles.prompt}>Please give your rating & also your review</Text>
+          {/* A fixed picture of the rating, not a control. */}
+          <View style={styles.stars} role="img" aria-label="Rated 3 out of 5">
+            {[0, 1, 2].map((n) => (
+              <Entypo key={`full-${n}`} name="star" size={30} color={Colors.PRIMARY_COLOR} />
+            ))}
+            {[0, 1].map((n) => (
+              <EvilIcons key={`empty-${n}`} name="star" size={35} color={Colors.PRIMARY_COLOR} />
+            ))}
+          </View>
+          <View style={styles.comment}>
+            <Text style={styles.commentText}>Very good product & fast devilvery!</Text>
+          </View>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              activeOpacity={0.6}
+              onPress={onDismiss}
+              accessibilityRole="button"
+              aria-label="Cancel"
+              style={[styles.button, styles.cancel]}
+            >
+              <Text style={[styles.buttonLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              activeOpacity={0.6}
+              onPress={onDismiss}
+              accessibilityRole="button"
+              aria-label="Submit!"
+              style={[styles.button, styles.submit]}
+            >
+              <Text style={[styles.buttonLabel, { color: Colors.WHITE }]}>Submit!</Text>
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
       </View>
     </RBSheet>
   );
@@ -90,7 +102,8 @@ export function ReviewSheet({
 
 const styles = StyleSheet.create({
   container: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
+  content: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
   heading: { color: '#000', fontSize: 18, fontFamily: Fonts.Bold },
   question: { marginTop: 4 },
   prompt: { color: Colors.SECONDARY_BLACK, fontSize: 15, fontFamily: Fonts.Regular },
