@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, pctWidth } from '../theme';
 import { CommonHeader } from './CommonHeader';
 import { FormHeading } from './FormHeading';
+import { KeyboardAvoid } from './KeyboardAvoid';
 
 export interface AccountFormScreenProps {
   /** The header's title. */
@@ -48,13 +49,15 @@ export function AccountFormScreen({
     // The header would sit under a notch without the top inset.
     <SafeAreaView style={styles.screen}>
       <CommonHeader title={title} onPress={onBack} />
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <Image source={picture} style={[styles.picture, pictureStyle]} resizeMode="contain" />
-        <View style={[styles.column, columnStyle]}>
-          <FormHeading title={heading} subtitle={subtitle} />
-          {children}
-        </View>
-      </ScrollView>
+      <KeyboardAvoid>
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <Image source={picture} style={[styles.picture, pictureStyle]} resizeMode="contain" />
+          <View style={[styles.column, columnStyle]}>
+            <FormHeading title={heading} subtitle={subtitle} />
+            {children}
+          </View>
+        </ScrollView>
+      </KeyboardAvoid>
     </SafeAreaView>
   );
 }

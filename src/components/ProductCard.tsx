@@ -1,4 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppNavigation } from '../navigation/appNavigation';
 import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../theme';
 import type { ProductItem } from '../types/rows';
 import { AddButtonComponent } from './AddButtonComponent';
+import { HeartGlyph } from './Glyphs';
 import { KEEP_BLANKS } from './keepBlanks';
 import { ModalButtonComponent } from './ModalButtonComponent';
 import { useIsListed, type Wishlist } from './wishlist';
@@ -99,7 +99,7 @@ export const ProductCard = memo(function ProductCard({
           hitSlop={6}
           style={styles.heart}
         >
-          <AntDesign name={filled ? 'heart' : 'hearto'} size={20} color={Colors.LIKE_COLOR} />
+          <HeartGlyph filled={filled} size={20} color={Colors.LIKE_COLOR} />
         </TouchableOpacity>
       </View>
 

@@ -1,4 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
 import { memo } from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import {
 
 import { Colors, ImageRegistry, moderateScale, pctWidth } from '../theme';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from './fieldFocus';
+import { SearchGlyph } from './Glyphs';
 
 export interface SearchBarProps {
   value: string;
@@ -36,7 +36,7 @@ export const SearchBar = memo(function SearchBar({
   const { focused, onFocus, onBlur } = useFieldFocus();
   return (
     <View style={[styles.bar, style, focused && FOCUS_RING]}>
-      <AntDesign name="search1" size={21} color="#231F1E" aria-hidden />
+      <SearchGlyph size={21} color="#231F1E" />
       <TextInput
         style={[styles.field, NO_OUTLINE, inputStyle]}
         value={value}

@@ -6,6 +6,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
 import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
+import { KeyboardAvoid } from '../../../components/KeyboardAvoid';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -26,48 +27,50 @@ export function SignIn() {
   const toggleRememberMe = useCallback(() => setRememberMe((on) => !on), []);
 
   return (
-    <ScrollView
-      style={styles.screen}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Image source={ImageRegistry.SignIn} style={styles.cover} resizeMode="cover" />
-      <View style={styles.column}>
-        <FormHeading
-          title="Welcome back!"
-          subtitle="Log in with your data that you intered during your registration."
-          subtitleWidth={pctWidth(90)}
-        />
-        <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
-        <View style={styles.optionsRow}>
-          <View style={styles.remember}>
-            <GlyphCheckBox checked={rememberMe} onToggle={toggleRememberMe} label="Remember Me" />
-            <Text style={styles.rememberText}>Remember Me </Text>
+    <KeyboardAvoid>
+      <ScrollView
+        style={styles.screen}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Image source={ImageRegistry.SignIn} style={styles.cover} resizeMode="cover" />
+        <View style={styles.column}>
+          <FormHeading
+            title="Welcome back!"
+            subtitle="Log in with your data that you intered during your registration."
+            subtitleWidth={pctWidth(90)}
+          />
+          <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
+          <View style={styles.optionsRow}>
+            <View style={styles.remember}>
+              <GlyphCheckBox checked={rememberMe} onToggle={toggleRememberMe} label="Remember Me" />
+              <Text style={styles.rememberText}>Remember Me </Text>
+            </View>
+            <TouchableOpacity
+              onPress={() => navigation.navigate('ForgetPassword')}
+              accessibilityRole="button"
+              aria-label="Forgot password?"
+            >
+              <Text style={styles.forgot}>Forgot password?</Text>
+            </TouchableOpacity>
           </View>
-          <TouchableOpacity
-            onPress={() => navigation.navigate('ForgetPassword')}
-            accessibilityRole="button"
-            aria-label="Forgot password?"
-          >
-            <Text style={styles.forgot}>Forgot password?</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.submit}>
-          <CommonButton
-            title="Sign In"
-            bgColor={Colors.PRIMARY_COLOR}
-            textColor={Colors.WHITE}
-            onPress={() => navigation.navigate('BottomNavigator')}
+          <View style={styles.submit}>
+            <CommonButton
+              title="Sign In"
+              bgColor={Colors.PRIMARY_COLOR}
+              textColor={Colors.WHITE}
+              onPress={() => navigation.navigate('BottomNavigator')}
+            />
+          </View>
+          <AccountPrompt
+            prompt="Don't have an account? "
+            link="Sign up"
+            linkFontSize={moderateScale(14.5)}
+            onPress={() => navigation.navigate('SignUp')}
           />
         </View>
-        <AccountPrompt
-          prompt="Don't have an account? "
-          link="Sign up"
-          linkFontSize={moderateScale(14.5)}
-          onPress={() => navigation.navigate('SignUp')}
-        />
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </KeyboardAvoid>
   );
 }
 

@@ -7,6 +7,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
 import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
+import { KeyboardAvoid } from '../../../components/KeyboardAvoid';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -28,38 +29,40 @@ export function SignUp() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <Image source={ImageRegistry.SignUp} style={styles.cover} resizeMode="cover" />
-        <View style={styles.column}>
-          <FormHeading
-            title="Let's get started!"
-            subtitle="Please enter your valid data in order to create an account."
-          />
-          <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
-          <View style={styles.termsRow}>
-            <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
-            <Text style={[styles.termsText, styles.termsLead]}>I agree with the </Text>
-            {/* Fades under the finger; there is no terms page to open. */}
-            <TouchableOpacity accessibilityRole="button" aria-label="Terms of service">
-              <Text style={styles.termsLink}>Terms of service</Text>
-            </TouchableOpacity>
-            <Text style={[styles.termsText, styles.termsTail]}> &amp; privacy policy.</Text>
-          </View>
-          <View style={styles.submit}>
-            <CommonButton
-              title="Sign Up"
-              bgColor={Colors.PRIMARY_COLOR}
-              textColor={Colors.WHITE}
-              onPress={() => navigation.navigate('OTPVerification')}
+      <KeyboardAvoid>
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <Image source={ImageRegistry.SignUp} style={styles.cover} resizeMode="cover" />
+          <View style={styles.column}>
+            <FormHeading
+              title="Let's get started!"
+              subtitle="Please enter your valid data in order to create an account."
+            />
+            <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
+            <View style={styles.termsRow}>
+              <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
+              <Text style={[styles.termsText, styles.termsLead]}>I agree with the </Text>
+              {/* Fades under the finger; there is no terms page to open. */}
+              <TouchableOpacity accessibilityRole="button" aria-label="Terms of service">
+                <Text style={styles.termsLink}>Terms of service</Text>
+              </TouchableOpacity>
+              <Text style={[styles.termsText, styles.termsTail]}> &amp; privacy policy.</Text>
+            </View>
+            <View style={styles.submit}>
+              <CommonButton
+                title="Sign Up"
+                bgColor={Colors.PRIMARY_COLOR}
+                textColor={Colors.WHITE}
+                onPress={() => navigation.navigate('OTPVerification')}
+              />
+            </View>
+            <AccountPrompt
+              prompt="Do you have an account? "
+              link="Sign in"
+              onPress={() => navigation.navigate('SignIn')}
             />
           </View>
-          <AccountPrompt
-            prompt="Do you have an account? "
-            link="Sign in"
-            onPress={() => navigation.navigate('SignIn')}
-          />
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </KeyboardAvoid>
     </SafeAreaView>
   );
 }

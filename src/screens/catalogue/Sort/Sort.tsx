@@ -1,10 +1,10 @@
-import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
+import { ArrowRightGlyph } from '../../../components/Glyphs';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
@@ -51,7 +51,7 @@ export function Sort() {
           accessibilityRole="button"
           aria-label="All Categories"
         >
-          <AntDesign name="arrowright" size={22} color="#fff" />
+          <ArrowRightGlyph size={22} color="#fff" />
         </TouchableOpacity>
 
         <Text style={styles.price}>{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>

@@ -6,6 +6,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
 import { CustomText, PLACEHOLDER } from '../../../components/CustomText';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
+import { KeyboardAvoid } from '../../../components/KeyboardAvoid';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight } from '../../../theme';
 
@@ -22,46 +23,48 @@ export function AddNewAddress() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CommonHeader title="Add New Address" onPress={navigation.goBack} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.gap}>
-          <CustomText value={houseNo} onChangeText={setHouseNo} placeholder="House No" />
-        </View>
-        <View style={styles.gap}>
-          <CustomText value={address} onChangeText={setAddress} placeholder="Address" />
-        </View>
-        <View style={styles.gap}>
-          <CustomText value={area} onChangeText={setArea} placeholder="Area" />
-        </View>
-        <View style={styles.gap}>
-          <CustomText value={pincode} onChangeText={setPincode} placeholder="Pincode" />
-        </View>
-        <View style={[styles.gap, styles.descriptionBox, descriptionFocus.focused && FOCUS_RING]}>
-          <TextInput
-            style={[styles.description, NO_OUTLINE]}
-            value={description}
-            onChangeText={setDescription}
-            placeholder="Discription"
-            placeholderTextColor={PLACEHOLDER}
-            aria-label="Discription"
-            multiline
-            textAlignVertical="top"
-            onFocus={descriptionFocus.onFocus}
-            onBlur={descriptionFocus.onBlur}
-          />
-        </View>
-        <View style={styles.submit}>
-          <CommonButton
-            title="Update Address"
-            textColor={Colors.WHITE}
-            bgColor={Colors.PRIMARY_COLOR}
-            onPress={navigation.goBack}
-          />
-        </View>
-      </ScrollView>
+      <KeyboardAvoid>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.gap}>
+            <CustomText value={houseNo} onChangeText={setHouseNo} placeholder="House No" />
+          </View>
+          <View style={styles.gap}>
+            <CustomText value={address} onChangeText={setAddress} placeholder="Address" />
+          </View>
+          <View style={styles.gap}>
+            <CustomText value={area} onChangeText={setArea} placeholder="Area" />
+          </View>
+          <View style={styles.gap}>
+            <CustomText value={pincode} onChangeText={setPincode} placeholder="Pincode" />
+          </View>
+          <View style={[styles.gap, styles.descriptionBox, descriptionFocus.focused && FOCUS_RING]}>
+            <TextInput
+              style={[styles.description, NO_OUTLINE]}
+              value={description}
+              onChangeText={setDescription}
+              placeholder="Discription"
+              placeholderTextColor={PLACEHOLDER}
+              aria-label="Discription"
+              multiline
+              textAlignVertical="top"
+              onFocus={descriptionFocus.onFocus}
+              onBlur={descriptionFocus.onBlur}
+            />
+          </View>
+          <View style={styles.submit}>
+            <CommonButton
+              title="Update Address"
+              textColor={Colors.WHITE}
+              bgColor={Colors.PRIMARY_COLOR}
+              onPress={navigation.goBack}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoid>
     </SafeAreaView>
   );
 }

@@ -16,6 +16,7 @@ import { CommonAddressComponent } from '../../../components/CommonAddressCompone
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonCartComponent } from '../../../components/CommonCartComponent';
 import { CommonHeader } from '../../../components/CommonHeader';
+import { KeyboardAvoid } from '../../../components/KeyboardAvoid';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -62,76 +63,78 @@ export function Checkout() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <CommonHeader title="Checkout" onPress={navigation.goBack} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Heading>Shipping Address</Heading>
-        <CommonAddressComponent
-          icon={CHECKOUT_ADDRESS.icon}
-          title={CHECKOUT_ADDRESS.title}
-          title1={CHECKOUT_ADDRESS.title1}
-          edit={CHECKOUT_ADDRESS.edit}
-          onPress={openShipping}
-        />
-
-        <Heading>Order List</Heading>
-        <CommonCartComponent scrollEnabled={false} />
-
-        <Heading>Choose Shipping</Heading>
-        <View style={[styles.box, styles.shipping]}>
-          <Image
-            source={ImageRegistry.ShippingType}
-            style={styles.shippingIcon}
-            resizeMode="contain"
-            aria-hidden
-          />
-          <Text style={styles.shippingText}>Choose Shipping Type</Text>
-          <TouchableOpacity
-            activeOpacity={0.6}
+      <KeyboardAvoid>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Heading>Shipping Address</Heading>
+          <CommonAddressComponent
+            icon={CHECKOUT_ADDRESS.icon}
+            title={CHECKOUT_ADDRESS.title}
+            title1={CHECKOUT_ADDRESS.title1}
+            edit={CHECKOUT_ADDRESS.edit}
             onPress={openShipping}
-            accessibilityRole="button"
-            aria-label="Choose Shipping Type"
-            hitSlop={12}
-          >
-            <AntDesign name="right" size={18} color="black" />
-          </TouchableOpacity>
-        </View>
-
-        <Heading>Promo Code</Heading>
-        <View style={[styles.box, styles.promo]}>
-          <TextInput
-            style={styles.promoField}
-            value={promoCode}
-            onChangeText={setPromoCode}
-            placeholder="Enter Promo Code"
-            placeholderTextColor={Colors.ALTRA_DARK_GRAY}
-            aria-label="Enter Promo Code"
-            autoCapitalize="characters"
-            autoCorrect={false}
           />
-          <Text style={styles.apply}>APPLY</Text>
-        </View>
 
-        <View style={styles.amounts}>
-          {CHECKOUT_AMOUNTS.map((row) => (
-            <Amount key={row.label} row={row} />
-          ))}
-          <View style={styles.divider} />
-          <Amount row={CHECKOUT_TOTAL} total />
-        </View>
-      </ScrollView>
+          <Heading>Order List</Heading>
+          <CommonCartComponent scrollEnabled={false} />
 
-      <BottomBar height={pctHeight(9)}>
-        <CommonButton
-          title="Continue to Payment"
-          textColor={Colors.WHITE}
-          bgColor={Colors.PRIMARY_COLOR}
-          onPress={openPayment}
-        />
-      </BottomBar>
+          <Heading>Choose Shipping</Heading>
+          <View style={[styles.box, styles.shipping]}>
+            <Image
+              source={ImageRegistry.ShippingType}
+              style={styles.shippingIcon}
+              resizeMode="contain"
+              aria-hidden
+            />
+            <Text style={styles.shippingText}>Choose Shipping Type</Text>
+            <TouchableOpacity
+              activeOpacity={0.6}
+              onPress={openShipping}
+              accessibilityRole="button"
+              aria-label="Choose Shipping Type"
+              hitSlop={12}
+            >
+              <AntDesign name="right" size={18} color="black" />
+            </TouchableOpacity>
+          </View>
+
+          <Heading>Promo Code</Heading>
+          <View style={[styles.box, styles.promo]}>
+            <TextInput
+              style={styles.promoField}
+              value={promoCode}
+              onChangeText={setPromoCode}
+              placeholder="Enter Promo Code"
+              placeholderTextColor={Colors.ALTRA_DARK_GRAY}
+              aria-label="Enter Promo Code"
+              autoCapitalize="characters"
+              autoCorrect={false}
+            />
+            <Text style={styles.apply}>APPLY</Text>
+          </View>
+
+          <View style={styles.amounts}>
+            {CHECKOUT_AMOUNTS.map((row) => (
+              <Amount key={row.label} row={row} />
+            ))}
+            <View style={styles.divider} />
+            <Amount row={CHECKOUT_TOTAL} total />
+          </View>
+        </ScrollView>
+
+        <BottomBar height={pctHeight(9)}>
+          <CommonButton
+            title="Continue to Payment"
+            textColor={Colors.WHITE}
+            bgColor={Colors.PRIMARY_COLOR}
+            onPress={openPayment}
+          />
+        </BottomBar>
+      </KeyboardAvoid>
     </SafeAreaView>
   );
 }

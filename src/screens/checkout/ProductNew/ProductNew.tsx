@@ -1,4 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useRef, useState } from 'react';
 import {
   Image,
@@ -15,6 +14,7 @@ import {
 import { Dropdown } from 'react-native-element-dropdown';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HeartGlyph } from '../../../components/Glyphs';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import {
@@ -172,7 +172,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
               aria-label={trimmedName ? `Wishlist ${trimmedName}` : 'Wishlist'}
               hitSlop={10}
             >
-              <AntDesign name={liked ? 'heart' : 'hearto'} size={24} color={Colors.LIKE_COLOR} />
+              <HeartGlyph filled={liked} size={24} color={Colors.LIKE_COLOR} />
             </TouchableOpacity>
           </View>
 

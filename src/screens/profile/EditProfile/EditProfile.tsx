@@ -17,6 +17,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
 import { BOX_GREY, CommonText } from '../../../components/CommonText';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
+import { KeyboardAvoid } from '../../../components/KeyboardAvoid';
 import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
@@ -74,7 +75,7 @@ function renderFlag({ imageSource }: { imageSource: ImageRequireSource }) {
 /** The profile form. Nothing is checked or kept: "Update" only goes back. */
 export function EditProfile() {
   const navigation = useAppNavigation();
-  const { picture, upload } = useProfilePicture();
+  const { picture, unusablePicks, upload } = useProfilePicture();
   const [firstName, setFirstName] = useState('');
   const [secondName, setSecondName] = useState('');
   const [dateOfBirth, setDateOfBirth] = useState('');
@@ -114,73 +115,79 @@ export function EditProfile() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CommonHeader title="Edit Profile" onPress={navigation.goBack} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ProfilePicture picture={picture} onChangePicture={upload} />
-        <View style={styles.fields}>
-          <CommonText placeholder="First Name" value={firstName} onChangeText={setFirstName} />
-          <CommonText placeholder="Second Name" value={secondName} onChangeText={setSecondName} />
-          <CommonText
-            placeholder="Date of birth"
-            value={dateOfBirth}
-            onChangeText={setDateOfBirth}
+      <KeyboardAvoid>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <ProfilePicture
+            picture={picture}
+            unusablePicks={unusablePicks}
+            onChangePicture={upload}
           />
-          <CommonText placeholder="Email" value={email} onChangeText={setEmail} />
-          <View style={[styles.phoneBox, phoneFocus.focused && FOCUS_RING]}>
-            <PhoneInput
-              ref={phoneRef}
-              initialCountry={INITIAL_COUNTRY}
-              initialValue={phone}
-              autoFormat
-              onChangePhoneNumber={onChangePhone}
-              onSelectCountry={onSelectCountry}
-              onPressFlag={openCountryList}
-              renderFlag={renderFlag}
-              accessibilityLabel="Phone Number"
-              style={styles.phone}
-              textStyle={styles.phoneText}
-              textProps={{
-                placeholder: 'Phone Number',
-                placeholderTextColor: '#B8B5C3',
-                onFocus: phoneFocus.onFocus,
-                onBlur: phoneFocus.onBlur,
-              }}
+          <View style={styles.fields}>
+            <CommonText placeholder="First Name" value={firstName} onChangeText={setFirstName} />
+            <CommonText placeholder="Second Name" value={secondName} onChangeText={setSecondName} />
+            <CommonText
+              placeholder="Date of birth"
+              value={dateOfBirth}
+              onChangeText={setDateOfBirth}
+            />
+            <CommonText placeholder="Email" value={email} onChangeText={setEmail} />
+            <View style={[styles.phoneBox, phoneFocus.focused && FOCUS_RING]}>
+              <PhoneInput
+                ref={phoneRef}
+                initialCountry={INITIAL_COUNTRY}
+                initialValue={phone}
+                autoFormat
+                onChangePhoneNumber={onChangePhone}
+                onSelectCountry={onSelectCountry}
+                onPressFlag={openCountryList}
+                renderFlag={renderFlag}
+                accessibilityLabel="Phone Number"
+                style={styles.phone}
+                textStyle={styles.phoneText}
+                textProps={{
+                  placeholder: 'Phone Number',
+                  placeholderTextColor: '#B8B5C3',
+                  onFocus: phoneFocus.onFocus,
+                  onBlur: phoneFocus.onBlur,
+                }}
+              />
+            </View>
+          </View>
+          <View style={styles.genderLine}>
+            <Text style={styles.genderLabel}>Gender</Text>
+            <View style={styles.options} role="radiogroup" aria-label="Gender">
+              {GENDERS.map((option) => (
+                <GenderOption
+                  key={option.value}
+                  value={option.value}
+                  label={option.label}
+                  selected={gender === option.value}
+                  onSelect={setGender}
+                />
+              ))}
+            </View>
+          </View>
+          <CountryPickerSheet
+            visible={countryListOpen && isFocused}
+            countries={countries}
+            selectedIso2={iso2}
+            onSelect={chooseCountry}
+            onClose={closeCountryList}
+          />
+          <View style={styles.update}>
+            <CommonButton
+              title="Update"
+              bgColor={Colors.PRIMARY_COLOR}
+              textColor={Colors.WHITE}
+              onPress={navigation.goBack}
             />
           </View>
-        </View>
-        <View style={styles.genderLine}>
-          <Text style={styles.genderLabel}>Gender</Text>
-          <View style={styles.options} role="radiogroup" aria-label="Gender">
-            {GENDERS.map((option) => (
-              <GenderOption
-                key={option.value}
-                value={option.value}
-                label={option.label}
-                selected={gender === option.value}
-                onSelect={setGender}
-              />
-            ))}
-          </View>
-        </View>
-        <CountryPickerSheet
-          visible={countryListOpen && isFocused}
-          countries={countries}
-          selectedIso2={iso2}
-          onSelect={chooseCountry}
-          onClose={closeCountryList}
-        />
-        <View style={styles.update}>
-          <CommonButton
-            title="Update"
-            bgColor={Colors.PRIMARY_COLOR}
-            textColor={Colors.WHITE}
-            onPress={navigation.goBack}
-          />
-        </View>
-      </ScrollView>
+        </ScrollView>
+      </KeyboardAvoid>
     </SafeAreaView>
   );
 }
