@@ -55,7 +55,7 @@ test.describe('the history after a reload holds only this visit', () => {
     await page.goForward();
     await expect(page).toHaveURL(address);
     await expectOnboarding(page);
-    // The slides were not started over: the next back still leaves.
+    // Nothing was added to the history: the next back still leaves the app.
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${BEFORE_THE_APP}$`));
   });
