@@ -4,6 +4,26 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const NAVIGATION_HOOKS = [
+  {
+    name: '@react-navigation/native',
+    importNames: ['useNavigation', 'StackActions', 'CommonActions', 'TabActions'],
+    message:
+      'Use useAppNavigation from src/navigation/appNavigation: it carries out the app’s navigation rules.',
+  },
+];
+
+// The overlay kit hides a covered overlay, closes it on the system back and returns the focus;
+// a raw library would do none of that.
+const OVERLAY_MESSAGE =
+  'Use the overlay kit in src/components/overlays (Sheet, Dialog, Menu, Picker).';
+const OVERLAY_LIBRARIES = [
+  { name: 'react-native-raw-bottom-sheet', message: OVERLAY_MESSAGE },
+  { name: 'react-native-popup-menu', message: OVERLAY_MESSAGE },
+  { name: 'react-native-element-dropdown', message: OVERLAY_MESSAGE },
+  { name: 'react-native', importNames: ['Modal'], message: OVERLAY_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -33,21 +53,29 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/navigation/**', 'src/components/overlays/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...NAVIGATION_HOOKS, ...OVERLAY_LIBRARIES] }],
+    },
+  },
+  {
+    // Tests may reach a library's own parts (a Modal's props) to act as the system would.
+    files: ['src/**/*.test.{ts,tsx}'],
     ignores: ['src/navigation/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@react-navigation/native',
-              importNames: ['useNavigation', 'StackActions', 'CommonActions', 'TabActions'],
-              message:
-                'Use useAppNavigation from src/navigation/appNavigation: it carries out the app’s navigation rules.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: NAVIGATION_HOOKS }],
+    },
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}', 'App.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: OVERLAY_LIBRARIES }],
+    },
+  },
+  {
+    files: ['src/components/overlays/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: NAVIGATION_HOOKS }],
     },
   },
 ]);

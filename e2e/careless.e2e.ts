@@ -297,7 +297,7 @@ bare.describe('a failed load recovers', () => {
   }
 });
 
-const ICON_FACES = /\/(AntDesign|Entypo|EvilIcons|MaterialCommunityIcons)\.[^/]*\.ttf$/;
+const ICON_FACES = /\/(AntDesign|Entypo|EvilIcons|Feather|MaterialCommunityIcons)\.[^/]*\.ttf$/;
 const TEXT_FACES = /\/Roboto_[^/]*\.ttf$/;
 
 bare.describe('a missing font falls back quietly', () => {
@@ -320,7 +320,7 @@ bare.describe('a missing font falls back quietly', () => {
       const icons = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('[style*="font-family"]')]
           .filter((el) =>
-            /^(anticon|entypo|evilicons|material-community)$/.test(el.style.fontFamily),
+            /^(anticon|entypo|evilicons|feather|material-community)$/.test(el.style.fontFamily),
           )
           .filter((el) => el.getClientRects().length > 0)
           .map((el) => ({

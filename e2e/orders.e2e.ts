@@ -181,23 +181,23 @@ test.describe('order tracking', () => {
     await shot(page, 'orders-06-track');
 
     await v.button('More options').click();
-    await expect(v.button('Cancel Order')).toBeVisible();
+    await expect(v.role('menuitem', 'Cancel Order')).toBeVisible();
     await shot(page, 'orders-07-track-menu');
-    await v.button('Cancel Order').click();
+    await v.role('menuitem', 'Cancel Order').click();
 
     await expect(v.role('heading', 'My Order')).toBeVisible();
     await expect(v.role('tab', 'Home')).toHaveCount(0);
     await expect(v.role('tab', 'Pending')).toHaveAttribute('aria-selected', 'true');
-    await expect(v.button('Cancel Order')).toHaveCount(0);
+    await expect(v.role('menuitem', 'Cancel Order')).toHaveCount(0);
     await expect(v.button('Track Order')).toHaveCount(3);
     await shot(page, 'orders-08-standalone-order');
 
     // The menu was never closed, so it is there again on return; a tap outside closes it.
     await page.goBack();
     await expect(v.role('heading', 'Track Order')).toBeVisible();
-    await expect(v.button('Cancel Order')).toBeVisible();
+    await expect(v.role('menuitem', 'Cancel Order')).toBeVisible();
     await page.mouse.click(180, 600);
-    await expect(v.button('Cancel Order')).toHaveCount(0);
+    await expect(v.role('menuitem', 'Cancel Order')).toHaveCount(0);
 
     await v.button('Back').click();
     await expect(v.role('heading', 'My Order')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
+
+import { MenuLayer } from '../components/overlays/Menu';
 
 /**
  * Gives a screen its own layer for pop-up menus. A menu then belongs to its screen: it is
@@ -8,9 +9,9 @@ import { MenuProvider } from 'react-native-popup-menu';
 export function withMenus<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function ScreenWithMenus(props: P) {
     return (
-      <MenuProvider skipInstanceCheck>
+      <MenuLayer>
         <Screen {...props} />
-      </MenuProvider>
+      </MenuLayer>
     );
   }
   return ScreenWithMenus;

@@ -3,8 +3,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
+import { MenuLayer } from '../../components/overlays';
 import type { RootRouteName, RootStackParamList, TabParamList } from '../../navigation/types';
 import { AddNewAddress } from './AddNewAddress/AddNewAddress';
 import { Erecipt } from './Erecipt/Erecipt';
@@ -39,7 +39,7 @@ function Shell() {
 export function renderPaymentStack() {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const utils = render(
-    <MenuProvider>
+    <MenuLayer>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="BottomNavigator" component={Shell} />
@@ -51,7 +51,7 @@ export function renderPaymentStack() {
           <Stack.Screen name="AddNewAddress" component={AddNewAddress} />
         </Stack.Navigator>
       </NavigationContainer>
-    </MenuProvider>,
+    </MenuLayer>,
   );
   const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
   const open = (name: RootRouteName) => navigationRef.navigate(name as never);

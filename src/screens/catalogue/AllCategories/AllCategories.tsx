@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonHeader } from '../../../components/CommonHeader';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { moderateScale, pctWidth } from '../../../theme';
-import { CategoryChips, useCategorySelection } from '../Sort/CategoryChips';
+import { CategoryChips, useCategorySelection } from '../shared/CategoryChips';
 import { ALL_CATEGORY_CHIPS } from './data';
 
 /** The longer list of category chips. Its choice is its own: it reaches no other page. */

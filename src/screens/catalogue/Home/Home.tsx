@@ -2,14 +2,14 @@ import { Fragment, memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonOffer } from '../../../components/CommonOffer';
-import { PopularChips } from '../../../components/PopularChips';
-import { ProductCard } from '../../../components/ProductCard';
 import { SearchBar } from '../../../components/SearchBar';
-import { useWishlist, type Wishlist } from '../../../components/wishlist';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale } from '../../../theme';
 import type { CategoryItem, ProductItem } from '../../../types/rows';
+import { CommonOffer } from '../shared/CommonOffer';
+import { PopularChips } from '../shared/PopularChips';
+import { ProductCard } from '../shared/ProductCard';
+import { useWishlist, type Wishlist } from '../shared/wishlist';
 import {
   CAROUSEL_SLIDES,
   CATEGORIES,
@@ -72,10 +72,11 @@ interface ProductRowProps {
   items: ProductItem[];
   grid: 'popular' | 'arrival';
   wishlist: Wishlist;
+  onOpen: (item: ProductItem) => void;
 }
 
 // The two grids differ only in how the picture fits and whether the name wraps.
-const ProductRow = memo(function ProductRow({ items, grid, wishlist }: ProductRowProps) {
+const ProductRow = memo(function ProductRow({ items, grid, wishlist, onOpen }: ProductRowProps) {
   return (
     <View style={styles.productRow}>
       {items.map((item) => (
@@ -85,6 +86,7 @@ const ProductRow = memo(function ProductRow({ items, grid, wishlist }: ProductRo
           wishlist={wishlist}
           imageFit={grid === 'popular' ? 'cover' : 'stretch'}
           nameOnOneLine={grid === 'arrival'}
+          onOpen={onOpen}
         />
       ))}
     </View>
@@ -103,6 +105,10 @@ export function Home() {
   const openNotifications = useCallback(() => navigate('NotificationTop'), [navigate]);
   const openSort = useCallback(() => navigate('Sort'), [navigate]);
   const openMostPopular = useCallback(() => navigate('MostPopular'), [navigate]);
+  const navigateToProductNew = useCallback(
+    (item: ProductItem) => navigate('ProductNew', { item }),
+    [navigate],
+  );
   const navigateToProductPage = useCallback(
     (item: CategoryItem) => navigate('ProductPage', { item }),
     [navigate],
@@ -144,7 +150,14 @@ export function Home() {
             />
           );
         case 'products':
-          return <ProductRow items={section.items} grid={section.grid} wishlist={wishlist} />;
+          return (
+            <ProductRow
+              items={section.items}
+              grid={section.grid}
+              wishlist={wishlist}
+              onOpen={navigateToProductNew}
+            />
+          );
         case 'tiles':
           return <TopCategoryRow tiles={section.tiles} onOpen={openMostPopular} />;
         case 'banner':
@@ -157,7 +170,16 @@ export function Home() {
           );
       }
     },
-    [search, selectedChip, wishlist, openSort, seeAll, openMostPopular, navigateToProductPage],
+    [
+      search,
+      selectedChip,
+      wishlist,
+      openSort,
+      seeAll,
+      openMostPopular,
+      navigateToProductNew,
+      navigateToProductPage,
+    ],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { createAppNavigationMock } from '../../../testing/appNavigationMock';
-import { POPULAR_PRODUCTS } from './data';
+import { POPULAR_PRODUCTS } from '../shared/products';
 import { MostPopular } from './MostPopular';
 
 const mockNavigation = createAppNavigationMock();

@@ -1,11 +1,13 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '../../../components/CommonHeader';
-import { useWishlist } from '../../../components/wishlist';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors } from '../../../theme';
-import { ProductGrid } from '../MostPopular/ProductGrid';
+import type { ProductItem } from '../../../types/rows';
+import { ProductGrid } from '../shared/ProductGrid';
+import { useWishlist } from '../shared/wishlist';
 import { WISHLIST } from './data';
 
 /**
@@ -15,6 +17,10 @@ import { WISHLIST } from './data';
 export function MyWishlist() {
   const navigation = useAppNavigation();
   const unliked = useWishlist();
+  const openProduct = useCallback(
+    (item: ProductItem) => navigation.navigate('ProductNew', { item }),
+    [navigation],
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -24,6 +30,7 @@ export function MyWishlist() {
         wishlist={unliked}
         imageFit="stretch"
         filledWhenListed={false}
+        onOpen={openProduct}
       />
     </SafeAreaView>
   );

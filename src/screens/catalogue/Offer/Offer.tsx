@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ModalButtonComponent } from '../../../components/ModalButtonComponent';
 import { DEVICE_STYLES } from '../../../theme';
+import { ModalButtonComponent } from '../shared/ModalButtonComponent';
 
 /** The quantity picker on its own, centred; the system back returns to Home. */
 export function Offer() {

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import type { CategoryItem } from '../../../types/rows';
-import { POPULAR_PRODUCTS } from '../MostPopular/data';
+import { POPULAR_PRODUCTS } from '../shared/products';
 import { ProdctPage } from './ProdctPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

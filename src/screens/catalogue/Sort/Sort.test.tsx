@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import { AllCategories } from '../AllCategories/AllCategories';
+import { selectCategory } from '../shared/selection';
 import { PRICE_STOPS } from './data';
 import { stepRange } from './PriceRangeSlider';
-import { selectCategory } from './selection';
 import { Sort } from './Sort';
 
 const mockNavigation = createAppNavigationMock();

@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
+import { Chip } from '../../../components/controls';
 import { ArrowRightGlyph } from '../../../components/Glyphs';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
-import { CategoryChips, useCategorySelection } from './CategoryChips';
+import { CategoryChips, useCategorySelection } from '../shared/CategoryChips';
 import { CATEGORY_CHIPS, INITIAL_PRICE_RANGE, RATING_CHIPS, SORT_OPTIONS } from './data';
-import { FilterChip } from './FilterChip';
 import { PriceRangeSlider } from './PriceRangeSlider';
 
 /**
@@ -111,8 +111,9 @@ const ChipRow = memo(function ChipRow({ chips, selected, onPress, star }: ChipRo
       contentContainerStyle={styles.row}
     >
       {chips.map((chip) => (
-        <FilterChip
+        <Chip
           key={chip.index}
+          look="filter"
           kind="radio"
           name={chip.name}
           selected={chip.name === selected}

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '../../../components/CommonHeader';
-import { CommonOffer } from '../../../components/CommonOffer';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, type ImageKey } from '../../../theme';
+import { CommonOffer } from '../shared/CommonOffer';
 
 const OFFERS: ImageKey[] = ['Offer', 'Offer1', 'Offer2'];
 

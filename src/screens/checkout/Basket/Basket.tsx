@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonCartComponent } from '../../../components/CommonCartComponent';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
+import { CommonCartComponent } from '../shared/CommonCartComponent';
 
 /** The cart shows a fixed total: counts and removals never change it. */
 export const BASKET_TOTAL = '₹1,155.00';

@@ -12,9 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomBar } from '../../../components/BottomBar';
-import { CommonAddressComponent } from '../../../components/CommonAddressComponent';
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonCartComponent } from '../../../components/CommonCartComponent';
 import { CommonHeader } from '../../../components/CommonHeader';
 import { KeyboardAvoid } from '../../../components/KeyboardAvoid';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -28,6 +26,8 @@ import {
   pctHeight,
   pctWidth,
 } from '../../../theme';
+import { CommonAddressComponent } from '../shared/CommonAddressComponent';
+import { CommonCartComponent } from '../shared/CommonCartComponent';
 import { type AmountRow, CHECKOUT_ADDRESS, CHECKOUT_AMOUNTS, CHECKOUT_TOTAL } from './data';
 
 function Heading({ children }: { children: string }) {

@@ -1,8 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePopupMenu } from '../../../components/usePopupMenu';
+import { Menu, MenuItem } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -54,7 +53,6 @@ function AmountRow({ row }: { row: ReceiptRow }) {
 /** The e-receipt: fixed sample lines, amounts and payment, with a share/download/print menu. */
 export function Erecipt() {
   const navigation = useAppNavigation();
-  const { shown: menuOpen, show: showMenu, hide: hideMenu } = usePopupMenu();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -70,50 +68,28 @@ export function Erecipt() {
         <Text role="heading" style={styles.title}>
           E-Receipt
         </Text>
-        <Menu opened={menuOpen} onBackdropPress={hideMenu}>
-          <MenuTrigger
-            onPress={showMenu}
-            customStyles={{
-              TriggerTouchableComponent: TouchableOpacity,
-              triggerTouchable: {
-                activeOpacity: 0.6,
-                accessibilityRole: 'button',
-                'aria-label': 'More options',
-                'aria-expanded': menuOpen,
-              },
-            }}
-          >
+        <Menu
+          label="More options"
+          trigger={
             <Image source={ImageRegistry.Circle} style={styles.circle} resizeMode="contain" />
-          </MenuTrigger>
-          <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-            <View role="menu" aria-label="More options" style={styles.menuList}>
-              {RECEIPT_MENU.map((item) => (
-                <MenuOption
-                  key={item.text}
-                  onSelect={hideMenu}
-                  customStyles={{
-                    OptionTouchableComponent: TouchableOpacity,
-                    optionTouchable: {
-                      activeOpacity: 0.6,
-                      accessibilityRole: 'menuitem',
-                      'aria-label': item.text,
-                    },
-                  }}
-                >
-                  <View style={styles.menuItem}>
-                    <Image
-                      source={ImageRegistry[item.image]}
-                      style={styles.menuIcon}
-                      resizeMode="contain"
-                      aria-hidden
-                    />
-                    <Text style={styles.menuText}>{item.text}</Text>
-                  </View>
-                  <View style={styles.menuDivider} />
-                </MenuOption>
-              ))}
-            </View>
-          </MenuOptions>
+          }
+          cardStyle={styles.menu}
+          listStyle={styles.menuList}
+        >
+          {RECEIPT_MENU.map((item) => (
+            <MenuItem key={item.text} label={item.text}>
+              <View style={styles.menuItem}>
+                <Image
+                  source={ImageRegistry[item.image]}
+                  style={styles.menuIcon}
+                  resizeMode="contain"
+                  aria-hidden
+                />
+                <Text style={styles.menuText}>{item.text}</Text>
+              </View>
+              <View style={styles.menuDivider} />
+            </MenuItem>
+          ))}
         </Menu>
       </View>
 

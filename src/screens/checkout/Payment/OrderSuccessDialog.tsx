@@ -1,6 +1,7 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
+import { Dialog } from '../../../components/overlays';
 import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
 
 export interface OrderSuccessDialogProps {
@@ -19,13 +20,11 @@ export function OrderSuccessDialog({
   onViewReceipt,
 }: OrderSuccessDialogProps) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <Dialog
       visible={visible}
       onRequestClose={onRequestClose}
       statusBarTranslucent
-      aria-label="Order Successful!"
+      label="Order Successful!"
     >
       {/* The backdrop only dims: the order is placed, so the dialog waits for a choice. */}
       <View style={styles.backdrop}>
@@ -56,7 +55,7 @@ export function OrderSuccessDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,16 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomBar } from '../../../components/BottomBar';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
-import { PaymentOptionList } from '../../../components/PaymentOptionList';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, pctHeight, pctWidth } from '../../../theme';
+import { PaymentOptionList } from '../shared/PaymentOptionList';
 import { PAYMENT_SERVICES } from './data';
 import { OrderSuccessDialog } from './OrderSuccessDialog';
 
 /** The payment service, and the order-success dialog that "Continue" opens. */
 export function Payment() {
   const navigation = useAppNavigation();
-  const isFocused = useIsFocused();
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const [isVisible, setIsVisible] = useState(false);
 
@@ -41,7 +39,7 @@ export function Payment() {
       {/* The buttons leave the dialog open; it hides while another screen covers this one
           and is there again on the way back. */}
       <OrderSuccessDialog
-        visible={isVisible && isFocused}
+        visible={isVisible}
         onRequestClose={toggleModal}
         onViewOrder={() => navigation.navigate('Order')}
         onViewReceipt={() => navigation.navigate('Erecipt')}

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomBar } from '../../../components/BottomBar';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
-import { PaymentOptionList } from '../../../components/PaymentOptionList';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, pctWidth } from '../../../theme';
+import { PaymentOptionList } from '../shared/PaymentOptionList';
 import { PAYMENT_METHODS } from './data';
 
 /** Online payment or cash on delivery. The choice is shown only; nothing reads it. */

@@ -11,10 +11,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Stepper } from '../../../components/controls';
 import { HeartGlyph } from '../../../components/Glyphs';
+import { Picker } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import {
@@ -36,7 +37,6 @@ import {
   SOLD_TEXT,
   WEIGHT_OPTIONS,
   WEIGHT_PLACEHOLDER,
-  type WeightOption,
 } from './data';
 
 const W = DEVICE_STYLES.SCREEN_WIDTH;
@@ -66,9 +66,6 @@ export function shownProduct(item?: ProductItem | OrderItem): ShownProduct {
     price1: typeof item.price1 === 'string' && item.price1 !== '' ? item.price1 : undefined,
   };
 }
-
-// The drop-down tags its items as it lists them, so it gets its own copy.
-const WEIGHTS: WeightOption[] = WEIGHT_OPTIONS.map((option) => ({ ...option }));
 
 /** The product page: pictures, name, prices, fixed details, a weight and a count to choose. */
 export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
@@ -219,47 +216,19 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
           <Text style={styles.paragraph}>{DESCRIPTION_TEXT}</Text>
 
           <View style={styles.choiceRow}>
-            <Dropdown
-              data={WEIGHTS}
-              labelField="label"
-              valueField="value"
+            <Picker
+              options={WEIGHT_OPTIONS}
               value={weight}
-              onChange={(option) => setWeight(option.value)}
+              onChange={setWeight}
               placeholder={WEIGHT_PLACEHOLDER}
-              accessibilityLabel={weight ?? WEIGHT_PLACEHOLDER}
               style={styles.weight}
-              placeholderStyle={styles.weightText}
-              selectedTextStyle={styles.weightText}
+              textStyle={styles.weightText}
               itemTextStyle={styles.weightItem}
-              containerStyle={styles.weightList}
+              listStyle={styles.weightList}
               activeColor={Colors.SECONDARY_GRAY}
               iconColor={Colors.DARK_GRAY}
             />
-            <View style={styles.counter}>
-              <TouchableOpacity
-                activeOpacity={0.6}
-                onPress={decrement}
-                accessibilityRole="button"
-                aria-label="Decrease quantity"
-                hitSlop={8}
-                style={styles.counterButton}
-              >
-                <Text style={styles.counterSign}>-</Text>
-              </TouchableOpacity>
-              <Text style={styles.counterValue} aria-live="polite">
-                {quantity}
-              </Text>
-              <TouchableOpacity
-                activeOpacity={0.6}
-                onPress={increment}
-                accessibilityRole="button"
-                aria-label="Increase quantity"
-                hitSlop={8}
-                style={styles.counterButton}
-              >
-                <Text style={styles.counterSign}>+</Text>
-              </TouchableOpacity>
-            </View>
+            <Stepper count={quantity} onDecrement={decrement} onIncrement={increment} look="page" />
           </View>
         </View>
         <View style={styles.end} />
@@ -407,21 +376,6 @@ const styles = StyleSheet.create({
   weightText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: 15 },
   weightItem: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: 15 },
   weightList: { borderRadius: 8 },
-  counter: {
-    width: pctWidth(44),
-    height: pctWidth(11),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: moderateScale(8),
-    backgroundColor: '#F3F3F3',
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GRAY,
-    borderRadius: moderateScale(10),
-  },
-  counterButton: { paddingHorizontal: moderateScale(10) },
-  counterSign: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(22) },
-  counterValue: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
   end: { height: 120 },
   bar: {
     width: W,

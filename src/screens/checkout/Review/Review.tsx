@@ -1,5 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -7,12 +7,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '../../../components/CommonHeader';
+import { Chip } from '../../../components/controls';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -25,28 +25,6 @@ import {
 } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { type ReviewItem, REVIEWS, STAR_CHIPS } from './data';
-
-interface StarChipProps {
-  chip: ChipItem;
-  selected: boolean;
-  onSelect: (name: string) => void;
-}
-
-const StarChip = memo(function StarChip({ chip, selected, onSelect }: StarChipProps) {
-  return (
-    <TouchableOpacity
-      activeOpacity={1}
-      onPress={() => onSelect(chip.name)}
-      accessibilityRole="radio"
-      aria-checked={selected}
-      aria-label={chip.name}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <AntDesign name="star" size={pctFont(2)} color={selected ? '#fff' : '#000'} />
-      <Text style={[styles.chipText, { color: selected ? 'white' : 'black' }]}>{chip.name}</Text>
-    </TouchableOpacity>
-  );
-});
 
 function ReviewRow({ review }: { review: ReviewItem }) {
   return (
@@ -85,7 +63,15 @@ export function Review() {
   const [selected, setSelected] = useState<string | null>(null);
 
   const renderChip = useCallback<ListRenderItem<ChipItem>>(
-    ({ item }) => <StarChip chip={item} selected={item.name === selected} onSelect={setSelected} />,
+    ({ item }) => (
+      <Chip
+        name={item.name}
+        selected={item.name === selected}
+        onPress={setSelected}
+        look="star"
+        star
+      />
+    ),
     [selected],
   );
 
@@ -120,18 +106,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: pctHeight(4) },
   column: { width: pctWidth(95), alignSelf: 'center' },
   chips: { marginTop: pctHeight(1.5), flexGrow: 0 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: moderateScale(6),
-    paddingHorizontal: pctWidth(3.2),
-    paddingVertical: pctHeight(0.9),
-    borderWidth: 1.5,
-    borderColor: Colors.ALTRA_DARK_GRAY,
-    borderRadius: moderateScale(20),
-  },
-  chipSelected: { backgroundColor: Colors.PRIMARY_COLOR, borderColor: Colors.PRIMARY_COLOR },
-  chipText: { fontSize: pctFont(2), fontFamily: Fonts.Medium },
   chipGap: { width: pctHeight(1.5) },
   review: { marginTop: pctHeight(3) },
   reviewTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomBar } from '../../../components/BottomBar';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
-import { RadioRow } from '../../../components/RadioRow';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, DEVICE_STYLES, ImageRegistry, pctHeight, pctWidth } from '../../../theme';
 import type { AddressItem } from '../../../types/rows';
+import { RadioRow } from '../shared/RadioRow';
 import { SHIPPING_ADDRESSES } from './data';
 
 const keyExtractor = (address: AddressItem) => String(address.id);

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,6 @@ const keyOf = (row: OrderItem) => row.id;
 /** The "Complete" page: delivered orders, each with "Review" opening its review sheet. */
 export function Complete() {
   const navigation = useAppNavigation();
-  const isFocused = useIsFocused();
   const sheetRef = useRef<ReviewSheetHandle>(null);
   // The row under review; null while no sheet is open, so only one is ever open.
   const [reviewRow, setReviewRow] = useState<OrderItem | null>(null);
@@ -58,7 +56,6 @@ export function Complete() {
       <ReviewSheet
         ref={sheetRef}
         row={reviewRow}
-        shown={isFocused}
         onPicturePress={openProduct}
         onDismiss={dismiss}
         onClosed={closed}

@@ -1,30 +1,22 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
-import { type ComponentRef, type Ref } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
+import { type Ref } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight } from '../../../theme';
+import { ConfirmRow } from '../../../components/controls';
+import { Sheet, type SheetHandle } from '../../../components/overlays';
+import { Colors, DEVICE_STYLES, Fonts } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { OrderCard } from './OrderCard';
 
 const W = DEVICE_STYLES.SCREEN_WIDTH;
 
-export type ReviewSheetHandle = ComponentRef<typeof RBSheet>;
+export type ReviewSheetHandle = SheetHandle;
 
 export interface ReviewSheetProps {
   ref: Ref<ReviewSheetHandle>;
   /** The row whose "Review" was pressed; null while the sheet is closed. */
   row: OrderItem | null;
-  /** False while another screen covers this one, so the sheet never floats above it. */
-  shown: boolean;
   onPicturePress: (row: OrderItem) => void;
   /** "Cancel" and "Submit!": both just close; nothing is recorded. */
   onDismiss: () => void;
@@ -33,28 +25,11 @@ export interface ReviewSheetProps {
 }
 
 /** "Leave a Review" for one delivered order: a fixed three-of-five rating and comment. */
-export function ReviewSheet({
-  ref,
-  row,
-  shown,
-  onPicturePress,
-  onDismiss,
-  onClosed,
-}: ReviewSheetProps) {
-  // Never taller than the window (a phone turned on its side), with the mask still showing
-  // above it: the body scrolls instead.
-  const { height: windowHeight } = useWindowDimensions();
+export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: ReviewSheetProps) {
   return (
-    <RBSheet
-      ref={ref}
-      height={Math.min(500, Math.round(windowHeight * 0.9))}
-      openDuration={250}
-      closeOnPressBack
-      onClose={onClosed}
-      customModalProps={{ visible: row !== null && shown }}
-      customStyles={{ container: styles.container }}
-    >
+    <Sheet ref={ref} height={500} openDuration={250} cornerRadius={30} onClosed={onClosed}>
       <View style={styles.content} role="dialog" aria-label="Leave a Review" testID="review-sheet">
+        {/* The sheet is lower than its 500 in a short window: the body scrolls. */}
         <ScrollView contentContainerStyle={styles.body}>
           <Text role="heading" style={styles.heading}>
             Leave a Review
@@ -74,34 +49,19 @@ export function ReviewSheet({
           <View style={styles.comment}>
             <Text style={styles.commentText}>Very good product & fast devilvery!</Text>
           </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              activeOpacity={0.6}
-              onPress={onDismiss}
-              accessibilityRole="button"
-              aria-label="Cancel"
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={[styles.buttonLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={0.6}
-              onPress={onDismiss}
-              accessibilityRole="button"
-              aria-label="Submit!"
-              style={[styles.button, styles.submit]}
-            >
-              <Text style={[styles.buttonLabel, { color: Colors.WHITE }]}>Submit!</Text>
-            </TouchableOpacity>
-          </View>
+          <ConfirmRow
+            onCancel={onDismiss}
+            confirmLabel="Submit!"
+            onConfirm={onDismiss}
+            look="spread"
+          />
         </ScrollView>
       </View>
-    </RBSheet>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   content: { flex: 1 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
   heading: { color: '#000', fontSize: 18, fontFamily: Fonts.Bold },
@@ -119,15 +79,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   commentText: { color: Colors.BLACK, fontSize: 15, fontFamily: Fonts.Regular },
-  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: {
-    width: W * 0.43,
-    height: pctHeight(7.8),
-    borderRadius: W * 0.03,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: moderateScale(1.3), borderColor: Colors.PRIMARY_COLOR },
-  submit: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: '#EFEFEF' },
-  buttonLabel: { fontFamily: Fonts.Medium, fontSize: moderateScale(16) },
 });

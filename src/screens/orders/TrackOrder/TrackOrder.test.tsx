@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
+import { MenuLayer } from '../../../components/overlays';
 import { TrackOrder } from './TrackOrder';
 
 const mockNavigate = jest.fn();
@@ -20,13 +20,13 @@ const Stack = createNativeStackNavigator();
 
 async function renderTrackOrder() {
   render(
-    <MenuProvider>
+    <MenuLayer>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="TrackOrder" component={TrackOrder} />
         </Stack.Navigator>
       </NavigationContainer>
-    </MenuProvider>,
+    </MenuLayer>,
   );
   // The menu opens only once its provider knows the window it draws in.
   await act(async () => {
@@ -61,15 +61,15 @@ describe('TrackOrder', () => {
 
   it('"Cancel Order" requests My Order and leaves the menu open', async () => {
     await renderTrackOrder();
-    expect(screen.queryByRole('button', { name: 'Cancel Order' })).toBeNull();
+    expect(screen.queryByRole('menuitem', { name: 'Cancel Order' })).toBeNull();
     await openMenu();
 
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Cancel Order' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel Order' }));
     });
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledWith('Order');
-    expect(screen.getByRole('button', { name: 'Cancel Order' })).toBeOnTheScreen();
+    expect(screen.getByRole('menuitem', { name: 'Cancel Order' })).toBeOnTheScreen();
   });
 
   it('the back arrow goes back', async () => {

@@ -1,20 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { type ReactNode, useCallback } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePopupMenu } from '../../../components/usePopupMenu';
+import { Menu, type MenuAnchor, MenuItem } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -32,39 +21,14 @@ const GREY = '#9E9E9E';
 /** Lengths of the three bars between the four step markers, as fractions of the width. */
 const STEP_BARS = [0.172, 0.172, 0.168];
 
-interface Layout {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-interface MenuRendererProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  layouts: { windowLayout: Layout; triggerLayout: Layout };
-}
-
-/** Places the menu card a little below the top of its button, held in from the right. */
-function MenuBelowButton({ style, children, layouts, onLayout }: MenuRendererProps) {
-  const top = layouts.triggerLayout.y - layouts.windowLayout.y + moderateScale(35);
-  return (
-    <View onLayout={onLayout} style={[styles.menu, style, { top, right: moderateScale(40) }]}>
-      {children}
-    </View>
-  );
-}
+/** The menu card hangs a little below the top of its button, held in from the right. */
+const MENU_ANCHOR: MenuAnchor = { below: moderateScale(35), right: moderateScale(40) };
 
 /** Order tracking: one fixed order, its four-step progress and its status timeline. */
 export function TrackOrder() {
   const navigation = useAppNavigation();
-  const { shown: menuShown, show: showMenu, hide: hideMenu } = usePopupMenu();
   // Opens My Order above this page; the menu stays open underneath and is back on return.
-  const cancelOrder = useCallback(() => {
-    navigation.navigate('Order');
-    return false;
-  }, [navigation]);
+  const cancelOrder = useCallback(() => navigation.navigate('Order'), [navigation]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -80,26 +44,16 @@ export function TrackOrder() {
         <Text role="heading" style={styles.title}>
           Track Order
         </Text>
-        <Menu opened={menuShown} onBackdropPress={hideMenu} renderer={MenuBelowButton}>
-          <MenuTrigger
-            onPress={showMenu}
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            customStyles={{ triggerTouchable: { activeOpacity: 0.6 } }}
-          >
-            <Image source={ImageRegistry.Circle} style={styles.more} resizeMode="contain" />
-          </MenuTrigger>
-          <MenuOptions>
-            <MenuOption
-              onSelect={cancelOrder}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel Order"
-              style={styles.menuItem}
-            >
-              <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
-              <Text style={styles.menuText}>Cancel Order</Text>
-            </MenuOption>
-          </MenuOptions>
+        <Menu
+          label="More options"
+          trigger={<Image source={ImageRegistry.Circle} style={styles.more} resizeMode="contain" />}
+          cardStyle={styles.menu}
+          anchor={MENU_ANCHOR}
+        >
+          <MenuItem label="Cancel Order" onSelect={cancelOrder} keepOpen style={styles.menuItem}>
+            <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
+            <Text style={styles.menuText}>Cancel Order</Text>
+          </MenuItem>
         </Menu>
       </View>
 

@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
+import { RadioMark } from '../../../components/controls';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -42,17 +43,14 @@ const AddressCard = memo(function AddressCard({ item, marked, onMark }: AddressC
         </Text>
       </View>
       {/* Only the marker takes presses; the rest of the card is plain. */}
-      <TouchableOpacity
-        activeOpacity={0.8}
+      <RadioMark
+        checked={marked}
         onPress={onPress}
-        accessibilityRole="radio"
-        aria-checked={marked}
-        aria-label={addressLabel(item)}
+        label={addressLabel(item)}
+        size={pctWidth(5)}
+        ringWidth={pctWidth(0.5)}
         hitSlop={10}
-        style={styles.ring}
-      >
-        {marked ? <View style={styles.dot} /> : null}
-      </TouchableOpacity>
+      />
     </View>
   );
 });
@@ -126,21 +124,6 @@ const styles = StyleSheet.create({
     color: Colors.DARK_GRAY,
     fontFamily: Fonts.Regular,
     fontSize: pctFont(1.8),
-  },
-  ring: {
-    width: pctWidth(5),
-    height: pctWidth(5),
-    borderRadius: pctWidth(2.5),
-    borderWidth: pctWidth(0.5),
-    borderColor: Colors.PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: pctWidth(2.5),
-    height: pctWidth(2.5),
-    borderRadius: pctWidth(1.25),
-    backgroundColor: Colors.PRIMARY_COLOR,
   },
   bar: {
     width: DEVICE_STYLES.SCREEN_WIDTH,

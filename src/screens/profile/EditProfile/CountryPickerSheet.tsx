@@ -4,7 +4,6 @@ import {
   Image,
   type ImageRequireSource,
   type ListRenderItem,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOX_GREY } from '../../../components/CommonText';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
+import { Dialog } from '../../../components/overlays';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
 
 /** One country as the phone field lists it. */
@@ -112,7 +112,7 @@ export function CountryPickerSheet({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Dialog visible={visible} animation="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-label="Close" />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
@@ -150,7 +150,7 @@ export function CountryPickerSheet({
           />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

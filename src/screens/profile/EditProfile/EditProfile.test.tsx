@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
-import { UNUSABLE_PICTURE } from '../../../components/ProfilePicture';
 import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import type * as PictureMocks from '../../../testing/pictureMocks';
 import {
@@ -15,6 +14,7 @@ import {
   resetManipulatorCalls,
 } from '../../../testing/pictureMocks';
 import { ImageRegistry } from '../../../theme';
+import { UNUSABLE_PICTURE } from '../shared/ProfilePicture';
 import { filterCountries } from './CountryPickerSheet';
 import { EditProfile } from './EditProfile';
 

@@ -1,26 +1,18 @@
 import { AntDesign } from '@expo/vector-icons';
-import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  type ImageRequireSource,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type ImageRequireSource, ScrollView, StyleSheet, Text, View } from 'react-native';
 import PhoneInput from 'react-native-phone-input';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
 import { BOX_GREY, CommonText } from '../../../components/CommonText';
+import { RadioMark } from '../../../components/controls';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { KeyboardAvoid } from '../../../components/KeyboardAvoid';
-import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { type CountryOption, CountryPickerSheet } from './CountryPickerSheet';
 
 /** 1 is "Male", 2 is "Female". */
@@ -45,17 +37,18 @@ const GenderOption = memo(function GenderOption({
   onSelect,
 }: GenderOptionProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
+    <RadioMark
+      checked={selected}
       onPress={() => onSelect(value)}
-      accessibilityRole="radio"
-      aria-checked={selected}
-      aria-label={label}
+      label={label}
+      size={pctWidth(4.5)}
+      ringWidth={2}
+      dotSize={pctWidth(2.3)}
+      pressedOpacity={0.9}
       style={styles.option}
     >
-      <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
       <Text style={styles.optionLabel}>{label}</Text>
-    </TouchableOpacity>
+    </RadioMark>
   );
 });
 
@@ -84,7 +77,6 @@ export function EditProfile() {
   const [gender, setGender] = useState<Gender>(1);
   const phoneRef = useRef<PhoneInput>(null);
   const phoneFocus = useFieldFocus();
-  const isFocused = useIsFocused();
   const [iso2, setIso2] = useState(INITIAL_COUNTRY);
   const [countries, setCountries] = useState<CountryOption[]>([]);
   const [countryListOpen, setCountryListOpen] = useState(false);
@@ -172,7 +164,7 @@ export function EditProfile() {
             </View>
           </View>
           <CountryPickerSheet
-            visible={countryListOpen && isFocused}
+            visible={countryListOpen}
             countries={countries}
             selectedIso2={iso2}
             onSelect={chooseCountry}
@@ -227,21 +219,6 @@ const styles = StyleSheet.create({
   genderLabel: { color: 'black', fontFamily: Fonts.Regular, fontSize: pctFont(2.2) },
   options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
   option: { flexDirection: 'row', alignItems: 'center' },
-  ring: {
-    width: pctWidth(4.5),
-    height: pctWidth(4.5),
-    borderRadius: pctWidth(2.25),
-    borderWidth: 2,
-    borderColor: Colors.PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: pctWidth(2.3),
-    height: pctWidth(2.3),
-    borderRadius: pctWidth(1.15),
-    backgroundColor: Colors.PRIMARY_COLOR,
-  },
   optionLabel: {
     marginLeft: pctWidth(2),
     color: 'black',

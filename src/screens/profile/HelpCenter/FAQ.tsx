@@ -1,34 +1,10 @@
-import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonFAQ } from '../../../components/CommonFAQ';
-import { Colors, Fonts, pctFont, pctHeight, pctWidth } from '../../../theme';
-import type { ChipItem } from '../../../types/rows';
+import { Chip } from '../../../components/controls';
+import { Colors, pctHeight, pctWidth } from '../../../theme';
+import { CommonFAQ } from '../shared/CommonFAQ';
 import { FAQ_QUESTIONS, FAQ_TOPICS } from './data';
-
-interface TopicChipProps {
-  chip: ChipItem;
-  selected: boolean;
-  onSelect: (name: string) => void;
-}
-
-const TopicChip = memo(function TopicChip({ chip, selected, onSelect }: TopicChipProps) {
-  const onPress = useCallback(() => onSelect(chip.name), [onSelect, chip.name]);
-  return (
-    <View style={[styles.chip, selected && styles.chipSelected]}>
-      {/* The name is the press area; the box around it is not. */}
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={onPress}
-        accessibilityRole="radio"
-        aria-checked={selected}
-        aria-label={chip.name}
-      >
-        <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chip.name}</Text>
-      </TouchableOpacity>
-    </View>
-  );
-});
 
 /** The help topics and the folding questions. Topics pick a chip; they filter nothing. */
 export function FAQ() {
@@ -50,11 +26,12 @@ export function FAQ() {
           aria-label="Topics"
         >
           {FAQ_TOPICS.map((chip) => (
-            <TopicChip
+            <Chip
               key={chip.index}
-              chip={chip}
+              name={chip.name}
               selected={chip.name === selectedTopic}
-              onSelect={setSelectedTopic}
+              onPress={setSelectedTopic}
+              look="topic"
             />
           ))}
         </ScrollView>
@@ -79,15 +56,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   chipsBox: { width: pctWidth(95), alignSelf: 'center', marginTop: pctHeight(2) },
   chips: { flexGrow: 1, justifyContent: 'space-between', gap: pctWidth(2) },
-  chip: {
-    paddingHorizontal: pctWidth(2.8),
-    paddingVertical: pctHeight(1),
-    borderColor: Colors.LIGHT_GRAY,
-    borderWidth: 1,
-    borderRadius: pctWidth(2),
-  },
-  chipSelected: { backgroundColor: Colors.PRIMARY_COLOR, borderColor: Colors.PRIMARY_COLOR },
-  chipText: { color: 'black', fontFamily: Fonts.Regular, fontSize: pctFont(2) },
-  chipTextSelected: { color: Colors.WHITE },
   questions: { paddingTop: pctHeight(0.5), paddingBottom: pctHeight(3) },
 });

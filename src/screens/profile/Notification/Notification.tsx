@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '../../../components/CommonHeader';
-import { SwitchToggle } from '../../../components/SwitchToggle';
+import { SwitchToggle } from '../../../components/controls';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, pctFont, pctHeight, pctWidth } from '../../../theme';
 import { NOTIFICATION_SETTINGS, type NotificationSettingItem } from './data';

@@ -3,8 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { centredCrop } from '../../../components/pickPicture';
-import { UNUSABLE_PICTURE } from '../../../components/ProfilePicture';
 import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import type * as PictureMocks from '../../../testing/pictureMocks';
 import {
@@ -15,6 +13,8 @@ import {
   resetManipulatorCalls,
 } from '../../../testing/pictureMocks';
 import { ImageRegistry, moderateScale } from '../../../theme';
+import { centredCrop } from '../shared/pickPicture';
+import { UNUSABLE_PICTURE } from '../shared/ProfilePicture';
 import { PROFILE_MENU } from './data';
 import { Profile } from './Profile';
 

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
-import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
+import { ConfirmRow } from '../../../components/controls';
+import { Sheet, type SheetHandle } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -23,6 +23,7 @@ import {
   pctFont,
   pctHeight,
 } from '../../../theme';
+import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { PROFILE_EMAIL, PROFILE_MENU, PROFILE_NAME, type ProfileMenuRow } from './data';
 
 const W = DEVICE_STYLES.SCREEN_WIDTH;
@@ -53,7 +54,7 @@ export function Profile() {
   const navigation = useAppNavigation();
   // The picked picture, empty until the shopper picks one; `upload` opens the gallery.
   const { picture, unusablePicks, upload } = useProfilePicture();
-  const logoutRef = useRef<BottomSheetHandle>(null);
+  const logoutRef = useRef<SheetHandle>(null);
 
   // Every row hands itself along; the screens it opens do not read it.
   const handlerClick = useCallback(
@@ -120,35 +121,27 @@ export function Profile() {
         </View>
       </ScrollView>
 
-      <BottomSheet ref={logoutRef} height={pctHeight(28)} cornerRadius={15} maskColor="#000000AA">
+      <Sheet
+        ref={logoutRef}
+        height={pctHeight(28)}
+        cornerRadius={15}
+        maskColor="#000000AA"
+        draggable
+      >
         <View style={styles.sheetContent} role="dialog" aria-label="Logout" testID="logout-sheet">
           <Text role="heading" style={styles.sheetTitle}>
             Logout
           </Text>
           <View style={styles.hairline} />
           <Text style={styles.sheetQuestion}>Are you sure you want to log out</Text>
-          <View style={styles.sheetButtons}>
-            <TouchableOpacity
-              activeOpacity={1}
-              onPress={handleCloseBottomSheet}
-              accessibilityRole="button"
-              aria-label="Cancel"
-              style={[styles.sheetButton, styles.cancel]}
-            >
-              <Text style={[styles.sheetButtonLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={1}
-              onPress={logout}
-              accessibilityRole="button"
-              aria-label="Yes,Logout"
-              style={[styles.sheetButton, styles.confirm]}
-            >
-              <Text style={[styles.sheetButtonLabel, { color: Colors.WHITE }]}>Yes,Logout</Text>
-            </TouchableOpacity>
-          </View>
+          <ConfirmRow
+            onCancel={handleCloseBottomSheet}
+            confirmLabel="Yes,Logout"
+            onConfirm={logout}
+            look="compact"
+          />
         </View>
-      </BottomSheet>
+      </Sheet>
     </SafeAreaView>
   );
 }
@@ -212,15 +205,4 @@ const styles = StyleSheet.create({
     fontSize: pctFont(2),
     textAlign: 'center',
   },
-  sheetButtons: { width: W * 0.8, flexDirection: 'row', justifyContent: 'space-between' },
-  sheetButton: {
-    width: W * 0.35,
-    height: pctHeight(6),
-    borderRadius: W * 0.03,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: moderateScale(1.3), borderColor: Colors.PRIMARY_COLOR },
-  confirm: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: '#EFEFEF' },
-  sheetButtonLabel: { fontFamily: Fonts.Medium, fontSize: pctFont(2.3) },
 });

@@ -1,9 +1,9 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../theme';
-import { useScreenFocused } from './useScreenFocused';
+import { Dialog } from '../../../components/overlays';
+import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../../../theme';
 
 /** Shown until the shopper picks an option; deliberately not one of the options. */
 export const DEFAULT_QUANTITY_LABEL = '550g';
@@ -25,9 +25,6 @@ export function CustomDropdown({
 }: CustomDropdownProps) {
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState('');
-  // The modal draws above every screen on the web, so it hides while another screen covers
-  // this one and comes back, still open, when the shopper returns.
-  const focused = useScreenFocused(open);
 
   const toggleDropdown = useCallback(() => setOpen((isOpen) => !isOpen), []);
   const handleOptionSelect = useCallback((option: string) => {
@@ -61,12 +58,8 @@ export function CustomDropdown({
         <AntDesign name={open ? 'up' : 'down'} size={15} color="grey" />
       </TouchableOpacity>
 
-      <Modal
-        transparent
-        animationType="fade"
-        visible={open && focused}
-        onRequestClose={toggleDropdown}
-      >
+      {/* Hides while another screen covers this one and comes back, still open, on return. */}
+      <Dialog visible={open} onRequestClose={toggleDropdown}>
         <View style={styles.centre}>
           <Pressable
             style={styles.backdrop}
@@ -91,7 +84,7 @@ export function CustomDropdown({
             ))}
           </View>
         </View>
-      </Modal>
+      </Dialog>
     </View>
   );
 }

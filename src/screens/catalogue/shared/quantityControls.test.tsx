@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { DEVICE_STYLES } from '../theme';
+import { DEVICE_STYLES } from '../../../theme';
 import { AddButtonComponent, handleQuantityChange, INITIAL_ADD_STATE } from './AddButtonComponent';
 import { ModalButtonComponent, QUANTITY_OPTIONS } from './ModalButtonComponent';
 

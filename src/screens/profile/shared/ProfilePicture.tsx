@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../theme';
+import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
 import { pickPicture } from './pickPicture';
 
 /** Said below the picture when the picked file does not decode as one. */

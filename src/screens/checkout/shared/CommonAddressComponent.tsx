@@ -7,7 +7,7 @@ import {
   ImageRegistry,
   moderateScale,
   pctWidth,
-} from '../theme';
+} from '../../../theme';
 
 export interface CommonAddressComponentProps {
   /** Picture at the left of the card. */

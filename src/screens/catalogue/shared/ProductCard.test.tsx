@@ -4,15 +4,14 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createAppNavigationMock } from '../testing/appNavigationMock';
-import type { ProductItem } from '../types/rows';
+import type { ProductItem } from '../../../types/rows';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { createWishlist, handleIconPress } from './wishlist';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+const openProduct = jest.fn();
+beforeEach(() => openProduct.mockClear());
 
 const KETCHUP: ProductItem = {
   id: '3',
@@ -65,7 +64,13 @@ function renderCards(cards: Partial<ProductCardProps>[], wishlist = createWishli
     <View>
       {cards.map((props, i) => (
         <View key={i} testID={`card-${i}`}>
-          <ProductCard item={KETCHUP} wishlist={wishlist} imageFit="cover" {...props} />
+          <ProductCard
+            item={KETCHUP}
+            wishlist={wishlist}
+            imageFit="cover"
+            onOpen={openProduct}
+            {...props}
+          />
         </View>
       ))}
     </View>,
@@ -103,7 +108,7 @@ describe('ProductCard', () => {
     expect(mint).not.toBeChecked();
     expect(wishlist.getIds()).toEqual(['3']);
     expect(glyph(ketchup)).toBe('heart');
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(openProduct).not.toHaveBeenCalled();
 
     fireEvent.press(ketchup);
     expect(shemai).not.toBeChecked();
@@ -128,14 +133,14 @@ describe('ProductCard', () => {
     expect(renders).toEqual(['Trident Mint']);
   });
 
-  it('opens ProductNew with the row from the picture, named by the trimmed name', () => {
+  it('hands its row to the screen from the picture, named by the trimmed name', () => {
     renderCards([{ item: KETCHUP }]);
     fireEvent.press(screen.getByRole('button', { name: 'Tomato Ketchup' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductNew', { item: KETCHUP });
+    expect(openProduct).toHaveBeenCalledWith(KETCHUP);
   });
 
   it('leaves the picture inert when the card opens no product, announced as a picture', () => {
-    renderCards([{ opensProduct: false }]);
+    renderCards([{ onOpen: undefined }]);
     expect(screen.queryByRole('button', { name: 'Tomato Ketchup' })).toBeNull();
     expect(screen.getByRole('img', { name: 'Tomato Ketchup' })).toBeOnTheScreen();
   });

@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '../navigation/appNavigation';
-import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../theme';
-import type { ProductItem } from '../types/rows';
+import { HeartGlyph } from '../../../components/Glyphs';
+import { KEEP_BLANKS } from '../../../components/keepBlanks';
+import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../../../theme';
+import type { ProductItem } from '../../../types/rows';
 import { AddButtonComponent } from './AddButtonComponent';
-import { HeartGlyph } from './Glyphs';
-import { KEEP_BLANKS } from './keepBlanks';
 import { ModalButtonComponent } from './ModalButtonComponent';
 import { useIsListed, type Wishlist } from './wishlist';
 
@@ -27,15 +26,18 @@ export interface ProductCardProps {
    * of un-liked ids, where every heart starts filled and a tap empties it.
    */
   filledWhenListed?: boolean;
-  /** A tap on the picture opens `ProductNew` with this row; `false` leaves the picture inert. */
-  opensProduct?: boolean;
+  /**
+   * Run with the row when the picture is tapped (the screen opens the product page); without
+   * it the picture is inert. Keep it stable: the card is memoised.
+   */
+  onOpen?: (item: ProductItem) => void;
 }
 
 /**
- * A product in a two-column grid: picture (opens the product), heart, discount badge, name,
+ * A product in a two-column grid: picture (opens the product through `onOpen`), heart, discount badge, name,
  * prices, and the card's own quantity picker and add stepper. Memoised: a heart tap re-renders
  * only the cards whose heart changed. Usage:
- * `<ProductCard item={row} wishlist={wishlist} imageFit="stretch" nameOnOneLine />`
+ * `<ProductCard item={row} wishlist={wishlist} imageFit="stretch" onOpen={openProduct} />`
  */
 export const ProductCard = memo(function ProductCard({
   item,
@@ -43,17 +45,14 @@ export const ProductCard = memo(function ProductCard({
   imageFit,
   nameOnOneLine = false,
   filledWhenListed = true,
-  opensProduct = true,
+  onOpen,
 }: ProductCardProps) {
-  const { navigate } = useAppNavigation();
   const listed = useIsListed(wishlist, item.id);
   const filled = listed === filledWhenListed;
   const name = item.name.trim();
 
-  const navigateToProductNew = useCallback(
-    () => navigate('ProductNew', { item }),
-    [navigate, item],
-  );
+  const opensProduct = onOpen !== undefined;
+  const open = useCallback(() => onOpen?.(item), [onOpen, item]);
   const toggleHeart = useCallback(() => wishlist.toggle(item.id), [wishlist, item.id]);
 
   const picture = (
@@ -76,7 +75,7 @@ export const ProductCard = memo(function ProductCard({
         {opensProduct ? (
           <TouchableOpacity
             activeOpacity={0.8}
-            onPress={navigateToProductNew}
+            onPress={open}
             accessibilityRole="button"
             aria-label={name}
           >

@@ -1,14 +1,15 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '../../../components/CommonHeader';
-import { PopularChips } from '../../../components/PopularChips';
-import { useWishlist } from '../../../components/wishlist';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, moderateScale } from '../../../theme';
-import { POPULAR_CHIPS, POPULAR_PRODUCTS } from './data';
+import type { ProductItem } from '../../../types/rows';
+import { PopularChips } from './PopularChips';
 import { ProductGrid } from './ProductGrid';
+import { POPULAR_CHIPS, POPULAR_PRODUCTS } from './products';
+import { useWishlist } from './wishlist';
 
 export interface PopularProductsProps {
   title: string;
@@ -24,6 +25,10 @@ export function PopularProducts({ title, opensProduct }: PopularProductsProps) {
   const navigation = useAppNavigation();
   const [selectedChip, setSelectedChip] = useState<string>();
   const wishlist = useWishlist();
+  const openProduct = useCallback(
+    (item: ProductItem) => navigation.navigate('ProductNew', { item }),
+    [navigation],
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -33,7 +38,7 @@ export function PopularProducts({ title, opensProduct }: PopularProductsProps) {
         wishlist={wishlist}
         imageFit="stretch"
         nameOnOneLine
-        opensProduct={opensProduct}
+        onOpen={opensProduct === false ? undefined : openProduct}
         header={
           <View style={styles.chips}>
             <PopularChips

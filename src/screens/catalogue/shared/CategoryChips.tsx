@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Chip } from '../../../components/controls';
 import type { ChipItem } from '../../../types/rows';
-import { FilterChip } from './FilterChip';
 import { selectCategory } from './selection';
 
 /** A page's own category selection; `handleSelect` is stable so the chips can stay memoised. */
@@ -31,8 +31,9 @@ export const CategoryChips = memo(function CategoryChips({
   return (
     <View style={styles.wrap}>
       {chips.map((chip) => (
-        <FilterChip
+        <Chip
           key={chip.index}
+          look="filter"
           kind="checkbox"
           name={chip.name}
           selected={selected.includes(chip.name)}

@@ -1,7 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../theme';
+import { Stepper } from '../../../components/controls/Stepper';
+import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../../../theme';
 
 export type QuantityChange = 'increment' | 'decrement';
 
@@ -45,27 +46,7 @@ export const AddButtonComponent = memo(function AddButtonComponent() {
   }
 
   return (
-    <View style={[styles.box, styles.stepper]}>
-      <TouchableOpacity
-        onPress={decrement}
-        accessibilityRole="button"
-        aria-label="Decrease quantity"
-        hitSlop={6}
-      >
-        <Text style={styles.sign}> - </Text>
-      </TouchableOpacity>
-      <Text style={styles.count} aria-live="polite">
-        {state.count}
-      </Text>
-      <TouchableOpacity
-        onPress={increment}
-        accessibilityRole="button"
-        aria-label="Increase quantity"
-        hitSlop={6}
-      >
-        <Text style={styles.sign}> + </Text>
-      </TouchableOpacity>
-    </View>
+    <Stepper count={state.count} onDecrement={decrement} onIncrement={increment} look="card" />
   );
 });
 
@@ -79,12 +60,4 @@ const styles = StyleSheet.create({
   },
   add: { backgroundColor: Colors.PRIMARY_COLOR },
   addText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(18) },
-  stepper: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    borderWidth: moderateScale(2),
-    borderColor: Colors.PRIMARY_COLOR,
-  },
-  sign: { color: Colors.PRIMARY_COLOR, fontFamily: Fonts.Bold, fontSize: moderateScale(18) },
-  count: { color: Colors.DARK_GRAY, fontFamily: Fonts.Bold, fontSize: moderateScale(17) },
 });

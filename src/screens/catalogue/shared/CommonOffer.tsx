@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { DEVICE_STYLES, type ImageKey, ImageRegistry, pctHeight } from '../theme';
+import { DEVICE_STYLES, type ImageKey, ImageRegistry, pctHeight } from '../../../theme';
 
 export interface CommonOfferProps {
   /** The banner picture. */

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
-import { KEEP_BLANKS } from './keepBlanks';
+import { RadioMark } from '../../../components/controls/RadioMark';
+import { KEEP_BLANKS } from '../../../components/keepBlanks';
+import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
 
 export interface RadioRowProps {
   id: number;
@@ -49,17 +50,14 @@ export const RadioRow = memo(function RadioRow({
           </Text>
         )}
       </View>
-      <TouchableOpacity
-        activeOpacity={0.8}
+      <RadioMark
+        checked={checked}
         onPress={select}
-        accessibilityRole="radio"
-        aria-label={label}
-        aria-checked={checked}
+        label={label}
+        size={pctWidth(5)}
+        ringWidth={2}
         hitSlop={HIT_SLOP}
-        style={styles.ring}
-      >
-        {checked && <View style={styles.dot} />}
-      </TouchableOpacity>
+      />
     </View>
   );
 });
@@ -88,20 +86,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Regular,
     fontSize: moderateScale(13.5),
     color: Colors.DARK_GRAY,
-  },
-  ring: {
-    width: pctWidth(5),
-    height: pctWidth(5),
-    borderRadius: pctWidth(2.5),
-    borderWidth: 2,
-    borderColor: Colors.PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: pctWidth(2.5),
-    height: pctWidth(2.5),
-    borderRadius: pctWidth(1.25),
-    backgroundColor: Colors.PRIMARY_COLOR,
   },
 });

@@ -1,14 +1,14 @@
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { ProductCard, type ProductCardProps } from '../../../components/ProductCard';
-import type { Wishlist } from '../../../components/wishlist';
 import { moderateScale } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
+import { ProductCard, type ProductCardProps } from './ProductCard';
+import type { Wishlist } from './wishlist';
 
 type CardOptions = Pick<
   ProductCardProps,
-  'imageFit' | 'nameOnOneLine' | 'filledWhenListed' | 'opensProduct'
+  'imageFit' | 'nameOnOneLine' | 'filledWhenListed' | 'onOpen'
 >;
 
 export interface ProductGridProps extends CardOptions {
@@ -29,7 +29,7 @@ export function ProductGrid({
   imageFit,
   nameOnOneLine,
   filledWhenListed,
-  opensProduct,
+  onOpen,
 }: ProductGridProps) {
   const renderItem = useCallback<ListRenderItem<ProductItem>>(
     ({ item }) => (
@@ -39,10 +39,10 @@ export function ProductGrid({
         imageFit={imageFit}
         nameOnOneLine={nameOnOneLine}
         filledWhenListed={filledWhenListed}
-        opensProduct={opensProduct}
+        onOpen={onOpen}
       />
     ),
-    [wishlist, imageFit, nameOnOneLine, filledWhenListed, opensProduct],
+    [wishlist, imageFit, nameOnOneLine, filledWhenListed, onOpen],
   );
 
   return (

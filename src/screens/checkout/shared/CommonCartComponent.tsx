@@ -10,6 +10,9 @@ import {
   View,
 } from 'react-native';
 
+import { ConfirmRow } from '../../../components/controls/ConfirmRow';
+import { Stepper } from '../../../components/controls/Stepper';
+import { Sheet, type SheetHandle } from '../../../components/overlays';
 import {
   Colors,
   DEVICE_STYLES,
@@ -18,9 +21,8 @@ import {
   moderateScale,
   pctHeight,
   pctWidth,
-} from '../theme';
-import type { OrderItem } from '../types/rows';
-import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+} from '../../../theme';
+import type { OrderItem } from '../../../types/rows';
 import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
 
 export interface CommonCartComponentProps {
@@ -38,8 +40,6 @@ interface CartRowProps {
   onDecrement: (row: OrderItem) => void;
   onDelete: (row: OrderItem) => void;
 }
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** One cart card. Memoised: a count change re-renders that card only. */
 const CartRow = memo(function CartRow({
@@ -64,29 +64,12 @@ const CartRow = memo(function CartRow({
         <Text style={styles.size}>{row.title1}</Text>
         <View style={styles.priceLine}>
           <Text style={styles.amount}>{row.title2}</Text>
-          <View style={styles.stepper}>
-            <TouchableOpacity
-              activeOpacity={0.6}
-              onPress={() => onDecrement(row)}
-              accessibilityRole="button"
-              aria-label="Decrease quantity"
-              hitSlop={HIT_SLOP}
-              style={styles.stepperButton}
-            >
-              <Text style={styles.stepperSign}>-</Text>
-            </TouchableOpacity>
-            <Text style={styles.quantity}>{quantity}</Text>
-            <TouchableOpacity
-              activeOpacity={0.6}
-              onPress={() => onIncrement(row)}
-              accessibilityRole="button"
-              aria-label="Increase quantity"
-              hitSlop={HIT_SLOP}
-              style={styles.stepperButton}
-            >
-              <Text style={styles.stepperSign}>+</Text>
-            </TouchableOpacity>
-          </View>
+          <Stepper
+            count={quantity}
+            onDecrement={() => onDecrement(row)}
+            onIncrement={() => onIncrement(row)}
+            look="cart"
+          />
         </View>
       </View>
       <TouchableOpacity
@@ -111,7 +94,7 @@ const keyExtractor = (row: OrderItem) => row.id;
  */
 export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponentProps) {
   const [state, dispatch] = useReducer(cartReducer, CART_ROWS, initialCartState);
-  const sheetRef = useRef<BottomSheetHandle>(null);
+  const sheetRef = useRef<SheetHandle>(null);
 
   const handleIncrement = useCallback((row: OrderItem) => dispatch({ type: 'increment', row }), []);
   const handleDecrement = useCallback((row: OrderItem) => dispatch({ type: 'decrement', row }), []);
@@ -158,8 +141,9 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
         aria-label="Cart"
       />
 
-      <BottomSheet
+      <Sheet
         ref={sheetRef}
+        draggable
         height={pctHeight(30)}
         cornerRadius={20}
         maskColor="rgba(0,0,0,0.5)"
@@ -171,35 +155,20 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
             {'\n'}
             {' remove the product from the cart?'}
           </Text>
-          <View style={styles.sheetButtons}>
-            <TouchableOpacity
-              activeOpacity={0.7}
-              onPress={handleCloseBottomSheet}
-              accessibilityRole="button"
-              aria-label="Cancel"
-              style={[styles.sheetButton, styles.cancel]}
-            >
-              <Text style={[styles.sheetLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={0.7}
-              onPress={handleDeleteItem}
-              accessibilityRole="button"
-              aria-label="Remove"
-              style={[styles.sheetButton, styles.remove]}
-            >
-              <Text style={[styles.sheetLabel, { color: Colors.WHITE }]}>Remove</Text>
-            </TouchableOpacity>
-          </View>
+          <ConfirmRow
+            onCancel={handleCloseBottomSheet}
+            confirmLabel="Remove"
+            onConfirm={handleDeleteItem}
+            look="wide"
+          />
         </View>
-      </BottomSheet>
+      </Sheet>
     </View>
   );
 }
 
 const W = DEVICE_STYLES.SCREEN_WIDTH;
 const PICTURE = pctWidth(25);
-const STEPPER_HEIGHT = pctWidth(8);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -239,19 +208,6 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(10),
   },
   amount: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: moderateScale(16) },
-  stepper: {
-    width: pctWidth(25),
-    height: STEPPER_HEIGHT,
-    borderRadius: STEPPER_HEIGHT / 2,
-    backgroundColor: Colors.SECONDARY_GRAY,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: moderateScale(6),
-  },
-  stepperButton: { paddingHorizontal: moderateScale(6) },
-  stepperSign: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(18) },
-  quantity: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(15) },
   delete: {
     position: 'absolute',
     top: moderateScale(8),
@@ -271,15 +227,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 26,
   },
-  sheetButtons: { width: W, flexDirection: 'row', justifyContent: 'space-evenly' },
-  sheetButton: {
-    width: pctWidth(43),
-    height: pctHeight(7.8),
-    borderRadius: moderateScale(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
-  remove: { backgroundColor: Colors.PRIMARY_COLOR },
-  sheetLabel: { fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
 });

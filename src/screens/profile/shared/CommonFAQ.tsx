@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../theme';
+import { Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
 
 export interface CommonFAQProps {
   id: string;

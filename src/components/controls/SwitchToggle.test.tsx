@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { pctWidth } from '../theme';
+import { pctWidth } from '../../theme';
 import { SWITCH_DEFAULTS, switchOffPosition, SwitchToggle, switchTravel } from './SwitchToggle';
 
 function knob() {

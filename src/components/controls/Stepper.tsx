@@ -1,0 +1,116 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctWidth } from '../../theme';
+
+/**
+ * The stepper's looks: `card` is the orange-framed box a product card's "ADD" turns into,
+ * `cart` the grey pill of a cart row, `page` the wide grey box of the product page.
+ */
+export type StepperLook = 'card' | 'cart' | 'page';
+
+export interface StepperProps {
+  count: number;
+  onDecrement: () => void;
+  onIncrement: () => void;
+  look: StepperLook;
+}
+
+/**
+ * A "-" count "+" stepper. It only shows `count`: the caller keeps it and decides its bounds.
+ * The buttons are named "Decrease quantity" and "Increase quantity", and the count is read
+ * out when it changes.
+ */
+export const Stepper = memo(function Stepper({
+  count,
+  onDecrement,
+  onIncrement,
+  look,
+}: StepperProps) {
+  const s = LOOKS[look];
+  return (
+    <View style={s.box}>
+      <TouchableOpacity
+        activeOpacity={s.pressedOpacity}
+        onPress={onDecrement}
+        accessibilityRole="button"
+        aria-label="Decrease quantity"
+        hitSlop={s.hitSlop}
+        style={s.button}
+      >
+        <Text style={s.sign}>{s.minus}</Text>
+      </TouchableOpacity>
+      <Text style={s.count} aria-live="polite">
+        {count}
+      </Text>
+      <TouchableOpacity
+        activeOpacity={s.pressedOpacity}
+        onPress={onIncrement}
+        accessibilityRole="button"
+        aria-label="Increase quantity"
+        hitSlop={s.hitSlop}
+        style={s.button}
+      >
+        <Text style={s.sign}>{s.plus}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const CART_HEIGHT = pctWidth(8);
+
+const card = StyleSheet.create({
+  box: {
+    width: DEVICE_STYLES.SCREEN_WIDTH * 0.22,
+    height: moderateScale(30),
+    borderRadius: moderateScale(5),
+    alignItems: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderWidth: moderateScale(2),
+    borderColor: Colors.PRIMARY_COLOR,
+  },
+  button: {},
+  sign: { color: Colors.PRIMARY_COLOR, fontFamily: Fonts.Bold, fontSize: moderateScale(18) },
+  count: { color: Colors.DARK_GRAY, fontFamily: Fonts.Bold, fontSize: moderateScale(17) },
+});
+
+const cart = StyleSheet.create({
+  box: {
+    width: pctWidth(25),
+    height: CART_HEIGHT,
+    borderRadius: CART_HEIGHT / 2,
+    backgroundColor: Colors.SECONDARY_GRAY,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(6),
+  },
+  button: { paddingHorizontal: moderateScale(6) },
+  sign: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(18) },
+  count: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(15) },
+});
+
+const page = StyleSheet.create({
+  box: {
+    width: pctWidth(44),
+    height: pctWidth(11),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(8),
+    backgroundColor: '#F3F3F3',
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GRAY,
+    borderRadius: moderateScale(10),
+  },
+  button: { paddingHorizontal: moderateScale(10) },
+  sign: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(22) },
+  count: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
+});
+
+const LOOKS = {
+  card: { ...card, minus: ' - ', plus: ' + ', hitSlop: 6, pressedOpacity: 0.2 },
+  cart: { ...cart, minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
+  page: { ...page, minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
+} as const;

@@ -1,0 +1,174 @@
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import {
+  Menu as PopupMenu,
+  MenuOption,
+  MenuOptions,
+  MenuProvider,
+  MenuTrigger,
+} from 'react-native-popup-menu';
+
+import { OverlayRules, useOverlayShown } from './OverlayRules';
+
+/**
+ * Gives a screen its own layer for pop-up menus. A menu then belongs to its screen: it is
+ * covered along with it, and the menu library stays out of the start-up bundle.
+ */
+export function MenuLayer({ children }: { children: ReactNode }) {
+  return <MenuProvider skipInstanceCheck>{children}</MenuProvider>;
+}
+
+/** Where an anchored card hangs: below the top of its button, held in from the right edge. */
+export interface MenuAnchor {
+  below: number;
+  right: number;
+}
+
+interface Layout {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface AnchoredCardProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  layouts: { windowLayout: Layout; triggerLayout: Layout };
+  anchor: MenuAnchor;
+  cardStyle?: StyleProp<ViewStyle>;
+}
+
+function AnchoredCard({
+  style,
+  children,
+  layouts,
+  onLayout,
+  anchor,
+  cardStyle,
+}: AnchoredCardProps) {
+  const top = layouts.triggerLayout.y - layouts.windowLayout.y + anchor.below;
+  return (
+    <View
+      onLayout={onLayout}
+      style={[{ position: 'absolute' }, cardStyle, style, { top, right: anchor.right }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** What an item hands its menu when chosen: the item's own action and whether to close. */
+interface ItemChoice {
+  onSelect?: () => void;
+  keepOpen: boolean;
+}
+
+export interface MenuProps {
+  /** The button's accessible name, and the menu's. */
+  label: string;
+  /** What the button shows (a picture). */
+  trigger: ReactNode;
+  /** The card that holds the items. */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** The column of items inside the card. */
+  listStyle?: StyleProp<ViewStyle>;
+  /** Hangs the card at a fixed place under the button; by default it opens over the button. */
+  anchor?: MenuAnchor;
+  /** `MenuItem`s. */
+  children: ReactNode;
+}
+
+/**
+ * A button that opens a pop-up menu of `MenuItem`s. A tap beside the card, Escape on the web
+ * and the system back close it; it needs a `MenuLayer` above it (see `withMenus`).
+ */
+export function Menu({ label, trigger, cardStyle, listStyle, anchor, children }: MenuProps) {
+  const [open, setOpen] = useState(false);
+  const shown = useOverlayShown(open);
+  const show = useCallback(() => setOpen(true), []);
+  const hide = useCallback(() => setOpen(false), []);
+  // The items draw in the menu layer, outside this tree, so they hand their choice back as the
+  // option's value rather than through a context. The open state is ours, so the library is
+  // told never to close the menu itself.
+  const choose = useCallback(
+    (choice: ItemChoice) => {
+      choice.onSelect?.();
+      if (!choice.keepOpen) hide();
+      return false;
+    },
+    [hide],
+  );
+
+  const triggerStyles = useMemo(
+    () => ({
+      TriggerTouchableComponent: TouchableOpacity,
+      triggerTouchable: {
+        activeOpacity: 0.6,
+        accessibilityRole: 'button',
+        'aria-label': label,
+        'aria-haspopup': 'menu',
+        'aria-expanded': shown,
+      },
+    }),
+    [label, shown],
+  );
+
+  return (
+    <>
+      <OverlayRules open={open} shown={shown} onBack={hide} escape />
+      <PopupMenu
+        opened={shown}
+        onBackdropPress={hide}
+        onSelect={choose}
+        renderer={anchor ? AnchoredCard : undefined}
+        rendererProps={anchor ? { anchor, cardStyle } : undefined}
+      >
+        <MenuTrigger onPress={show} customStyles={triggerStyles}>
+          {trigger}
+        </MenuTrigger>
+        <MenuOptions customStyles={anchor ? undefined : { optionsContainer: cardStyle }}>
+          <View role="menu" aria-label={label} style={listStyle}>
+            {children}
+          </View>
+        </MenuOptions>
+      </PopupMenu>
+    </>
+  );
+}
+
+export interface MenuItemProps {
+  /** The item's accessible name. */
+  label: string;
+  onSelect?: () => void;
+  /**
+   * Leaves the menu open after `onSelect`: for an item that opens another screen, so that the
+   * menu is still there on the way back.
+   */
+  keepOpen?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+export function MenuItem({ label, onSelect, keepOpen = false, style, children }: MenuItemProps) {
+  const choice = useMemo<ItemChoice>(() => ({ onSelect, keepOpen }), [onSelect, keepOpen]);
+  return (
+    <MenuOption
+      value={choice}
+      style={style}
+      customStyles={{
+        OptionTouchableComponent: TouchableOpacity,
+        optionTouchable: { activeOpacity: 0.6, accessibilityRole: 'menuitem', 'aria-label': label },
+      }}
+    >
+      {children}
+    </MenuOption>
+  );
+}

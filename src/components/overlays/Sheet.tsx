@@ -1,0 +1,109 @@
+import {
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { type ColorValue, StyleSheet, useWindowDimensions } from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+
+import { DEVICE_STYLES } from '../../theme';
+import { OverlayRules, useOverlayShown } from './OverlayRules';
+
+export interface SheetHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface SheetProps {
+  /** `open()` / `close()` the sheet through this. */
+  ref: Ref<SheetHandle>;
+  height: number;
+  /** Radius of the two top corners. */
+  cornerRadius: number;
+  /** The dimmed backdrop behind the sheet; the library's own grey when left out. */
+  maskColor?: ColorValue;
+  /** A grab handle at the top; dragging it down closes the sheet. */
+  draggable?: boolean;
+  /** Length of the rise, in ms. */
+  openDuration?: number;
+  /** Whether the system back action closes the sheet. */
+  closeOnBack?: boolean;
+  /**
+   * Called once the sheet has closed, however it was closed (a button, a drag down, a tap on
+   * the mask, the system back). Keep it stable: the sheet holds on to the first one for its
+   * drag gesture.
+   */
+  onClosed?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A sheet that slides up from the bottom, closed from code, by a tap on the mask, by the system
+ * back action and, when `draggable`, by a drag down. The one bottom sheet of the app.
+ */
+export function Sheet({
+  ref,
+  height,
+  cornerRadius,
+  maskColor,
+  draggable = false,
+  openDuration,
+  closeOnBack = true,
+  onClosed,
+  children,
+}: SheetProps) {
+  const sheet = useRef<ComponentRef<typeof RBSheet>>(null);
+  // Never taller than the window (a phone turned on its side), with the mask still showing
+  // above it; a body that may not fit scrolls.
+  const { height: windowHeight } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const shown = useOverlayShown(open);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => sheet.current?.open(),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+
+  const onOpen = useCallback(() => setOpen(true), []);
+  const onClose = useCallback(() => {
+    setOpen(false);
+    onClosed?.();
+  }, [onClosed]);
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  return (
+    <>
+      <OverlayRules open={open} shown={shown} onBack={closeOnBack ? close : undefined} />
+      <RBSheet
+        ref={sheet}
+        height={Math.min(height, Math.round(windowHeight * 0.9))}
+        openDuration={openDuration}
+        draggable={draggable}
+        closeOnPressMask
+        closeOnPressBack={closeOnBack}
+        onOpen={onOpen}
+        onClose={onClose}
+        customModalProps={{ visible: shown }}
+        customStyles={{
+          wrapper: maskColor === undefined ? undefined : { backgroundColor: maskColor },
+          container: { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
+          draggableIcon: styles.handle,
+        }}
+      >
+        {children}
+      </RBSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { backgroundColor: '#BDC3C7', width: DEVICE_STYLES.SCREEN_WIDTH * 0.1 },
+});

@@ -1,0 +1,167 @@
+// @ts-expect-error: the mock ships without type declarations.
+import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { Dialog } from './Dialog';
+import { Menu, MenuItem, MenuLayer } from './Menu';
+import { Picker } from './Picker';
+import { Sheet, type SheetHandle } from './Sheet';
+
+jest.useFakeTimers();
+// The menu places itself from the trigger's measured position.
+MockNativeMethods.measure = jest.fn((callback) => callback(0, 0, 30, 30, 320, 20));
+
+type Routes = { Base: undefined; Host: undefined; Cover: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+function Opener({ label, onPress }: { label: string; onPress: () => void }) {
+  return <Pressable role="button" aria-label={label} onPress={onPress} />;
+}
+
+function Base() {
+  return <Text>Base screen</Text>;
+}
+
+function Cover() {
+  return <Text>Cover screen</Text>;
+}
+
+/** One screen holding one overlay of each kind, each with a line of text to look for. */
+function Host() {
+  const sheet = useRef<SheetHandle>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  return (
+    <>
+      <Text>Host screen</Text>
+      <Opener label="Open sheet" onPress={() => sheet.current?.open()} />
+      <Opener label="Open dialog" onPress={() => setDialogOpen(true)} />
+      <Sheet ref={sheet} height={200} cornerRadius={10}>
+        <Text>Sheet body</Text>
+      </Sheet>
+      <Dialog visible={dialogOpen} onRequestClose={() => setDialogOpen(false)}>
+        <Text>Dialog body</Text>
+      </Dialog>
+      <Picker
+        options={[
+          { label: 'Small', value: 'small' },
+          { label: 'Large', value: 'large' },
+        ]}
+        value={null}
+        onChange={() => {}}
+        placeholder="Choose a size"
+      />
+      <Menu label="More options" trigger={<Text>More</Text>}>
+        <MenuItem label="Print">
+          <Text>Menu body</Text>
+        </MenuItem>
+      </Menu>
+    </>
+  );
+}
+
+/** Lets the sheet's slide and the menu layer's promises run to their end. */
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+
+async function renderHost() {
+  const navigation = createNavigationContainerRef<Routes>();
+  render(
+    <MenuLayer>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Base" component={Base} />
+          <Stack.Screen name="Host" component={Host} />
+          <Stack.Screen name="Cover" component={Cover} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MenuLayer>,
+  );
+  // The menu layer draws only once it knows the window it draws in.
+  fireEvent(screen.root, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 813 } },
+  });
+  act(() => navigation.navigate('Host'));
+  await settle();
+  const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  return { navigation, stack };
+}
+
+const OVERLAYS = [
+  ['sheet', 'Open sheet', 'Sheet body'],
+  ['dialog', 'Open dialog', 'Dialog body'],
+  ['menu', 'More options', 'Menu body'],
+] as const;
+
+async function open(opener: string, body: string) {
+  fireEvent.press(screen.getByRole('button', { name: opener }));
+  await settle();
+  expect(screen.getByText(body)).toBeOnTheScreen();
+}
+
+describe.each(OVERLAYS)('the %s', (_kind, opener, body) => {
+  it('hides while another screen covers its own and is back, still open, on return', async () => {
+    const { navigation } = await renderHost();
+    await open(opener, body);
+    act(() => navigation.navigate('Cover'));
+    await settle();
+    expect(screen.getByText('Cover screen')).toBeOnTheScreen();
+    expect(screen.queryByText(body)).toBeNull();
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByText(body)).toBeOnTheScreen();
+  });
+
+  it('closes on the system back and leaves its screen; the next back leaves the screen', async () => {
+    const { navigation, stack } = await renderHost();
+    await open(opener, body);
+    // On the web the browser's back and on phones a back gesture arrive as this goBack.
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.queryByText(body)).toBeNull();
+    expect(stack()).toEqual(['Base', 'Host']);
+    act(() => navigation.goBack());
+    await settle();
+    expect(stack()).toEqual(['Base']);
+  });
+
+  it('lets a removal that is not a back action go on', async () => {
+    const { navigation, stack } = await renderHost();
+    await open(opener, body);
+    act(() => navigation.navigate('Base', undefined, { pop: true }));
+    await settle();
+    expect(stack()).toEqual(['Base']);
+  });
+});
+
+describe('the picker', () => {
+  const openList = async () => {
+    fireEvent.press(screen.getByText('Choose a size'));
+    await settle();
+    expect(screen.getByText('Large')).toBeOnTheScreen();
+  };
+
+  it('closes when another screen covers its own: its list is the library’s to draw', async () => {
+    const { navigation } = await renderHost();
+    await openList();
+    act(() => navigation.navigate('Cover'));
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.queryByText('Large')).toBeNull();
+  });
+
+  it('closes on the system back and leaves its screen', async () => {
+    const { navigation, stack } = await renderHost();
+    await openList();
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.queryByText('Large')).toBeNull();
+    expect(stack()).toEqual(['Base', 'Host']);
+  });
+});
