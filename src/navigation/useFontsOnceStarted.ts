@@ -5,14 +5,13 @@ import { Platform } from 'react-native';
 import { FONT_FILES } from '../theme';
 
 /**
- * The faces of the icon sets the app draws with (a set added to the app goes here too), under
- * the family names the sets use. Loaded here rather than by
- * the icons: an icon that finds its face missing loads it itself and, when that fails, throws
- * where nothing can catch it. Once a face has been asked for, the icons draw straight away, in
- * the system face if it never arrives. The files only, not the sets: their glyph tables would
- * weigh down start-up.
+ * The faces of the icon sets the app draws with, under the family names the sets use. Loaded
+ * here rather than by the icons: an icon that finds its face missing loads it itself and, when
+ * that fails, throws where nothing can catch it. Once a face has been asked for, the icons draw
+ * straight away, in the system face if it never arrives. The files only, not the sets: their
+ * glyph tables would weigh down start-up.
  */
-const ICON_FONT_FILES = {
+export const ICON_FONT_FILES = {
   anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
   entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
   evilicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
