@@ -37,23 +37,39 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.container}>
-        <Text role="heading" style={styles.title}>
-          Something went wrong
-        </Text>
-        <Text style={styles.body}>This page could not be shown. Your shop is still here.</Text>
-        <View style={styles.button}>
-          <CommonButton
-            title={this.props.recoverLabel}
-            bgColor={Colors.PRIMARY_COLOR}
-            textColor={Colors.WHITE}
-            onPress={this.recover}
-          />
-        </View>
-      </View>
-    );
+    return <ErrorNotice actionLabel={this.props.recoverLabel} onAction={this.recover} />;
   }
+}
+
+interface ErrorNoticeProps {
+  actionLabel: string;
+  onAction: () => void;
+  /** What could not be done; by default, that the page could not be shown. */
+  message?: string;
+}
+
+/** The apology and the one way out, for a page that could not be shown or loaded. */
+export function ErrorNotice({
+  actionLabel,
+  onAction,
+  message = 'This page could not be shown. Your shop is still here.',
+}: ErrorNoticeProps) {
+  return (
+    <View style={styles.container}>
+      <Text role="heading" style={styles.title}>
+        Something went wrong
+      </Text>
+      <Text style={styles.body}>{message}</Text>
+      <View style={styles.button}>
+        <CommonButton
+          title={actionLabel}
+          bgColor={Colors.PRIMARY_COLOR}
+          textColor={Colors.WHITE}
+          onPress={onAction}
+        />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type ColorValue, StyleSheet } from 'react-native';
+import { type ColorValue, StyleSheet, useWindowDimensions } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { DEVICE_STYLES } from '../../theme';
@@ -57,6 +57,9 @@ export function Sheet({
   children,
 }: SheetProps) {
   const sheet = useRef<ComponentRef<typeof RBSheet>>(null);
+  // Never taller than the window (a phone turned on its side), with the mask still showing
+  // above it; a body that may not fit scrolls.
+  const { height: windowHeight } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const shown = useOverlayShown(open);
 
@@ -81,7 +84,7 @@ export function Sheet({
       <OverlayRules open={open} shown={shown} onBack={closeOnBack ? close : undefined} />
       <RBSheet
         ref={sheet}
-        height={height}
+        height={Math.min(height, Math.round(windowHeight * 0.9))}
         openDuration={openDuration}
         draggable={draggable}
         closeOnPressMask

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmRow } from '../../../components/controls';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
@@ -29,37 +29,41 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
   return (
     <Sheet ref={ref} height={500} openDuration={250} cornerRadius={30} onClosed={onClosed}>
       <View style={styles.content} role="dialog" aria-label="Leave a Review" testID="review-sheet">
-        <Text role="heading" style={styles.heading}>
-          Leave a Review
-        </Text>
-        {row && <OrderCard row={row} status="Completed" onPicturePress={onPicturePress} />}
-        <Text style={[styles.heading, styles.question]}>How is your order?</Text>
-        <Text style={styles.prompt}>Please give your rating & also your review</Text>
-        {/* A fixed picture of the rating, not a control. */}
-        <View style={styles.stars} role="img" aria-label="Rated 3 out of 5">
-          {[0, 1, 2].map((n) => (
-            <Entypo key={`full-${n}`} name="star" size={30} color={Colors.PRIMARY_COLOR} />
-          ))}
-          {[0, 1].map((n) => (
-            <EvilIcons key={`empty-${n}`} name="star" size={35} color={Colors.PRIMARY_COLOR} />
-          ))}
-        </View>
-        <View style={styles.comment}>
-          <Text style={styles.commentText}>Very good product & fast devilvery!</Text>
-        </View>
-        <ConfirmRow
-          onCancel={onDismiss}
-          confirmLabel="Submit!"
-          onConfirm={onDismiss}
-          look="spread"
-        />
+        {/* The sheet is lower than its 500 in a short window: the body scrolls. */}
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text role="heading" style={styles.heading}>
+            Leave a Review
+          </Text>
+          {row && <OrderCard row={row} status="Completed" onPicturePress={onPicturePress} />}
+          <Text style={[styles.heading, styles.question]}>How is your order?</Text>
+          <Text style={styles.prompt}>Please give your rating & also your review</Text>
+          {/* A fixed picture of the rating, not a control. */}
+          <View style={styles.stars} role="img" aria-label="Rated 3 out of 5">
+            {[0, 1, 2].map((n) => (
+              <Entypo key={`full-${n}`} name="star" size={30} color={Colors.PRIMARY_COLOR} />
+            ))}
+            {[0, 1].map((n) => (
+              <EvilIcons key={`empty-${n}`} name="star" size={35} color={Colors.PRIMARY_COLOR} />
+            ))}
+          </View>
+          <View style={styles.comment}>
+            <Text style={styles.commentText}>Very good product & fast devilvery!</Text>
+          </View>
+          <ConfirmRow
+            onCancel={onDismiss}
+            confirmLabel="Submit!"
+            onConfirm={onDismiss}
+            look="spread"
+          />
+        </ScrollView>
       </View>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
+  content: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
   heading: { color: '#000', fontSize: 18, fontFamily: Fonts.Bold },
   question: { marginTop: 4 },
   prompt: { color: Colors.SECONDARY_BLACK, fontSize: 15, fontFamily: Fonts.Regular },

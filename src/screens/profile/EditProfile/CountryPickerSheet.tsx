@@ -158,6 +158,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
   sheet: {
     height: pctHeight(70),
+    // Never taller than the window (a phone turned on its side): the list scrolls inside.
+    maxHeight: '100%',
     backgroundColor: Colors.WHITE,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
