@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../theme';
+import { Colors, Fonts, moderateScale, pctWidth } from '../theme';
 
 export type QuantityChange = 'increment' | 'decrement';
 
@@ -71,7 +71,7 @@ export const AddButtonComponent = memo(function AddButtonComponent() {
 
 const styles = StyleSheet.create({
   box: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.22,
+    width: pctWidth(22),
     height: moderateScale(30),
     borderRadius: moderateScale(5),
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { type ComponentRef, type ReactNode, type Ref, useCallback, useState } fr
 import { type ColorValue, StyleSheet } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { DEVICE_STYLES } from '../theme';
+import { pctWidth } from '../theme';
 import { useScreenFocused } from './useScreenFocused';
 
 export type BottomSheetHandle = ComponentRef<typeof RBSheet>;
@@ -67,5 +67,5 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  handle: { backgroundColor: '#BDC3C7', width: DEVICE_STYLES.SCREEN_WIDTH * 0.1 },
+  handle: { backgroundColor: '#BDC3C7', width: pctWidth(10) },
 });

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
+import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
 import { AccountFormScreen } from './AccountFormScreen';
 import { CodeBoxes } from './CodeBoxes';
 
@@ -75,7 +75,7 @@ export function CodeVerification({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: DEVICE_STYLES.SCREEN_WIDTH * 0.92, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.4 },
+  picture: { width: pctWidth(92), height: pctHeight(40) },
   emailLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,13 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  DEVICE_STYLES,
-  Fonts,
-  type ImageKey,
-  ImageRegistry,
-  moderateScale,
-  pctWidth,
-} from '../theme';
+import { Fonts, type ImageKey, ImageRegistry, moderateScale, pctWidth } from '../theme';
 
 export interface CommonAddressComponentProps {
   /** Picture at the left of the card. */
@@ -59,7 +52,7 @@ export function CommonAddressComponent({
 
 const styles = StyleSheet.create({
   card: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
+    width: pctWidth(95),
     height: pctWidth(20),
     alignSelf: 'center',
     flexDirection: 'row',

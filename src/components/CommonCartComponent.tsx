@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   list: { backgroundColor: '#FBFCFC' },
   listContent: { alignItems: 'center', paddingTop: pctHeight(1.5) },
   card: {
-    width: W * 0.95,
+    width: pctWidth(95),
     height: pctWidth(32),
     marginBottom: pctHeight(2),
     flexDirection: 'row',

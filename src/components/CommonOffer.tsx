@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { DEVICE_STYLES, type ImageKey, ImageRegistry, pctHeight } from '../theme';
+import { type ImageKey, ImageRegistry, pctHeight, pctWidth } from '../theme';
 
 export interface CommonOfferProps {
   /** The banner picture. */
@@ -32,8 +32,8 @@ export const CommonOffer = memo(function CommonOffer({ icon, onPress, label }: C
 const styles = StyleSheet.create({
   banner: { alignSelf: 'center', marginTop: pctHeight(1.5) },
   picture: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
-    height: DEVICE_STYLES.SCREEN_WIDTH * 0.45,
-    borderRadius: DEVICE_STYLES.SCREEN_WIDTH * 0.03,
+    width: pctWidth(95),
+    height: pctWidth(45),
+    borderRadius: pctWidth(3),
   },
 });

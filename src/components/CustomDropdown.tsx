@@ -2,7 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../theme';
+import { Colors, Fonts, moderateScale, pctWidth } from '../theme';
 import { useScreenFocused } from './useScreenFocused';
 
 /** Shown until the shopper picks an option; deliberately not one of the options. */
@@ -19,10 +19,7 @@ export interface CustomDropdownProps {
  * The pack-size box and its fading modal list. Keeps its choice to itself; a tap on an option
  * or beside the panel closes the list. Most callers want `ModalButtonComponent`.
  */
-export function CustomDropdown({
-  options,
-  labelMaxWidth = DEVICE_STYLES.SCREEN_WIDTH * 0.9,
-}: CustomDropdownProps) {
+export function CustomDropdown({ options, labelMaxWidth = pctWidth(90) }: CustomDropdownProps) {
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState('');
   // The modal draws above every screen on the web, so it hides while another screen covers
@@ -98,7 +95,7 @@ export function CustomDropdown({
 
 const styles = StyleSheet.create({
   box: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.22,
+    width: pctWidth(22),
     height: moderateScale(30),
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,7 +110,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.75,
+    width: pctWidth(75),
     alignItems: 'center',
     padding: moderateScale(20),
     borderRadius: moderateScale(25),

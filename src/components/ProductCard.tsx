@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/appNavigation';
-import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../theme';
+import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../theme';
 import type { ProductItem } from '../types/rows';
 import { AddButtonComponent } from './AddButtonComponent';
 import { KEEP_BLANKS } from './keepBlanks';
@@ -11,7 +11,7 @@ import { ModalButtonComponent } from './ModalButtonComponent';
 import { useIsListed, type Wishlist } from './wishlist';
 
 /** Width of a card and its picture: two cards side by side fill a row with even gaps. */
-export const PRODUCT_CARD_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.46;
+export const PRODUCT_CARD_WIDTH = pctWidth(46);
 const PICTURE_HEIGHT = moderateScale(190);
 
 export interface ProductCardProps {

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
+import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
 import { KEEP_BLANKS } from './keepBlanks';
 
 export interface RadioRowProps {
@@ -69,7 +69,7 @@ const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 const styles = StyleSheet.create({
   card: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
+    width: pctWidth(95),
     height: pctWidth(20),
     marginTop: pctHeight(2),
     alignSelf: 'center',

@@ -2,14 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  DEVICE_STYLES,
-  Fonts,
-  ImageRegistry,
-  moderateScale,
-  pctWidth,
-} from '../../../theme';
+import { Colors, Fonts, ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
 
 /** The end of password recovery; "Back To Login" returns to the sign-in form below. */
 export function BackToLogin() {
@@ -41,7 +34,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,
   },
-  picture: { width: DEVICE_STYLES.SCREEN_WIDTH * 0.4, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.3 },
+  picture: { width: pctWidth(40), height: pctHeight(30) },
   title: {
     fontFamily: Fonts.Bold,
     fontSize: moderateScale(25),
@@ -49,7 +42,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   message: {
-    maxWidth: DEVICE_STYLES.SCREEN_WIDTH * 0.7,
+    maxWidth: pctWidth(70),
     marginTop: moderateScale(8),
     fontFamily: Fonts.Medium,
     fontSize: moderateScale(16),

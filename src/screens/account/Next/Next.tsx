@@ -160,8 +160,8 @@ export function Next() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  pager: { flexGrow: 0, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.8 },
-  slide: { width: PAGE_WIDTH, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.8, alignItems: 'center' },
+  pager: { flexGrow: 0, height: pctHeight(80) },
+  slide: { width: PAGE_WIDTH, height: pctHeight(80), alignItems: 'center' },
   skip: { alignSelf: 'flex-end', marginRight: pctWidth(7), marginTop: pctHeight(3) },
   skipText: { color: '#000', fontSize: pctFont(1.8) },
   pictureBox: {
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     fontSize: pctFont(1.7),
   },
   footer: {
-    height: DEVICE_STYLES.SCREEN_HEIGHT * 0.15,
+    height: pctHeight(15),
     paddingHorizontal: 20,
     justifyContent: 'space-between',
   },

@@ -73,7 +73,7 @@ export function SignIn() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.43 },
+  cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(43) },
   column: { width: pctWidth(95), alignSelf: 'center' },
   optionsRow: {
     flexDirection: 'row',

@@ -66,7 +66,7 @@ export function SignUp() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.45 },
+  cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(45) },
   column: { width: pctWidth(95), alignSelf: 'center' },
   termsRow: {
     flexDirection: 'row',

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../../../theme';
+import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import type { TopCategoryItem } from './data';
 
-const PAGE_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.95;
+const PAGE_WIDTH = pctWidth(95);
 
 interface HomeHeaderProps {
   onWishlist: () => void;
@@ -140,7 +140,7 @@ export const TopCategoryRow = memo(function TopCategoryRow({ tiles, onOpen }: To
   );
 });
 
-const TILE_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.46;
+const TILE_WIDTH = pctWidth(46);
 const DISC = moderateScale(62);
 
 const styles = StyleSheet.create({

@@ -19,7 +19,6 @@ import { CommonHeader } from '../../../components/CommonHeader';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
-  DEVICE_STYLES,
   Fonts,
   ImageRegistry,
   moderateScale,
@@ -136,7 +135,7 @@ export function Checkout() {
   );
 }
 
-const BOX_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.95;
+const BOX_WIDTH = pctWidth(95);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },

@@ -6,7 +6,6 @@ import { usePopupMenu } from '../../../components/usePopupMenu';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
-  DEVICE_STYLES,
   Fonts,
   ImageRegistry,
   moderateScale,
@@ -159,7 +158,7 @@ export function Erecipt() {
   );
 }
 
-const CARD_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.95;
+const CARD_WIDTH = pctWidth(95);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
@@ -201,7 +200,7 @@ const styles = StyleSheet.create({
   menuText: { fontFamily: Fonts.Medium, fontSize: moderateScale(14), color: Colors.BLACK },
   menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#A6ACAF' },
   content: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.9,
+    width: pctWidth(90),
     alignSelf: 'center',
     alignItems: 'center',
     paddingTop: pctHeight(1),

@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', top: moderateScale(6), left: moderateScale(6) },
   backPicture: { width: pctWidth(13), height: pctWidth(13) },
-  body: { width: W * 0.92, alignSelf: 'center' },
+  body: { width: pctWidth(92), alignSelf: 'center' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
 import { RadioRow } from '../../../components/RadioRow';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, DEVICE_STYLES, ImageRegistry, pctHeight, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, pctHeight, pctWidth } from '../../../theme';
 import type { AddressItem } from '../../../types/rows';
 import { SHIPPING_ADDRESSES } from './data';
 
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: pctHeight(2) },
   icon: { width: pctWidth(13), height: pctWidth(13), resizeMode: 'contain' },
   addButton: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
+    width: pctWidth(95),
     alignSelf: 'center',
     marginBottom: pctHeight(4),
   },

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, pctFont, pctHeight } from '../../../theme';
+import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
-
-const W = DEVICE_STYLES.SCREEN_WIDTH;
 
 export interface OrderCardAction {
   label: string;
@@ -55,7 +53,7 @@ export const OrderCard = memo(function OrderCard({
               onPress={() => action.onPress(row)}
               accessibilityRole="button"
               aria-label={action.label}
-              style={[styles.action, { width: W * action.widthRatio }]}
+              style={[styles.action, { width: pctWidth(100 * action.widthRatio) }]}
             >
               <Text style={styles.actionLabel}>{action.label}</Text>
             </TouchableOpacity>
@@ -68,33 +66,33 @@ export const OrderCard = memo(function OrderCard({
 
 const styles = StyleSheet.create({
   card: {
-    width: W * 0.95,
-    height: W * 0.38,
+    width: pctWidth(95),
+    height: pctWidth(38),
     alignSelf: 'center',
     marginTop: pctHeight(2),
     borderWidth: 0.5,
     borderColor: '#B8B8B8',
-    borderRadius: W * 0.045,
+    borderRadius: pctWidth(4.5),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.WHITE,
     overflow: 'hidden',
   },
-  picture: { width: W * 0.3, height: W * 0.3, marginHorizontal: W * 0.025 },
+  picture: { width: pctWidth(30), height: pctWidth(30), marginHorizontal: pctWidth(2.5) },
   details: {
     flex: 1,
     height: '100%',
-    paddingVertical: W * 0.035,
-    paddingRight: W * 0.04,
+    paddingVertical: pctWidth(3.5),
+    paddingRight: pctWidth(4),
     justifyContent: 'space-between',
   },
   title: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: pctFont(2.1) },
   pack: { color: Colors.DARK_GRAY, fontFamily: Fonts.Regular, fontSize: pctFont(1.8) },
   badge: {
-    width: W * 0.2,
-    height: W * 0.07,
+    width: pctWidth(20),
+    height: pctWidth(7),
     backgroundColor: '#EFEFEF',
-    borderRadius: W * 0.02,
+    borderRadius: pctWidth(2),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -107,9 +105,9 @@ const styles = StyleSheet.create({
   amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amount: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: pctFont(2.1) },
   action: {
-    height: W * 0.08,
+    height: pctWidth(8),
     backgroundColor: Colors.PRIMARY_COLOR,
-    borderRadius: W * 0.02,
+    borderRadius: pctWidth(2),
     alignItems: 'center',
     justifyContent: 'center',
   },

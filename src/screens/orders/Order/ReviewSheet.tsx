@@ -4,11 +4,9 @@ import { type ComponentRef, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight } from '../../../theme';
+import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { OrderCard } from './OrderCard';
-
-const W = DEVICE_STYLES.SCREEN_WIDTH;
 
 export type ReviewSheetHandle = ComponentRef<typeof RBSheet>;
 
@@ -97,7 +95,7 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   comment: {
     width: 338,
-    maxWidth: W * 0.92,
+    maxWidth: pctWidth(92),
     height: 60,
     borderWidth: 1,
     borderColor: '#FF7C36',
@@ -108,9 +106,9 @@ const styles = StyleSheet.create({
   commentText: { color: Colors.BLACK, fontSize: 15, fontFamily: Fonts.Regular },
   buttons: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
-    width: W * 0.43,
+    width: pctWidth(43),
     height: pctHeight(7.8),
-    borderRadius: W * 0.03,
+    borderRadius: pctWidth(3),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,16 +18,15 @@ import { usePopupMenu } from '../../../components/usePopupMenu';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
-  DEVICE_STYLES,
   Fonts,
   ImageRegistry,
   moderateScale,
   pctFont,
   pctHeight,
+  pctWidth,
 } from '../../../theme';
 import { DONE_STEPS, TRACK_EVENTS, TRACK_STEPS, TRACKED_ORDER } from './data';
 
-const W = DEVICE_STYLES.SCREEN_WIDTH;
 const GREY = '#9E9E9E';
 /** Lengths of the three bars between the four step markers, as fractions of the width. */
 const STEP_BARS = [0.172, 0.172, 0.168];
@@ -129,7 +128,7 @@ export function TrackOrder() {
               <View style={styles.stepSlot}>
                 <Image source={ImageRegistry[key]} style={styles.stepPicture} />
               </View>
-              {i < STEP_BARS.length && <View style={{ width: W * STEP_BARS[i] }} />}
+              {i < STEP_BARS.length && <View style={{ width: pctWidth(100 * STEP_BARS[i]) }} />}
             </View>
           ))}
         </View>
@@ -157,7 +156,7 @@ export function TrackOrder() {
                   style={[
                     styles.stepBar,
                     {
-                      width: W * STEP_BARS[i],
+                      width: pctWidth(100 * STEP_BARS[i]),
                       backgroundColor: i + 1 < DONE_STEPS ? Colors.PRIMARY_COLOR : GREY,
                     },
                   ]}
@@ -194,23 +193,23 @@ export function TrackOrder() {
   );
 }
 
-const RING = W * 0.07;
-const DOT = W * 0.04;
-const MARKER = W * 0.05;
-const BAR = W * 0.008;
+const RING = pctWidth(7);
+const DOT = pctWidth(4);
+const MARKER = pctWidth(5);
+const BAR = pctWidth(0.8);
 const TITLE_LINE = Math.round(pctFont(2) * 1.25);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   header: {
-    width: W * 0.95,
-    height: W * 0.2,
+    width: pctWidth(95),
+    height: pctWidth(20),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  back: { width: W * 0.13, height: W * 0.13 },
+  back: { width: pctWidth(13), height: pctWidth(13) },
   title: { color: '#06060F', fontSize: pctFont(3), fontFamily: Fonts.Regular },
   more: { width: pctHeight(3.5), height: pctHeight(3.5) },
   menu: {
@@ -227,29 +226,29 @@ const styles = StyleSheet.create({
   menuText: { color: Colors.BLACK, fontSize: pctFont(1.8), fontFamily: Fonts.Regular },
   content: { alignItems: 'center', paddingBottom: pctHeight(4) },
   summary: {
-    width: W * 0.95,
-    height: W * 0.38,
+    width: pctWidth(95),
+    height: pctWidth(38),
     borderWidth: 1,
     borderColor: '#B8B8B8',
-    borderRadius: W * 0.045,
+    borderRadius: pctWidth(4.5),
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: pctHeight(1),
   },
-  summaryPicture: { width: W * 0.3, height: W * 0.3, marginHorizontal: W * 0.025 },
+  summaryPicture: { width: pctWidth(30), height: pctWidth(30), marginHorizontal: pctWidth(2.5) },
   summaryDetails: {
     flex: 1,
     height: '100%',
-    paddingVertical: W * 0.035,
+    paddingVertical: pctWidth(3.5),
     justifyContent: 'space-between',
   },
   name: { color: Colors.BLACK, fontSize: pctFont(2.1), fontFamily: Fonts.Medium },
   pack: { color: Colors.DARK_GRAY, fontSize: pctFont(1.8), fontFamily: Fonts.Regular },
   badge: {
-    width: W * 0.2,
-    height: W * 0.08,
+    width: pctWidth(20),
+    height: pctWidth(8),
     backgroundColor: '#EFEFEF',
-    borderRadius: W * 0.02,
+    borderRadius: pctWidth(2),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -257,7 +256,7 @@ const styles = StyleSheet.create({
   amount: { color: Colors.BLACK, fontSize: pctFont(2.1), fontFamily: Fonts.SemiBold },
   // Pictures and markers share one grid so that each picture sits over its marker.
   steps: {
-    width: W * 0.8,
+    width: pctWidth(80),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -282,7 +281,7 @@ const styles = StyleSheet.create({
     marginTop: pctHeight(2.5),
   },
   rule: {
-    width: W * 0.95,
+    width: pctWidth(95),
     height: 0,
     borderBottomWidth: 0.5,
     borderBottomColor: '#A6ACAF',
@@ -290,13 +289,13 @@ const styles = StyleSheet.create({
   },
   detailsHeading: {
     alignSelf: 'flex-start',
-    marginLeft: W * 0.05,
+    marginLeft: pctWidth(5),
     marginTop: pctHeight(2.5),
     color: Colors.BLACK,
     fontSize: pctFont(2.1),
     fontFamily: Fonts.Medium,
   },
-  timeline: { width: W * 0.9, marginTop: pctHeight(2) },
+  timeline: { width: pctWidth(90), marginTop: pctHeight(2) },
   event: { flexDirection: 'row', alignItems: 'flex-start' },
   eventRail: { width: RING, alignItems: 'center' },
   ring: {
@@ -311,7 +310,7 @@ const styles = StyleSheet.create({
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.PRIMARY_COLOR },
   rail: { width: BAR, height: pctHeight(5.5), backgroundColor: Colors.PRIMARY_COLOR },
   // The event's first line is centred on its ring; the place hangs below, beside the bar.
-  eventText: { flex: 1, marginLeft: W * 0.04, paddingTop: (RING - TITLE_LINE) / 2 },
+  eventText: { flex: 1, marginLeft: pctWidth(4), paddingTop: (RING - TITLE_LINE) / 2 },
   eventTitle: {
     color: Colors.BLACK,
     fontSize: pctFont(2),

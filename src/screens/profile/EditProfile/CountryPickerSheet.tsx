@@ -14,9 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BOX_GREY } from '../../../components/CommonText';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 
 /** One country as the phone field lists it. */
 export interface CountryOption {
@@ -183,9 +182,9 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(12),
     paddingHorizontal: pctWidth(4),
     borderRadius: pctWidth(3),
-    backgroundColor: BOX_GREY,
+    backgroundColor: Tones.FIELD_GREY,
     borderWidth: 1,
-    borderColor: BOX_GREY,
+    borderColor: Tones.FIELD_GREY,
     color: 'black',
     fontSize: pctFont(1.9),
   },

@@ -15,11 +15,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
-import { BOX_GREY, CommonText } from '../../../components/CommonText';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
+import { FormField } from '../../../components/FormField';
 import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 import { type CountryOption, CountryPickerSheet } from './CountryPickerSheet';
 
 /** 1 is "Male", 2 is "Female". */
@@ -121,14 +121,25 @@ export function EditProfile() {
       >
         <ProfilePicture picture={picture} onChangePicture={upload} />
         <View style={styles.fields}>
-          <CommonText placeholder="First Name" value={firstName} onChangeText={setFirstName} />
-          <CommonText placeholder="Second Name" value={secondName} onChangeText={setSecondName} />
-          <CommonText
+          <FormField
+            look="profile"
+            placeholder="First Name"
+            value={firstName}
+            onChangeText={setFirstName}
+          />
+          <FormField
+            look="profile"
+            placeholder="Second Name"
+            value={secondName}
+            onChangeText={setSecondName}
+          />
+          <FormField
+            look="profile"
             placeholder="Date of birth"
             value={dateOfBirth}
             onChangeText={setDateOfBirth}
           />
-          <CommonText placeholder="Email" value={email} onChangeText={setEmail} />
+          <FormField look="profile" placeholder="Email" value={email} onChangeText={setEmail} />
           <View style={[styles.phoneBox, phoneFocus.focused && FOCUS_RING]}>
             <PhoneInput
               ref={phoneRef}
@@ -195,10 +206,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     justifyContent: 'center',
     paddingHorizontal: pctWidth(4),
-    backgroundColor: BOX_GREY,
+    backgroundColor: Tones.FIELD_GREY,
     borderRadius: pctWidth(3),
     borderWidth: 1,
-    borderColor: BOX_GREY,
+    borderColor: Tones.FIELD_GREY,
   },
   phone: { height: '100%' },
   flagButton: { flexDirection: 'row', alignItems: 'center', gap: pctWidth(1.5) },

@@ -16,16 +16,14 @@ import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePi
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
-  DEVICE_STYLES,
   Fonts,
   ImageRegistry,
   moderateScale,
   pctFont,
   pctHeight,
+  pctWidth,
 } from '../../../theme';
 import { PROFILE_EMAIL, PROFILE_MENU, PROFILE_NAME, type ProfileMenuRow } from './data';
-
-const W = DEVICE_STYLES.SCREEN_WIDTH;
 
 interface MenuRowProps {
   row: ProfileMenuRow;
@@ -160,7 +158,7 @@ const styles = StyleSheet.create({
     marginBottom: pctHeight(1.2),
   },
   line: {
-    width: W * 0.87,
+    width: pctWidth(87),
     alignSelf: 'center',
     borderBottomWidth: moderateScale(1),
     borderBottomColor: Colors.LIGHT_GRAY,
@@ -189,30 +187,30 @@ const styles = StyleSheet.create({
     marginTop: pctHeight(0.8),
   },
   row: {
-    width: W * 0.89,
+    width: pctWidth(89),
     aspectRatio: 6.7,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rowIcon: { width: W * 0.07, height: W * 0.07 },
+  rowIcon: { width: pctWidth(7), height: pctWidth(7) },
   rowLabel: { marginLeft: 20, fontSize: moderateScale(16.8), fontFamily: Fonts.Regular, flex: 1 },
   chevron: { marginLeft: 'auto' },
   logout: { color: 'red', fontSize: 16, fontFamily: Fonts.Regular },
   logoutLabel: { marginLeft: 20 },
   sheetContent: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   sheetTitle: { color: 'red', fontSize: pctFont(2.4), fontFamily: Fonts.Bold, textAlign: 'center' },
-  hairline: { width: W * 0.9, borderBottomWidth: 0.5, borderBottomColor: '#A6ACAF' },
+  hairline: { width: pctWidth(90), borderBottomWidth: 0.5, borderBottomColor: '#A6ACAF' },
   sheetQuestion: {
     color: Colors.BLACK,
     fontFamily: Fonts.Medium,
     fontSize: pctFont(2),
     textAlign: 'center',
   },
-  sheetButtons: { width: W * 0.8, flexDirection: 'row', justifyContent: 'space-between' },
+  sheetButtons: { width: pctWidth(80), flexDirection: 'row', justifyContent: 'space-between' },
   sheetButton: {
-    width: W * 0.35,
+    width: pctWidth(35),
     height: pctHeight(6),
-    borderRadius: W * 0.03,
+    borderRadius: pctWidth(3),
     alignItems: 'center',
     justifyContent: 'center',
   },
