@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, moderateScale } from '../theme';
+import { Text, Touchable } from './kit';
 
 export interface AccountPromptProps {
   /** The grey question, with its trailing blank, e.g. "Don't have an account? ". */
@@ -21,9 +22,9 @@ export function AccountPrompt({
   return (
     <View style={styles.line}>
       <Text style={styles.prompt}>{prompt}</Text>
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" aria-label={link}>
+      <Touchable onPress={onPress} label={link}>
         <Text style={[styles.link, { fontSize: linkFontSize }]}>{link}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

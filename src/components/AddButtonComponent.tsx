@@ -1,7 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, moderateScale, pctWidth } from '../theme';
+import { Text, Touchable } from './kit';
 
 export type QuantityChange = 'increment' | 'decrement';
 
@@ -32,39 +33,28 @@ export const AddButtonComponent = memo(function AddButtonComponent() {
 
   if (!state.stepperShown) {
     return (
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.7}
         onPress={increment}
-        accessibilityRole="button"
-        aria-label="ADD"
+        label="ADD"
         style={[styles.box, styles.add]}
       >
         <Text style={styles.addText}>ADD</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
   return (
     <View style={[styles.box, styles.stepper]}>
-      <TouchableOpacity
-        onPress={decrement}
-        accessibilityRole="button"
-        aria-label="Decrease quantity"
-        hitSlop={6}
-      >
+      <Touchable onPress={decrement} label="Decrease quantity" hitSlop={6}>
         <Text style={styles.sign}> - </Text>
-      </TouchableOpacity>
+      </Touchable>
       <Text style={styles.count} aria-live="polite">
         {state.count}
       </Text>
-      <TouchableOpacity
-        onPress={increment}
-        accessibilityRole="button"
-        aria-label="Increase quantity"
-        hitSlop={6}
-      >
+      <Touchable onPress={increment} label="Increase quantity" hitSlop={6}>
         <Text style={styles.sign}> + </Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });

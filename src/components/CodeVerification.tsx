@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
 import { AccountFormScreen } from './AccountFormScreen';
 import { CodeBoxes } from './CodeBoxes';
+import { Text, Touchable } from './kit';
 
 export interface CodeVerificationProps {
   title: string;
@@ -39,36 +40,34 @@ export function CodeVerification({
       <View style={styles.emailLine}>
         <Text style={styles.email}>{`${maskedEmail}. `}</Text>
         {/* Fades under the finger; changing the address is not offered. */}
-        <TouchableOpacity accessibilityRole="button" aria-label="Change your email?">
+        <Touchable label="Change your email?">
           <Text style={styles.change}>Change your email?</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.boxes}>
         <CodeBoxes />
       </View>
       <View style={styles.actions}>
-        <TouchableOpacity
+        <Touchable
           activeOpacity={1}
           onPress={onResend}
-          accessibilityRole="button"
-          aria-label="Resend"
+          label="Resend"
           style={[styles.action, styles.resend]}
         >
           <Text style={[styles.actionLabel, styles.resendLabel, { fontSize: buttonFontSize }]}>
             Resend
           </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           activeOpacity={1}
           onPress={onConfirm}
-          accessibilityRole="button"
-          aria-label="Confirm"
+          label="Confirm"
           style={[styles.action, styles.confirm]}
         >
           <Text style={[styles.actionLabel, styles.confirmLabel, { fontSize: buttonFontSize }]}>
             Confirm
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </AccountFormScreen>
   );

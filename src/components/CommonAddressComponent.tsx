@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Fonts, type ImageKey, ImageRegistry, moderateScale, pctWidth } from '../theme';
+import { Text, Touchable } from './kit';
 
 export interface CommonAddressComponentProps {
   /** Picture at the left of the card. */
@@ -37,15 +38,9 @@ export function CommonAddressComponent({
           {title1}
         </Text>
       </View>
-      <TouchableOpacity
-        activeOpacity={0.6}
-        onPress={onPress}
-        accessibilityRole="button"
-        aria-label={editLabel}
-        hitSlop={10}
-      >
+      <Touchable activeOpacity={0.6} onPress={onPress} label={editLabel} hitSlop={10}>
         <Image source={ImageRegistry[edit]} style={styles.edit} resizeMode="contain" />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,14 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useReducer, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import {
   Colors,
@@ -22,6 +14,7 @@ import {
 import type { OrderItem } from '../types/rows';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
+import { Text, Touchable } from './kit';
 
 export interface CommonCartComponentProps {
   /**
@@ -65,39 +58,36 @@ const CartRow = memo(function CartRow({
         <View style={styles.priceLine}>
           <Text style={styles.amount}>{row.title2}</Text>
           <View style={styles.stepper}>
-            <TouchableOpacity
+            <Touchable
               activeOpacity={0.6}
               onPress={() => onDecrement(row)}
-              accessibilityRole="button"
-              aria-label="Decrease quantity"
+              label="Decrease quantity"
               hitSlop={HIT_SLOP}
               style={styles.stepperButton}
             >
               <Text style={styles.stepperSign}>-</Text>
-            </TouchableOpacity>
+            </Touchable>
             <Text style={styles.quantity}>{quantity}</Text>
-            <TouchableOpacity
+            <Touchable
               activeOpacity={0.6}
               onPress={() => onIncrement(row)}
-              accessibilityRole="button"
-              aria-label="Increase quantity"
+              label="Increase quantity"
               hitSlop={HIT_SLOP}
               style={styles.stepperButton}
             >
               <Text style={styles.stepperSign}>+</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       </View>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.6}
         onPress={() => onDelete(row)}
-        accessibilityRole="button"
-        aria-label={`Remove ${row.title}`}
+        label={`Remove ${row.title}`}
         style={styles.delete}
       >
         <MaterialCommunityIcons name="delete-outline" size={23} color="red" />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });
@@ -172,24 +162,22 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
             {' remove the product from the cart?'}
           </Text>
           <View style={styles.sheetButtons}>
-            <TouchableOpacity
+            <Touchable
               activeOpacity={0.7}
               onPress={handleCloseBottomSheet}
-              accessibilityRole="button"
-              aria-label="Cancel"
+              label="Cancel"
               style={[styles.sheetButton, styles.cancel]}
             >
               <Text style={[styles.sheetLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
+            </Touchable>
+            <Touchable
               activeOpacity={0.7}
               onPress={handleDeleteItem}
-              accessibilityRole="button"
-              aria-label="Remove"
+              label="Remove"
               style={[styles.sheetButton, styles.remove]}
             >
               <Text style={[styles.sheetLabel, { color: Colors.WHITE }]}>Remove</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       </BottomSheet>

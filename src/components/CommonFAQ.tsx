@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../theme';
+import { Text, Touchable } from './kit';
 
 export interface CommonFAQProps {
   id: string;
@@ -23,17 +24,16 @@ export const CommonFAQ = memo(function CommonFAQ({
   const onPress = useCallback(() => onToggle(id), [onToggle, id]);
   return (
     <View style={styles.panel}>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.7}
         onPress={onPress}
-        accessibilityRole="button"
         aria-expanded={expanded}
-        aria-label={question}
+        label={question}
         style={styles.header}
       >
         <Text style={styles.question}>{question}</Text>
         <Image source={ImageRegistry.ArrowDown} style={styles.arrow} resizeMode="contain" />
-      </TouchableOpacity>
+      </Touchable>
       {expanded ? (
         <View style={styles.body}>
           <View style={styles.rule} />

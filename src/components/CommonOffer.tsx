@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { type ImageKey, ImageRegistry, pctHeight, pctWidth } from '../theme';
+import { Touchable } from './kit';
 
 export interface CommonOfferProps {
   /** The banner picture. */
@@ -9,7 +10,7 @@ export interface CommonOfferProps {
   /** Run on a tap; without one a tap does nothing. */
   onPress?: () => void;
   /** What a screen reader says for the banner, e.g. "Offer banner 1". */
-  label?: string;
+  label: string;
 }
 
 /**
@@ -17,15 +18,15 @@ export interface CommonOfferProps {
  */
 export const CommonOffer = memo(function CommonOffer({ icon, onPress, label }: CommonOfferProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={onPress ? 0.8 : 1}
       onPress={onPress ? () => onPress() : undefined}
-      accessibilityRole={onPress ? 'button' : 'image'}
-      aria-label={label}
+      role={onPress ? 'button' : 'img'}
+      label={label}
       style={styles.banner}
     >
       <Image source={ImageRegistry[icon]} style={styles.picture} resizeMode="stretch" />
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

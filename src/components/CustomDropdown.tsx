@@ -1,8 +1,9 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, moderateScale, pctWidth } from '../theme';
+import { Text, Touchable } from './kit';
 import { useScreenFocused } from './useScreenFocused';
 
 /** Shown until the shopper picks an option; deliberately not one of the options. */
@@ -36,27 +37,25 @@ export function CustomDropdown({ options, labelMaxWidth = pctWidth(90) }: Custom
 
   return (
     <View style={styles.box}>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.7}
         onPress={toggleDropdown}
-        accessibilityRole="button"
-        aria-label={label}
+        label={label}
         style={styles.labelPress}
       >
         <Text numberOfLines={1} style={[styles.label, { maxWidth: labelMaxWidth }]}>
           {label}
         </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Touchable>
+      <Touchable
         activeOpacity={0.7}
         onPress={toggleDropdown}
-        accessibilityRole="button"
-        aria-label="Quantities"
+        label="Quantities"
         aria-expanded={open}
         hitSlop={8}
       >
         <AntDesign name={open ? 'up' : 'down'} size={15} color="grey" />
-      </TouchableOpacity>
+      </Touchable>
 
       <Modal
         transparent
@@ -65,26 +64,26 @@ export function CustomDropdown({ options, labelMaxWidth = pctWidth(90) }: Custom
         onRequestClose={toggleDropdown}
       >
         <View style={styles.centre}>
-          <Pressable
+          <Touchable
+            activeOpacity={1}
             style={styles.backdrop}
             onPress={toggleDropdown}
-            role="button"
-            aria-label="Close quantities"
+
+            label="Close quantities"
           />
           <View style={styles.panel}>
             <Text style={styles.caption}>Available Quantities for</Text>
             <Text style={styles.product}>Fresh lettuce</Text>
             {options.map((option) => (
-              <TouchableOpacity
+              <Touchable
                 key={option}
                 activeOpacity={0.6}
                 onPress={() => handleOptionSelect(option)}
-                accessibilityRole="button"
-                aria-label={option}
+                label={option}
                 style={styles.option}
               >
                 <Text style={styles.optionText}>{option}</Text>
-              </TouchableOpacity>
+              </Touchable>
             ))}
           </View>
         </View>

@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, moderateScale, pctWidth } from '../theme';
 import { CommonButton } from './CommonButton';
+import { Text } from './kit';
 
 interface ErrorBoundaryProps {
   children: ReactNode;

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors, Fonts, moderateScale } from '../theme';
+import { Text } from './kit';
 
 export interface FormHeadingProps {
   title: string;

@@ -1,5 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Touchable } from './kit';
 
 export interface GlyphCheckBoxProps {
   checked: boolean;
@@ -11,11 +13,11 @@ export interface GlyphCheckBoxProps {
 /** A check box drawn as a single glyph; only the glyph takes the press. */
 export function GlyphCheckBox({ checked, onToggle, label }: GlyphCheckBoxProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       onPress={onToggle}
-      accessibilityRole="checkbox"
+      role="checkbox"
       aria-checked={checked}
-      aria-label={label}
+      label={label}
       hitSlop={6}
       style={styles.box}
     >
@@ -24,7 +26,7 @@ export function GlyphCheckBox({ checked, onToggle, label }: GlyphCheckBoxProps) 
         size={25}
         color="#B8B5C3"
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { Colors, Fonts, moderateScale } from '../theme';
 import type { ChipItem } from '../types/rows';
+import { Text, Touchable } from './kit';
 
 interface ChipProps {
   chip: ChipItem;
@@ -12,16 +13,16 @@ interface ChipProps {
 
 const Chip = memo(function Chip({ chip, selected, onSelect }: ChipProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.7}
       onPress={() => onSelect(chip)}
-      accessibilityRole="radio"
+      role="radio"
       aria-checked={selected}
-      aria-label={chip.name}
+      label={chip.name}
       style={[styles.chip, selected && styles.chipSelected]}
     >
       <Text style={[styles.text, selected && styles.textSelected]}>{chip.name}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

@@ -1,12 +1,13 @@
 import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/appNavigation';
 import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../theme';
 import type { ProductItem } from '../types/rows';
 import { AddButtonComponent } from './AddButtonComponent';
 import { KEEP_BLANKS } from './keepBlanks';
+import { Text, Touchable } from './kit';
 import { ModalButtonComponent } from './ModalButtonComponent';
 import { useIsListed, type Wishlist } from './wishlist';
 
@@ -74,14 +75,9 @@ export const ProductCard = memo(function ProductCard({
     <View style={styles.card}>
       <View style={styles.frame}>
         {opensProduct ? (
-          <TouchableOpacity
-            activeOpacity={0.8}
-            onPress={navigateToProductNew}
-            accessibilityRole="button"
-            aria-label={name}
-          >
+          <Touchable activeOpacity={0.8} onPress={navigateToProductNew} label={name}>
             {picture}
-          </TouchableOpacity>
+          </Touchable>
         ) : (
           picture
         )}
@@ -90,17 +86,17 @@ export const ProductCard = memo(function ProductCard({
             {item.discounttitle}
           </Text>
         </View>
-        <TouchableOpacity
+        <Touchable
           activeOpacity={0.7}
           onPress={toggleHeart}
-          accessibilityRole="checkbox"
+          role="checkbox"
           aria-checked={filled}
-          aria-label={`Wishlist ${name}`}
+          label={`Wishlist ${name}`}
           hitSlop={6}
           style={styles.heart}
         >
           <AntDesign name={filled ? 'heart' : 'hearto'} size={20} color={Colors.LIKE_COLOR} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
 
       <Text

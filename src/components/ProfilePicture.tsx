@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry, moderateScale } from '../theme';
+import { Touchable } from './kit';
 import { pickPicture } from './pickPicture';
 
 /** The picked picture of one screen, and `upload` to replace it from the gallery. */
@@ -69,15 +70,14 @@ export function ProfilePicture({ picture, onChangePicture }: ProfilePictureProps
           aria-label="Profile picture"
         />
       )}
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.7}
         onPress={onChangePicture}
-        accessibilityRole="button"
-        aria-label="Change picture"
+        label="Change picture"
         style={styles.change}
       >
         <Image source={ImageRegistry.PicImage} style={styles.changeIcon} resizeMode="contain" />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

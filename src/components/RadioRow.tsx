@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
 import { KEEP_BLANKS } from './keepBlanks';
+import { Text, Touchable } from './kit';
 
 export interface RadioRowProps {
   id: number;
@@ -49,17 +50,17 @@ export const RadioRow = memo(function RadioRow({
           </Text>
         )}
       </View>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.8}
         onPress={select}
-        accessibilityRole="radio"
-        aria-label={label}
+        role="radio"
+        label={label}
         aria-checked={checked}
         hitSlop={HIT_SLOP}
         style={styles.ring}
       >
         {checked && <View style={styles.dot} />}
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });

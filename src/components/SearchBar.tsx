@@ -6,13 +6,13 @@ import {
   StyleSheet,
   TextInput,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { Colors, ImageRegistry, moderateScale, pctWidth } from '../theme';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from './fieldFocus';
+import { Touchable } from './kit';
 
 export interface SearchBarProps {
   value: string;
@@ -51,15 +51,9 @@ export const SearchBar = memo(function SearchBar({
         onFocus={onFocus}
         onBlur={onBlur}
       />
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={onOpenFilter}
-        accessibilityRole="button"
-        aria-label="Sort & Filter"
-        hitSlop={8}
-      >
+      <Touchable activeOpacity={0.7} onPress={onOpenFilter} label="Sort & Filter" hitSlop={8}>
         <Image source={ImageRegistry.searchbox} style={styles.filter} resizeMode="contain" />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });

@@ -5,6 +5,8 @@ import {
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
+  Platform,
+  type Role,
   type StyleProp,
   type TextStyle,
   TouchableOpacity,
@@ -16,8 +18,8 @@ import { Text } from './Text';
 
 /** The roles a pressable control of this app takes (see the accessibility contract). */
 export type PressableRole = Extract<
-  AccessibilityRole,
-  'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'menuitem'
+  Role,
+  'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'menuitem' | 'img'
 >;
 
 export interface PressableProps extends Omit<
@@ -26,14 +28,23 @@ export interface PressableProps extends Omit<
 > {
   /** What a screen reader speaks. Required: no control of the app goes unnamed. */
   label: string;
-  /** `button` unless the control is a link, a check box, a radio, a switch or a tab. */
+  /**
+   * `button` unless the control is a link, a check box, a radio, a switch or a tab (or a picture
+   * that only looks pressable).
+   */
   role?: PressableRole;
 }
 
+// The web takes `role` itself; React Native's TouchableOpacity hands only `accessibilityRole` on
+// to its native view.
+function roleProps(role: PressableRole): { role?: Role; accessibilityRole?: AccessibilityRole } {
+  if (Platform.OS === 'web') return { role };
+  return { accessibilityRole: role === 'img' ? 'image' : role };
+}
+
 /**
- * The one pressable of the app: it fades under the finger and carries its role and name.
- * The native TouchableOpacity hands only `accessibilityRole` on to its view (not `role`),
- * so the role given here is passed as that.
+ * The one pressable of the app: it fades under the finger (`activeOpacity={1}` where a control
+ * gives no feedback) and carries its role and name.
  */
 export function Touchable({
   label,
@@ -42,7 +53,7 @@ export function Touchable({
   ...rest
 }: PressableProps & { children?: ReactNode }) {
   return (
-    <TouchableOpacity {...rest} accessibilityRole={role} aria-label={label}>
+    <TouchableOpacity {...rest} {...roleProps(role)} aria-label={label}>
       {children}
     </TouchableOpacity>
   );

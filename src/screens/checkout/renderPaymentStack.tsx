@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { Text } from '../../components/kit';
 import type { RootRouteName, RootStackParamList, TabParamList } from '../../navigation/types';
 import { AddNewAddress } from './AddNewAddress/AddNewAddress';
 import { Erecipt } from './Erecipt/Erecipt';

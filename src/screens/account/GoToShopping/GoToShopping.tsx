@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
+import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
 

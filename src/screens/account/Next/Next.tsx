@@ -7,12 +7,11 @@ import {
   type NativeSyntheticEvent,
   Platform,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -40,14 +39,9 @@ interface SlidePageProps {
 const SlidePage = memo(function SlidePage({ slide, onSkip }: SlidePageProps) {
   return (
     <View style={styles.slide}>
-      <TouchableOpacity
-        style={styles.skip}
-        onPress={onSkip}
-        accessibilityRole="button"
-        aria-label="Skip"
-      >
+      <Touchable style={styles.skip} onPress={onSkip} label="Skip">
         <Text style={styles.skipText}>Skip</Text>
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.pictureBox}>
         <Image source={ImageRegistry[slide.image]} style={styles.picture} resizeMode="stretch" />
       </View>
@@ -144,15 +138,9 @@ export function Next() {
       />
       <View style={styles.footer}>
         <Dots index={index} count={SLIDES.length} />
-        <TouchableOpacity
-          activeOpacity={1}
-          style={styles.nextButton}
-          onPress={onNext}
-          accessibilityRole="button"
-          aria-label="Next"
-        >
+        <Touchable activeOpacity={1} style={styles.nextButton} onPress={onNext} label="Next">
           <Text style={styles.nextLabel}>Next</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </SafeAreaView>
   );

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountPrompt } from '../../../components/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
 import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
 import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
+import { Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -44,13 +45,9 @@ export function SignIn() {
             <GlyphCheckBox checked={rememberMe} onToggle={toggleRememberMe} label="Remember Me" />
             <Text style={styles.rememberText}>Remember Me </Text>
           </View>
-          <TouchableOpacity
-            onPress={() => navigation.navigate('ForgetPassword')}
-            accessibilityRole="button"
-            aria-label="Forgot password?"
-          >
+          <Touchable onPress={() => navigation.navigate('ForgetPassword')} label="Forgot password?">
             <Text style={styles.forgot}>Forgot password?</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <View style={styles.submit}>
           <CommonButton

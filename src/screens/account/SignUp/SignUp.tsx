@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountPrompt } from '../../../components/AccountPrompt';
@@ -7,6 +7,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
 import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
+import { Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -40,9 +41,9 @@ export function SignUp() {
             <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
             <Text style={[styles.termsText, styles.termsLead]}>I agree with the </Text>
             {/* Fades under the finger; there is no terms page to open. */}
-            <TouchableOpacity accessibilityRole="button" aria-label="Terms of service">
+            <Touchable label="Terms of service">
               <Text style={styles.termsLink}>Terms of service</Text>
-            </TouchableOpacity>
+            </Touchable>
             <Text style={[styles.termsText, styles.termsTail]}> &amp; privacy policy.</Text>
           </View>
           <View style={styles.submit}>

@@ -1,15 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text, Touchable } from '../../../components/kit';
 import { SearchBar } from '../../../components/SearchBar';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
@@ -72,13 +65,9 @@ interface CategoryTileProps {
 const CategoryTile = memo(function CategoryTile({ item, onOpen }: CategoryTileProps) {
   return (
     <View style={styles.tile}>
-      <TouchableOpacity
-        onPress={() => onOpen(item)}
-        accessibilityRole="button"
-        aria-label={item.title}
-      >
+      <Touchable onPress={() => onOpen(item)} label={item.title}>
         <Image source={ImageRegistry[item.image]} style={styles.picture} resizeMode="contain" />
-      </TouchableOpacity>
+      </Touchable>
       <Text style={styles.tileTitle} numberOfLines={1}>
         {item.title}
       </Text>

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import {
   Carousel,
@@ -9,6 +9,7 @@ import {
   Pagination,
 } from 'react-native-reanimated-carousel';
 
+import { Touchable } from '../../../components/kit';
 import { Colors, type ImageKey, ImageRegistry, pctWidth } from '../../../theme';
 
 // Whole points: a slide a fraction of a pixel wide leaves slivers of its neighbours at the edges.
@@ -38,15 +39,14 @@ export const HomeCarousel = memo(function HomeCarousel({
 
   const renderSlide = useCallback<CarouselRenderItem<ImageKey>>(
     ({ item, index }) => (
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.9}
         onPress={onSlidePress}
-        accessibilityRole="button"
-        aria-label={`Offer ${index + 1}`}
+        label={`Offer ${index + 1}`}
         style={styles.slide}
       >
         <Image source={ImageRegistry[item]} style={styles.picture} resizeMode="stretch" />
-      </TouchableOpacity>
+      </Touchable>
     ),
     [onSlidePress],
   );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text, Touchable } from '../../../components/kit';
 import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import type { TopCategoryItem } from './data';
@@ -26,23 +27,17 @@ export const HomeHeader = memo(function HomeHeader({
         aria-label="Fennora"
       />
       <View style={styles.headerIcons}>
-        <TouchableOpacity
-          activeOpacity={0.7}
-          onPress={onWishlist}
-          accessibilityRole="button"
-          aria-label="My Wishlist"
-        >
+        <Touchable activeOpacity={0.7} onPress={onWishlist} label="My Wishlist">
           <Image source={ImageRegistry.Wishlist} style={styles.headerIcon} />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           activeOpacity={0.7}
           onPress={onNotifications}
-          accessibilityRole="button"
-          aria-label="Notifications"
+          label="Notifications"
           style={styles.bell}
         >
           <Image source={ImageRegistry.NotificationTop} style={styles.headerIcon} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );
@@ -60,15 +55,9 @@ export const HeadingRow = memo(function HeadingRow({ title, onSeeAll }: HeadingR
       <Text role="heading" style={styles.heading}>
         {title}
       </Text>
-      <TouchableOpacity
-        activeOpacity={0.6}
-        onPress={onSeeAll}
-        accessibilityRole="button"
-        aria-label={`See All ${title}`}
-        hitSlop={8}
-      >
+      <Touchable activeOpacity={0.6} onPress={onSeeAll} label={`See All ${title}`} hitSlop={8}>
         <Text style={styles.seeAll}>See All</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });
@@ -87,11 +76,10 @@ export const CategoryShortcuts = memo(function CategoryShortcuts({
     <View style={styles.shortcuts}>
       {categories.map((item) => (
         <View key={item.id} style={styles.shortcut}>
-          <TouchableOpacity
+          <Touchable
             activeOpacity={0.7}
             onPress={() => onOpen(item)}
-            accessibilityRole="button"
-            aria-label={item.title}
+            label={item.title}
             style={styles.disc}
           >
             <Image
@@ -99,7 +87,7 @@ export const CategoryShortcuts = memo(function CategoryShortcuts({
               style={styles.discPicture}
               resizeMode="contain"
             />
-          </TouchableOpacity>
+          </Touchable>
           <Text style={styles.shortcutTitle} numberOfLines={1}>
             {item.title}
           </Text>
@@ -120,19 +108,14 @@ export const TopCategoryRow = memo(function TopCategoryRow({ tiles, onOpen }: To
     <View style={styles.pairRow}>
       {tiles.map((tile) => (
         <View key={tile.id} style={styles.tile}>
-          <TouchableOpacity
-            activeOpacity={0.8}
-            onPress={onOpen}
-            accessibilityRole="button"
-            aria-label={tile.name}
-          >
+          <Touchable activeOpacity={0.8} onPress={onOpen} label={tile.name}>
             <Image
               source={ImageRegistry[tile.image]}
               style={styles.tilePicture}
               resizeMode="stretch"
               resizeMethod="resize"
             />
-          </TouchableOpacity>
+          </Touchable>
           <Text style={styles.tileName}>{tile.name}</Text>
         </View>
       ))}

@@ -1,7 +1,8 @@
 import { AntDesign } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text, Touchable } from '../../../components/kit';
 import { Colors, Fonts, moderateScale, pctFont } from '../../../theme';
 
 export interface FilterChipProps {
@@ -25,17 +26,18 @@ export const FilterChip = memo(function FilterChip({
 }: FilterChipProps) {
   const tint = selected ? Colors.WHITE : Colors.BLACK;
   return (
-    // Pressable rather than a touchable: these chips give no fading feedback.
-    <Pressable
+    // These chips give no fading feedback.
+    <Touchable
+      activeOpacity={1}
       role={kind}
       aria-checked={selected}
-      aria-label={name}
+      label={name}
       onPress={() => onPress(name)}
       style={[styles.chip, selected ? styles.selected : styles.unselected]}
     >
       {star && <AntDesign name="star" size={pctFont(2)} color={tint} style={styles.star} />}
       <Text style={[styles.label, { color: tint }]}>{name}</Text>
-    </Pressable>
+    </Touchable>
   );
 });
 

@@ -1,10 +1,11 @@
 import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
+import { Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
@@ -45,14 +46,13 @@ export function Sort() {
           Categories
         </Text>
         <CategoryChips chips={CATEGORY_CHIPS} selected={categories} onSelect={handleSelect} />
-        <TouchableOpacity
+        <Touchable
           style={styles.arrow}
           onPress={() => navigation.navigate('AllCategories')}
-          accessibilityRole="button"
-          aria-label="All Categories"
+          label="All Categories"
         >
           <AntDesign name="arrowright" size={22} color="#fff" />
-        </TouchableOpacity>
+        </Touchable>
 
         <Text style={styles.price}>{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>
         <PriceRangeSlider values={price} onChange={handlePriceChange} length={pctWidth(95)} />

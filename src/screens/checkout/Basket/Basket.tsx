@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonCartComponent } from '../../../components/CommonCartComponent';
+import { Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
 
@@ -26,15 +27,14 @@ export function Basket() {
             <Text style={styles.totalLabel}>Total price</Text>
             <Text style={styles.total}>{BASKET_TOTAL}</Text>
           </View>
-          <TouchableOpacity
+          <Touchable
             activeOpacity={0.7}
             onPress={openCheckout}
-            accessibilityRole="button"
-            aria-label="Checkout"
+            label="Checkout"
             style={styles.checkout}
           >
             <Text style={styles.checkoutLabel}>Checkout</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     </SafeAreaView>

@@ -1,14 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomBar } from '../../../components/BottomBar';
@@ -16,6 +8,7 @@ import { CommonAddressComponent } from '../../../components/CommonAddressCompone
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonCartComponent } from '../../../components/CommonCartComponent';
 import { CommonHeader } from '../../../components/CommonHeader';
+import { Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -88,15 +81,14 @@ export function Checkout() {
             aria-hidden
           />
           <Text style={styles.shippingText}>Choose Shipping Type</Text>
-          <TouchableOpacity
+          <Touchable
             activeOpacity={0.6}
             onPress={openShipping}
-            accessibilityRole="button"
-            aria-label="Choose Shipping Type"
+            label="Choose Shipping Type"
             hitSlop={12}
           >
             <AntDesign name="right" size={18} color="black" />
-          </TouchableOpacity>
+          </Touchable>
         </View>
 
         <Heading>Promo Code</Heading>

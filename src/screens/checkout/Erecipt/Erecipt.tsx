@@ -1,7 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { usePopupMenu } from '../../../components/usePopupMenu';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
@@ -56,65 +56,61 @@ export function Erecipt() {
   const { shown: menuOpen, show: showMenu, hide: hideMenu } = usePopupMenu();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.topBar}>
-        <TouchableOpacity
-          activeOpacity={0.6}
-          onPress={() => navigation.navigate('Home')}
-          accessibilityRole="button"
-          aria-label="Back"
-        >
-          <Image source={ImageRegistry.headerArrow} style={styles.arrow} resizeMode="contain" />
-        </TouchableOpacity>
-        <Text role="heading" style={styles.title}>
-          E-Receipt
-        </Text>
-        <Menu opened={menuOpen} onBackdropPress={hideMenu}>
-          <MenuTrigger
-            onPress={showMenu}
-            customStyles={{
-              TriggerTouchableComponent: TouchableOpacity,
-              triggerTouchable: {
-                activeOpacity: 0.6,
-                accessibilityRole: 'button',
-                'aria-label': 'More options',
-                'aria-expanded': menuOpen,
-              },
-            }}
-          >
-            <Image source={ImageRegistry.Circle} style={styles.circle} resizeMode="contain" />
-          </MenuTrigger>
-          <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-            <View role="menu" aria-label="More options" style={styles.menuList}>
-              {RECEIPT_MENU.map((item) => (
-                <MenuOption
-                  key={item.text}
-                  onSelect={hideMenu}
-                  customStyles={{
-                    OptionTouchableComponent: TouchableOpacity,
-                    optionTouchable: {
-                      activeOpacity: 0.6,
-                      accessibilityRole: 'menuitem',
-                      'aria-label': item.text,
-                    },
-                  }}
-                >
-                  <View style={styles.menuItem}>
-                    <Image
-                      source={ImageRegistry[item.image]}
-                      style={styles.menuIcon}
-                      resizeMode="contain"
-                      aria-hidden
-                    />
-                    <Text style={styles.menuText}>{item.text}</Text>
-                  </View>
-                  <View style={styles.menuDivider} />
-                </MenuOption>
-              ))}
-            </View>
-          </MenuOptions>
-        </Menu>
-      </View>
+    <Screen edges={['top']}>
+      <Header
+        title="E-Receipt"
+        onBack={() => navigation.navigate('Home')}
+        titleLayout="inline"
+        style={styles.topBar}
+        titleStyle={styles.title}
+        arrowStyle={styles.arrow}
+        right={
+          <Menu opened={menuOpen} onBackdropPress={hideMenu}>
+            <MenuTrigger
+              onPress={showMenu}
+              customStyles={{
+                TriggerTouchableComponent: Touchable,
+                triggerTouchable: {
+                  activeOpacity: 0.6,
+                  label: 'More options',
+                  'aria-expanded': menuOpen,
+                },
+              }}
+            >
+              <Image source={ImageRegistry.Circle} style={styles.circle} resizeMode="contain" />
+            </MenuTrigger>
+            <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+              <View role="menu" aria-label="More options" style={styles.menuList}>
+                {RECEIPT_MENU.map((item) => (
+                  <MenuOption
+                    key={item.text}
+                    onSelect={hideMenu}
+                    customStyles={{
+                      OptionTouchableComponent: Touchable,
+                      optionTouchable: {
+                        activeOpacity: 0.6,
+                        role: 'menuitem',
+                        label: item.text,
+                      },
+                    }}
+                  >
+                    <View style={styles.menuItem}>
+                      <Image
+                        source={ImageRegistry[item.image]}
+                        style={styles.menuIcon}
+                        resizeMode="contain"
+                        aria-hidden
+                      />
+                      <Text style={styles.menuText}>{item.text}</Text>
+                    </View>
+                    <View style={styles.menuDivider} />
+                  </MenuOption>
+                ))}
+              </View>
+            </MenuOptions>
+          </Menu>
+        }
+      />
 
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {RECEIPT_LINES.map((line, index) => (
@@ -154,22 +150,14 @@ export function Erecipt() {
           </View>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const CARD_WIDTH = pctWidth(95);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  topBar: {
-    width: CARD_WIDTH,
-    height: pctWidth(20),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  topBar: { width: CARD_WIDTH, height: pctWidth(20), marginTop: 0 },
   arrow: { width: pctWidth(13), height: pctWidth(13) },
   title: { fontSize: pctFont(3), fontWeight: '400', fontFamily: Fonts.Regular, color: '#06060F' },
   circle: { width: pctHeight(3.5), height: pctHeight(3.5) },

@@ -1,6 +1,7 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
+import { Text } from '../../../components/kit';
 import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
 
 export interface OrderSuccessDialogProps {

@@ -5,16 +5,14 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import {
@@ -137,26 +135,26 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
           </ScrollView>
           <View style={styles.dots} role="tablist" aria-label="Pictures">
             {PICTURE_PAGES.map((index) => (
-              <Pressable
+              <Touchable
+                activeOpacity={1}
                 key={index}
                 onPress={() => showPage(index)}
                 role="tab"
-                aria-label={`Picture ${index + 1}`}
+                label={`Picture ${index + 1}`}
                 aria-selected={index === page}
                 hitSlop={8}
                 style={[styles.dot, index === page && styles.dotActive]}
               />
             ))}
           </View>
-          <TouchableOpacity
+          <Touchable
             activeOpacity={0.6}
             onPress={navigation.goBack}
-            accessibilityRole="button"
-            aria-label="Back"
+            label="Back"
             style={styles.back}
           >
             <Image source={ImageRegistry.headerArrow} style={styles.backPicture} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
 
         <View style={styles.body}>
@@ -164,32 +162,31 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
             <Text role="heading" style={styles.name}>
               {product.name}
             </Text>
-            <TouchableOpacity
+            <Touchable
               activeOpacity={0.7}
               onPress={handleIconPress}
-              accessibilityRole="checkbox"
+              role="checkbox"
               aria-checked={liked}
-              aria-label={trimmedName ? `Wishlist ${trimmedName}` : 'Wishlist'}
+              label={trimmedName ? `Wishlist ${trimmedName}` : 'Wishlist'}
               hitSlop={10}
             >
               <AntDesign name={liked ? 'heart' : 'hearto'} size={24} color={Colors.LIKE_COLOR} />
-            </TouchableOpacity>
+            </Touchable>
           </View>
 
           <View style={styles.salesRow}>
             <View style={styles.soldBox}>
               <Text style={styles.soldText}>{SOLD_TEXT}</Text>
             </View>
-            <TouchableOpacity
+            <Touchable
               activeOpacity={0.6}
               onPress={openReviews}
-              accessibilityRole="button"
-              aria-label={RATING_TEXT.trimStart()}
+              label={RATING_TEXT.trimStart()}
               style={styles.rating}
             >
               <Image source={ImageRegistry.Star} style={styles.star} resizeMode="contain" />
               <Text style={styles.ratingText}>{RATING_TEXT}</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
 
           <View style={styles.priceRow}>
@@ -236,29 +233,27 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
               iconColor={Colors.DARK_GRAY}
             />
             <View style={styles.counter}>
-              <TouchableOpacity
+              <Touchable
                 activeOpacity={0.6}
                 onPress={decrement}
-                accessibilityRole="button"
-                aria-label="Decrease quantity"
+                label="Decrease quantity"
                 hitSlop={8}
                 style={styles.counterButton}
               >
                 <Text style={styles.counterSign}>-</Text>
-              </TouchableOpacity>
+              </Touchable>
               <Text style={styles.counterValue} aria-live="polite">
                 {quantity}
               </Text>
-              <TouchableOpacity
+              <Touchable
                 activeOpacity={0.6}
                 onPress={increment}
-                accessibilityRole="button"
-                aria-label="Increase quantity"
+                label="Increase quantity"
                 hitSlop={8}
                 style={styles.counterButton}
               >
                 <Text style={styles.counterSign}>+</Text>
-              </TouchableOpacity>
+              </Touchable>
             </View>
           </View>
         </View>
@@ -266,26 +261,24 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
       </ScrollView>
 
       <View style={[styles.bar, { paddingBottom: bottom + pctHeight(1.6) }]}>
-        <TouchableOpacity
+        <Touchable
           activeOpacity={0.7}
           onPress={buyNow}
-          accessibilityRole="button"
-          aria-label="Buy Now"
+          label="Buy Now"
           style={[styles.barButton, styles.buyNow]}
         >
           <Image source={ImageRegistry.BuyNow} style={styles.barIcon} resizeMode="contain" />
           <Text style={[styles.barLabel, { color: Colors.PRIMARY_COLOR }]}>Buy Now</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           activeOpacity={0.7}
           onPress={addToCart}
-          accessibilityRole="button"
-          aria-label="Add To Cart"
+          label="Add To Cart"
           style={[styles.barButton, styles.addToCart]}
         >
           <Image source={ImageRegistry.Addcart} style={styles.barIcon} resizeMode="contain" />
           <Text style={[styles.barLabel, { color: Colors.WHITE }]}>Add To Cart</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </SafeAreaView>
   );

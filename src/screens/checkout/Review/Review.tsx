@@ -1,18 +1,10 @@
 import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '../../../components/CommonHeader';
+import { Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -34,17 +26,17 @@ interface StarChipProps {
 
 const StarChip = memo(function StarChip({ chip, selected, onSelect }: StarChipProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={1}
       onPress={() => onSelect(chip.name)}
-      accessibilityRole="radio"
+      role="radio"
       aria-checked={selected}
-      aria-label={chip.name}
+      label={chip.name}
       style={[styles.chip, selected && styles.chipSelected]}
     >
       <AntDesign name="star" size={pctFont(2)} color={selected ? '#fff' : '#000'} />
       <Text style={[styles.chipText, { color: selected ? 'white' : 'black' }]}>{chip.name}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../../../components/kit';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight } from '../../../theme';
 import { Complete } from './Complete';
 import { Ongoing } from './Ongoing';

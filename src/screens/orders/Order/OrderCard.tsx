@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Text, Touchable } from '../../../components/kit';
 import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 
@@ -29,14 +30,9 @@ export const OrderCard = memo(function OrderCard({
 }: OrderCardProps) {
   return (
     <View style={styles.card}>
-      <TouchableOpacity
-        activeOpacity={1}
-        onPress={() => onPicturePress(row)}
-        accessibilityRole="button"
-        aria-label={row.title}
-      >
+      <Touchable activeOpacity={1} onPress={() => onPicturePress(row)} label={row.title}>
         <Image source={ImageRegistry[row.image]} style={styles.picture} resizeMode="contain" />
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.details}>
         <Text style={styles.title} numberOfLines={1}>
           {row.title}
@@ -48,15 +44,14 @@ export const OrderCard = memo(function OrderCard({
         <View style={styles.amountLine}>
           <Text style={styles.amount}>{row.title2}</Text>
           {action && (
-            <TouchableOpacity
+            <Touchable
               activeOpacity={1}
               onPress={() => action.onPress(row)}
-              accessibilityRole="button"
-              aria-label={action.label}
+              label={action.label}
               style={[styles.action, { width: pctWidth(100 * action.widthRatio) }]}
             >
               <Text style={styles.actionLabel}>{action.label}</Text>
-            </TouchableOpacity>
+            </Touchable>
           )}
         </View>
       </View>

@@ -1,9 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { type ComponentRef, type Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
+import { Text, Touchable } from '../../../components/kit';
 import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { OrderCard } from './OrderCard';
@@ -62,24 +63,22 @@ export function ReviewSheet({
           <Text style={styles.commentText}>Very good product & fast devilvery!</Text>
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity
+          <Touchable
             activeOpacity={0.6}
             onPress={onDismiss}
-            accessibilityRole="button"
-            aria-label="Cancel"
+            label="Cancel"
             style={[styles.button, styles.cancel]}
           >
             <Text style={[styles.buttonLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Touchable>
+          <Touchable
             activeOpacity={0.6}
             onPress={onDismiss}
-            accessibilityRole="button"
-            aria-label="Submit!"
+            label="Submit!"
             style={[styles.button, styles.submit]}
           >
             <Text style={[styles.buttonLabel, { color: Colors.WHITE }]}>Submit!</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     </RBSheet>

@@ -6,14 +6,12 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Header, Screen, Text } from '../../../components/kit';
 import { usePopupMenu } from '../../../components/usePopupMenu';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
@@ -66,41 +64,38 @@ export function TrackOrder() {
   }, [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          activeOpacity={0.6}
-          onPress={navigation.goBack}
-          accessibilityRole="button"
-          aria-label="Back"
-        >
-          <Image source={ImageRegistry.headerArrow} style={styles.back} resizeMode="contain" />
-        </TouchableOpacity>
-        <Text role="heading" style={styles.title}>
-          Track Order
-        </Text>
-        <Menu opened={menuShown} onBackdropPress={hideMenu} renderer={MenuBelowButton}>
-          <MenuTrigger
-            onPress={showMenu}
-            accessibilityRole="button"
-            accessibilityLabel="More options"
-            customStyles={{ triggerTouchable: { activeOpacity: 0.6 } }}
-          >
-            <Image source={ImageRegistry.Circle} style={styles.more} resizeMode="contain" />
-          </MenuTrigger>
-          <MenuOptions>
-            <MenuOption
-              onSelect={cancelOrder}
+    <Screen>
+      <Header
+        title="Track Order"
+        onBack={navigation.goBack}
+        titleLayout="inline"
+        style={styles.header}
+        titleStyle={styles.title}
+        arrowStyle={styles.back}
+        right={
+          <Menu opened={menuShown} onBackdropPress={hideMenu} renderer={MenuBelowButton}>
+            <MenuTrigger
+              onPress={showMenu}
               accessibilityRole="button"
-              accessibilityLabel="Cancel Order"
-              style={styles.menuItem}
+              accessibilityLabel="More options"
+              customStyles={{ triggerTouchable: { activeOpacity: 0.6 } }}
             >
-              <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
-              <Text style={styles.menuText}>Cancel Order</Text>
-            </MenuOption>
-          </MenuOptions>
-        </Menu>
-      </View>
+              <Image source={ImageRegistry.Circle} style={styles.more} resizeMode="contain" />
+            </MenuTrigger>
+            <MenuOptions>
+              <MenuOption
+                onSelect={cancelOrder}
+                accessibilityRole="button"
+                accessibilityLabel="Cancel Order"
+                style={styles.menuItem}
+              >
+                <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
+                <Text style={styles.menuText}>Cancel Order</Text>
+              </MenuOption>
+            </MenuOptions>
+          </Menu>
+        }
+      />
 
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.summary}>
@@ -189,7 +184,7 @@ export function TrackOrder() {
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -200,15 +195,7 @@ const BAR = pctWidth(0.8);
 const TITLE_LINE = Math.round(pctFont(2) * 1.25);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  header: {
-    width: pctWidth(95),
-    height: pctWidth(20),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  header: { width: pctWidth(95), height: pctWidth(20), marginTop: 0 },
   back: { width: pctWidth(13), height: pctWidth(13) },
   title: { color: '#06060F', fontSize: pctFont(3), fontFamily: Fonts.Regular },
   more: { width: pctHeight(3.5), height: pctHeight(3.5) },

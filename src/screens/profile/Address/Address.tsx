@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
+import { Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -42,17 +43,17 @@ const AddressCard = memo(function AddressCard({ item, marked, onMark }: AddressC
         </Text>
       </View>
       {/* Only the marker takes presses; the rest of the card is plain. */}
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.8}
         onPress={onPress}
-        accessibilityRole="radio"
+        role="radio"
         aria-checked={marked}
-        aria-label={addressLabel(item)}
+        label={addressLabel(item)}
         hitSlop={10}
         style={styles.ring}
       >
         {marked ? <View style={styles.dot} /> : null}
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });

@@ -5,16 +5,14 @@ import {
   type ImageRequireSource,
   type ListRenderItem,
   Modal,
-  Pressable,
   StyleSheet,
-  Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
+import { Text, Touchable } from '../../../components/kit';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 
 /** One country as the phone field lists it. */
@@ -45,12 +43,12 @@ interface CountryRowProps {
 
 const CountryRow = memo(function CountryRow({ country, selected, onSelect }: CountryRowProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.7}
       onPress={() => onSelect(country.iso2)}
-      accessibilityRole="radio"
+      role="radio"
       aria-checked={selected}
-      aria-label={country.label}
+      label={country.label}
       style={[styles.row, selected && styles.rowSelected]}
     >
       <Image source={country.image} style={styles.flag} />
@@ -58,7 +56,7 @@ const CountryRow = memo(function CountryRow({ country, selected, onSelect }: Cou
         {country.label}
       </Text>
       <Text style={styles.dial}>{country.dialCode}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -113,7 +111,12 @@ export function CountryPickerSheet({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-label="Close" />
+        <Touchable
+          activeOpacity={1}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          label="Close"
+        />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <View style={styles.handle} />
           <Text role="heading" style={styles.title}>

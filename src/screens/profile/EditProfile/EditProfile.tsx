@@ -1,15 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  type ImageRequireSource,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type ImageRequireSource, ScrollView, StyleSheet, View } from 'react-native';
 import PhoneInput from 'react-native-phone-input';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +9,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { CommonHeader } from '../../../components/CommonHeader';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { FormField } from '../../../components/FormField';
+import { Text, Touchable } from '../../../components/kit';
 import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
@@ -44,17 +37,17 @@ const GenderOption = memo(function GenderOption({
   onSelect,
 }: GenderOptionProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.9}
       onPress={() => onSelect(value)}
-      accessibilityRole="radio"
+      role="radio"
       aria-checked={selected}
-      aria-label={label}
+      label={label}
       style={styles.option}
     >
       <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
       <Text style={styles.optionLabel}>{label}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

@@ -1,5 +1,6 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../components/kit';
 import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
 import { CONTACT_CHANNELS } from './data';
 

@@ -1,7 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonFAQ } from '../../../components/CommonFAQ';
+import { Text, Touchable } from '../../../components/kit';
 import { Colors, Fonts, pctFont, pctHeight, pctWidth } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { FAQ_QUESTIONS, FAQ_TOPICS } from './data';
@@ -17,15 +18,15 @@ const TopicChip = memo(function TopicChip({ chip, selected, onSelect }: TopicChi
   return (
     <View style={[styles.chip, selected && styles.chipSelected]}>
       {/* The name is the press area; the box around it is not. */}
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.7}
         onPress={onPress}
-        accessibilityRole="radio"
+        role="radio"
         aria-checked={selected}
-        aria-label={chip.name}
+        label={chip.name}
       >
         <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chip.name}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });

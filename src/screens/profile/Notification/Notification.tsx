@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '../../../components/CommonHeader';
+import { Text } from '../../../components/kit';
 import { SwitchToggle } from '../../../components/SwitchToggle';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, pctFont, pctHeight, pctWidth } from '../../../theme';

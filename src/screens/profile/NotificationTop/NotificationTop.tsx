@@ -1,7 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '../../../components/CommonHeader';
+import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
 import { NOTICE_GROUPS, type NoticeItem } from './data';

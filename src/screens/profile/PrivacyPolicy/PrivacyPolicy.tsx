@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonHeader } from '../../../components/CommonHeader';
+import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, pctFont, pctHeight, pctWidth } from '../../../theme';
 import { POLICY_SECTIONS } from './data';

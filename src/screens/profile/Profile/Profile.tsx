@@ -1,17 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
+import { Text, Touchable } from '../../../components/kit';
 import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
@@ -32,17 +25,16 @@ interface MenuRowProps {
 
 const MenuRow = memo(function MenuRow({ row, onPress }: MenuRowProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.6}
       onPress={() => onPress(row)}
-      accessibilityRole="button"
-      aria-label={row.settingName}
+      label={row.settingName}
       style={styles.row}
     >
       <Image source={ImageRegistry[row.IconName]} style={styles.rowIcon} resizeMode="contain" />
       <Text style={[styles.rowLabel, { color: row.color }]}>{row.settingName}</Text>
       <AntDesign name={row.IconName2} size={15} color={Colors.BLACK} style={styles.chevron} />
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -80,15 +72,9 @@ export function Profile() {
 
         <View style={styles.nameLine}>
           <Text style={styles.name}>{PROFILE_NAME}</Text>
-          <TouchableOpacity
-            activeOpacity={0.6}
-            onPress={editProfile}
-            accessibilityRole="button"
-            aria-label="Edit Profile"
-            hitSlop={8}
-          >
+          <Touchable activeOpacity={0.6} onPress={editProfile} label="Edit Profile" hitSlop={8}>
             <Image source={ImageRegistry.EditImage} style={styles.pencil} />
-          </TouchableOpacity>
+          </Touchable>
         </View>
         <Text style={styles.email}>{PROFILE_EMAIL}</Text>
         <View style={[styles.line, styles.menuLine]} />
@@ -99,18 +85,13 @@ export function Profile() {
 
         <View style={styles.row}>
           <Image source={ImageRegistry.ProfileLogout} style={styles.rowIcon} resizeMode="contain" />
-          <TouchableOpacity
-            activeOpacity={0.6}
-            onPress={handleOpenBottomSheet}
-            accessibilityRole="button"
-            aria-label="Logout"
-          >
+          <Touchable activeOpacity={0.6} onPress={handleOpenBottomSheet} label="Logout">
             <Text style={[styles.logout, styles.logoutLabel]}>Logout</Text>
-          </TouchableOpacity>
+          </Touchable>
           {/* Asks for a currency screen the app does not have: a quiet no-op. */}
-          <Pressable role="button" aria-label="Currency" onPress={openCurrency} hitSlop={8}>
+          <Touchable activeOpacity={1} label="Currency" onPress={openCurrency} hitSlop={8}>
             <Text style={styles.logout} />
-          </Pressable>
+          </Touchable>
         </View>
       </ScrollView>
 
@@ -122,24 +103,22 @@ export function Profile() {
           <View style={styles.hairline} />
           <Text style={styles.sheetQuestion}>Are you sure you want to log out</Text>
           <View style={styles.sheetButtons}>
-            <TouchableOpacity
+            <Touchable
               activeOpacity={1}
               onPress={handleCloseBottomSheet}
-              accessibilityRole="button"
-              aria-label="Cancel"
+              label="Cancel"
               style={[styles.sheetButton, styles.cancel]}
             >
               <Text style={[styles.sheetButtonLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
+            </Touchable>
+            <Touchable
               activeOpacity={1}
               onPress={logout}
-              accessibilityRole="button"
-              aria-label="Yes,Logout"
+              label="Yes,Logout"
               style={[styles.sheetButton, styles.confirm]}
             >
               <Text style={[styles.sheetButtonLabel, { color: Colors.WHITE }]}>Yes,Logout</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </View>
       </BottomSheet>
