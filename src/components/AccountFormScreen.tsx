@@ -9,11 +9,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, pctWidth } from '../theme';
-import { CommonHeader } from './CommonHeader';
+import { pctWidth } from '../theme';
 import { FormHeading } from './FormHeading';
+import { Header, Screen } from './kit';
 
 export interface AccountFormScreenProps {
   /** The header's title. */
@@ -46,8 +45,10 @@ export function AccountFormScreen({
 }: AccountFormScreenProps) {
   return (
     // The header would sit under a notch without the top inset.
-    <SafeAreaView style={styles.screen}>
-      <CommonHeader title={title} onPress={onBack} />
+    <Screen
+      edges={['top', 'bottom', 'left', 'right']}
+      header={<Header title={title} onBack={onBack} />}
+    >
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Image source={picture} style={[styles.picture, pictureStyle]} resizeMode="contain" />
         <View style={[styles.column, columnStyle]}>
@@ -55,12 +56,11 @@ export function AccountFormScreen({
           {children}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   picture: { alignSelf: 'center' },
   column: { width: pctWidth(92), alignSelf: 'center' },
 });

@@ -9,9 +9,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text, Touchable } from '../../../components/kit';
+import { Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -119,7 +118,7 @@ export function Next() {
   );
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen edges={['top', 'bottom', 'left', 'right']}>
       <FlatList
         ref={listRef}
         data={SLIDES}
@@ -142,12 +141,11 @@ export function Next() {
           <Text style={styles.nextLabel}>Next</Text>
         </Touchable>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   pager: { flexGrow: 0, height: pctHeight(80) },
   slide: { width: PAGE_WIDTH, height: pctHeight(80), alignItems: 'center' },
   skip: { alignSelf: 'flex-end', marginRight: pctWidth(7), marginTop: pctHeight(3) },

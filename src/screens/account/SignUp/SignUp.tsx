@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountPrompt } from '../../../components/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
 import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
 import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
-import { Text, Touchable } from '../../../components/kit';
+import { Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -28,7 +27,7 @@ export function SignUp() {
   const toggleTerms = useCallback(() => setTermsAgreed((on) => !on), []);
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen edges={['top', 'bottom', 'left', 'right']}>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Image source={ImageRegistry.SignUp} style={styles.cover} resizeMode="cover" />
         <View style={styles.column}>
@@ -61,12 +60,11 @@ export function SignUp() {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(45) },
   column: { width: pctWidth(95), alignSelf: 'center' },
   termsRow: {

@@ -1,8 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text, Touchable } from '../../../components/kit';
+import { Screen, Text, Touchable } from '../../../components/kit';
 import { SearchBar } from '../../../components/SearchBar';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
@@ -29,7 +28,7 @@ export function Category() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <View style={styles.titleArea}>
         <Text role="heading" style={styles.title}>
           Categories
@@ -53,7 +52,7 @@ export function Category() {
           />
         }
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -77,7 +76,6 @@ const CategoryTile = memo(function CategoryTile({ item, onOpen }: CategoryTilePr
 
 const styles = StyleSheet.create({
   search: { width: pctWidth(92), marginBottom: moderateScale(14) },
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   titleArea: {
     width: pctWidth(96),
     height: moderateScale(60),

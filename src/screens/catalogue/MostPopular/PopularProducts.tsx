@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonHeader } from '../../../components/CommonHeader';
+import { Header, Screen } from '../../../components/kit';
 import { PopularChips } from '../../../components/PopularChips';
 import { useWishlist } from '../../../components/wishlist';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, moderateScale } from '../../../theme';
+import { moderateScale } from '../../../theme';
 import { POPULAR_CHIPS, POPULAR_PRODUCTS } from './data';
 import { ProductGrid } from './ProductGrid';
 
@@ -26,8 +25,7 @@ export function PopularProducts({ title, opensProduct }: PopularProductsProps) {
   const wishlist = useWishlist();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CommonHeader title={title} onPress={() => navigation.goBack()} />
+    <Screen header={<Header title={title} onBack={() => navigation.goBack()} />}>
       <ProductGrid
         products={POPULAR_PRODUCTS}
         wishlist={wishlist}
@@ -44,11 +42,10 @@ export function PopularProducts({ title, opensProduct }: PopularProductsProps) {
           </View>
         }
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   chips: { marginBottom: moderateScale(10) },
 });

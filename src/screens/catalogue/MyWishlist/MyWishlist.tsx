@@ -1,10 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { CommonHeader } from '../../../components/CommonHeader';
+import { Header, Screen } from '../../../components/kit';
 import { useWishlist } from '../../../components/wishlist';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors } from '../../../theme';
 import { ProductGrid } from '../MostPopular/ProductGrid';
 import { WISHLIST } from './data';
 
@@ -17,18 +13,13 @@ export function MyWishlist() {
   const unliked = useWishlist();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CommonHeader title="My Wishlist" onPress={() => navigation.goBack()} />
+    <Screen header={<Header title="My Wishlist" onBack={() => navigation.goBack()} />}>
       <ProductGrid
         products={WISHLIST}
         wishlist={unliked}
         imageFit="stretch"
         filledWhenListed={false}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-});

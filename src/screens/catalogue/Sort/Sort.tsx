@@ -1,11 +1,9 @@
 import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonHeader } from '../../../components/CommonHeader';
-import { Text, Touchable } from '../../../components/kit';
+import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
@@ -35,8 +33,7 @@ export function Sort() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CommonHeader title="Sort & Filter" onPress={goBack} />
+    <Screen edges={['top', 'bottom']} header={<Header title="Sort & Filter" onBack={goBack} />}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.column}
@@ -89,7 +86,7 @@ export function Sort() {
           </View>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -125,7 +122,6 @@ const ChipRow = memo(function ChipRow({ chips, selected, onPress, star }: ChipRo
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1 },
   column: {
     width: pctWidth(95),

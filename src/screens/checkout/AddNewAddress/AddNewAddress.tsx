@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonHeader } from '../../../components/CommonHeader';
 import { FormField } from '../../../components/FormField';
-import { TextField } from '../../../components/kit';
+import { Header, Screen, TextField } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
 
@@ -19,8 +17,10 @@ export function AddNewAddress() {
   const [description, setDescription] = useState('');
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CommonHeader title="Add New Address" onPress={navigation.goBack} />
+    <Screen
+      edges={['top', 'bottom']}
+      header={<Header title="Add New Address" onBack={navigation.goBack} />}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -59,12 +59,11 @@ export function AddNewAddress() {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: {
     width: pctWidth(95),
     alignSelf: 'center',

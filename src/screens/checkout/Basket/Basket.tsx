@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonCartComponent } from '../../../components/CommonCartComponent';
-import { Text, Touchable } from '../../../components/kit';
+import { Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
 
@@ -16,7 +15,7 @@ export function Basket() {
   const openCheckout = useCallback(() => navigation.navigate('Checkout'), [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen>
       <Text role="heading" style={styles.title}>
         My Cart
       </Text>
@@ -37,12 +36,11 @@ export function Basket() {
           </Touchable>
         </View>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   title: {
     textAlign: 'center',
     color: 'black',

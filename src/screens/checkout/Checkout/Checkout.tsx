@@ -1,14 +1,11 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomBar } from '../../../components/BottomBar';
 import { CommonAddressComponent } from '../../../components/CommonAddressComponent';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonCartComponent } from '../../../components/CommonCartComponent';
-import { CommonHeader } from '../../../components/CommonHeader';
-import { Text, Touchable } from '../../../components/kit';
+import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -52,8 +49,18 @@ export function Checkout() {
   const openPayment = useCallback(() => navigation.navigate('PaymentMethod'), [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CommonHeader title="Checkout" onPress={navigation.goBack} />
+    <Screen
+      header={<Header title="Checkout" onBack={navigation.goBack} />}
+      footerHeight={pctHeight(9)}
+      footer={
+        <CommonButton
+          title="Continue to Payment"
+          textColor={Colors.WHITE}
+          bgColor={Colors.PRIMARY_COLOR}
+          onPress={openPayment}
+        />
+      }
+    >
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -114,23 +121,13 @@ export function Checkout() {
           <Amount row={CHECKOUT_TOTAL} total />
         </View>
       </ScrollView>
-
-      <BottomBar height={pctHeight(9)}>
-        <CommonButton
-          title="Continue to Payment"
-          textColor={Colors.WHITE}
-          bgColor={Colors.PRIMARY_COLOR}
-          onPress={openPayment}
-        />
-      </BottomBar>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const BOX_WIDTH = pctWidth(95);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   scroll: { flex: 1 },
   content: { paddingBottom: pctHeight(3) },
   heading: {

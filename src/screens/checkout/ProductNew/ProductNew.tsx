@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, Touchable } from '../../../components/kit';
+import { Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import {
@@ -23,6 +23,7 @@ import {
   moderateScale,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import type { OrderItem, ProductItem } from '../../../types/rows';
 import {
@@ -100,7 +101,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
   }, []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen background={Tones.PAGE_OFF_WHITE}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View>
           {/* Holds pictures only, so it takes the keyboard focus itself to be scrolled by keys. */}
@@ -280,14 +281,13 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
           <Text style={[styles.barLabel, { color: Colors.WHITE }]}>Add To Cart</Text>
         </Touchable>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const DOT = pctWidth(2.2);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FBFCFC' },
   scroll: { flex: 1 },
   page: { width: W, height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   pagePicture: { width: W, height: PAGE_HEIGHT },

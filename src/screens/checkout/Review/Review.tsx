@@ -1,10 +1,8 @@
 import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonHeader } from '../../../components/CommonHeader';
-import { Text, Touchable } from '../../../components/kit';
+import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -82,8 +80,7 @@ export function Review() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CommonHeader title="Reviews" onPress={navigation.goBack} />
+    <Screen header={<Header title="Reviews" onBack={navigation.goBack} />}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.column}>
           <FlatList
@@ -103,12 +100,11 @@ export function Review() {
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: pctHeight(4) },
   column: { width: pctWidth(95), alignSelf: 'center' },
   chips: { marginTop: pctHeight(1.5), flexGrow: 0 },

@@ -1,8 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../../components/kit';
+import { Screen, Text } from '../../../components/kit';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight } from '../../../theme';
 import { Complete } from './Complete';
 import { Ongoing } from './Ongoing';
@@ -21,7 +20,7 @@ const Pages = createMaterialTopTabNavigator<OrderPagesParamList>();
  */
 export function Order() {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen>
       <View style={styles.titleBar}>
         <Text role="heading" style={styles.title}>
           My Order
@@ -49,12 +48,11 @@ export function Order() {
           options={{ tabBarLabel: 'Complete', tabBarAccessibilityLabel: 'Complete' }}
         />
       </Pages.Navigator>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   titleBar: {
     paddingVertical: pctHeight(1.8),
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,10 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonHeader } from '../../../components/CommonHeader';
-import { Text, Touchable } from '../../../components/kit';
+import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -14,6 +13,7 @@ import {
   pctFont,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import type { AddressItem } from '../../../types/rows';
 import { SAVED_ADDRESSES } from './data';
@@ -74,8 +74,11 @@ export function Address() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <CommonHeader title="Address" onPress={navigation.goBack} />
+    <Screen
+      edges={['top']}
+      background={Tones.PAGE_OFF_WHITE}
+      header={<Header title="Address" onBack={navigation.goBack} />}
+    >
       <FlatList
         data={SAVED_ADDRESSES}
         keyExtractor={keyExtractor}
@@ -99,12 +102,11 @@ export function Address() {
           />
         </View>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FBFCFC' },
   listContent: { paddingBottom: pctHeight(3) },
   card: {
     width: pctWidth(95),

@@ -3,13 +3,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Image, type ImageRequireSource, ScrollView, StyleSheet, View } from 'react-native';
 import PhoneInput from 'react-native-phone-input';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonHeader } from '../../../components/CommonHeader';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { FormField } from '../../../components/FormField';
-import { Text, Touchable } from '../../../components/kit';
+import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
@@ -105,8 +103,10 @@ export function EditProfile() {
   }, []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CommonHeader title="Edit Profile" onPress={navigation.goBack} />
+    <Screen
+      edges={['top', 'bottom']}
+      header={<Header title="Edit Profile" onBack={navigation.goBack} />}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
@@ -185,12 +185,11 @@ export function EditProfile() {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingTop: pctHeight(1.5), paddingBottom: pctHeight(4) },
   fields: { marginTop: pctHeight(3), gap: pctHeight(2) },
   phoneBox: {

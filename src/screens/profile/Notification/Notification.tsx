@@ -1,9 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonHeader } from '../../../components/CommonHeader';
-import { Text } from '../../../components/kit';
+import { Header, Screen, Text } from '../../../components/kit';
 import { SwitchToggle } from '../../../components/SwitchToggle';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, pctFont, pctHeight, pctWidth } from '../../../theme';
@@ -73,8 +71,10 @@ export function Notification() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CommonHeader title="Notification" onPress={navigation.goBack} />
+    <Screen
+      edges={['top', 'bottom']}
+      header={<Header title="Notification" onBack={navigation.goBack} />}
+    >
       <FlatList
         data={NOTIFICATION_SETTINGS}
         keyExtractor={keyExtractor}
@@ -84,12 +84,11 @@ export function Notification() {
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   list: { width: pctWidth(93), alignSelf: 'center' },
   listContent: { paddingTop: pctHeight(4) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },

@@ -1,8 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonHeader } from '../../../components/CommonHeader';
-import { Text } from '../../../components/kit';
+import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
 import { NOTICE_GROUPS, type NoticeItem } from './data';
@@ -27,8 +25,10 @@ function NoticeCard({ notice }: { notice: NoticeItem }) {
 export function NotificationTop() {
   const navigation = useAppNavigation();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CommonHeader title="Notification" onPress={navigation.goBack} />
+    <Screen
+      edges={['top', 'bottom']}
+      header={<Header title="Notification" onBack={navigation.goBack} />}
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {NOTICE_GROUPS.map((group) => (
           <View key={group.heading} style={styles.group}>
@@ -41,12 +41,11 @@ export function NotificationTop() {
           </View>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: {
     width: pctWidth(95),
     alignSelf: 'center',

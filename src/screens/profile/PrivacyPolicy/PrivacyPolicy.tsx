@@ -1,8 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonHeader } from '../../../components/CommonHeader';
-import { Text } from '../../../components/kit';
+import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, pctFont, pctHeight, pctWidth } from '../../../theme';
 import { POLICY_SECTIONS } from './data';
@@ -11,8 +9,10 @@ import { POLICY_SECTIONS } from './data';
 export function PrivacyPolicy() {
   const navigation = useAppNavigation();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CommonHeader title="Privacy Policy" onPress={navigation.goBack} />
+    <Screen
+      edges={['top', 'bottom']}
+      header={<Header title="Privacy Policy" onBack={navigation.goBack} />}
+    >
       {/* Text only: the page takes the keyboard focus itself so that it can be scrolled by keys. */}
       <ScrollView
         style={styles.scroll}
@@ -31,12 +31,11 @@ export function PrivacyPolicy() {
           </View>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   scroll: { width: pctWidth(95), alignSelf: 'center' },
   content: { paddingBottom: pctHeight(3) },
   heading: {
