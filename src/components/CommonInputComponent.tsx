@@ -46,6 +46,8 @@ export function CommonInputComponent({
   return (
     <TextField
       inputRef={inputRef}
+      // The account forms have always been drawn without a ring.
+      focusRing={false}
       icon={icon}
       iconStyle={styles.icon}
       boxStyle={styles.box}
@@ -65,8 +67,8 @@ export function CommonInputComponent({
   );
 }
 
-// The box's 1-unit border (the focus ring) is taken from the padding and the field's height,
-// so that the box keeps its size.
+// The kit's box has a 1-unit border (drawn in the box's grey); it is taken from the padding and
+// the field's height, so that the box keeps its size.
 const styles = StyleSheet.create({
   box: {
     borderRadius: moderateScale(10),

@@ -60,6 +60,8 @@ export interface TextFieldProps extends Omit<
   inputStyle?: StyleProp<TextStyle>;
   /** Lets the caller move the input focus to this field. */
   inputRef?: Ref<TextInput>;
+  /** Whether the box shows the focus ring; on unless a form is drawn without one. */
+  focusRing?: boolean;
 }
 
 /** The one grey field of the app: a box, an optional icon on either side, the focus ring. */
@@ -73,6 +75,7 @@ export function TextField({
   boxStyle,
   inputStyle,
   inputRef,
+  focusRing = true,
   multiline = false,
   onFocus,
   onBlur,
@@ -105,7 +108,7 @@ export function TextField({
       />
     );
   return (
-    <FieldBox focused={focused} style={[multiline && styles.multiline, boxStyle]}>
+    <FieldBox focused={focusRing && focused} style={[multiline && styles.multiline, boxStyle]}>
       {iconSide === 'left' && picture}
       <TextInput
         ref={inputRef}
