@@ -1,18 +1,9 @@
 import { AntDesign } from '@expo/vector-icons';
 import { memo } from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, ImageRegistry, moderateScale, pctWidth } from '../theme';
-import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from './fieldFocus';
-import { Touchable } from './kit';
+import { TextField, Touchable } from './kit';
 
 export interface SearchBarProps {
   value: string;
@@ -33,28 +24,24 @@ export const SearchBar = memo(function SearchBar({
   style,
   inputStyle,
 }: SearchBarProps) {
-  const { focused, onFocus, onBlur } = useFieldFocus();
   return (
-    <View style={[styles.bar, style, focused && FOCUS_RING]}>
-      <AntDesign name="search1" size={21} color="#231F1E" aria-hidden />
-      <TextInput
-        style={[styles.field, NO_OUTLINE, inputStyle]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="Search"
-        placeholderTextColor={Colors.LIGHT_GRAY}
-        aria-label="Search"
-        numberOfLines={1}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        onFocus={onFocus}
-        onBlur={onBlur}
-      />
-      <Touchable activeOpacity={0.7} onPress={onOpenFilter} label="Sort & Filter" hitSlop={8}>
-        <Image source={ImageRegistry.searchbox} style={styles.filter} resizeMode="contain" />
-      </Touchable>
-    </View>
+    <TextField
+      boxStyle={[styles.bar, style]}
+      inputStyle={[styles.field, inputStyle]}
+      icon={<AntDesign name="search1" size={21} color="#231F1E" aria-hidden />}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="Search"
+      numberOfLines={1}
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="search"
+      trailing={
+        <Touchable activeOpacity={0.7} onPress={onOpenFilter} label="Sort & Filter" hitSlop={8}>
+          <Image source={ImageRegistry.searchbox} style={styles.filter} resizeMode="contain" />
+        </Touchable>
+      }
+    />
   );
 });
 
@@ -66,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: moderateScale(50),
     paddingHorizontal: moderateScale(14),
-    borderWidth: 1,
+    backgroundColor: 'transparent',
     borderColor: Colors.LIGHT_GRAY,
     borderRadius: moderateScale(12),
     marginTop: moderateScale(6),

@@ -1,11 +1,11 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonAddressComponent } from '../../../components/CommonAddressComponent';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonCartComponent } from '../../../components/CommonCartComponent';
-import { Header, Screen, Text, Touchable } from '../../../components/kit';
+import { Header, Screen, Text, TextField, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -15,6 +15,7 @@ import {
   pctFont,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import { type AmountRow, CHECKOUT_ADDRESS, CHECKOUT_AMOUNTS, CHECKOUT_TOTAL } from './data';
 
@@ -99,19 +100,17 @@ export function Checkout() {
         </View>
 
         <Heading>Promo Code</Heading>
-        <View style={[styles.box, styles.promo]}>
-          <TextInput
-            style={styles.promoField}
-            value={promoCode}
-            onChangeText={setPromoCode}
-            placeholder="Enter Promo Code"
-            placeholderTextColor={Colors.ALTRA_DARK_GRAY}
-            aria-label="Enter Promo Code"
-            autoCapitalize="characters"
-            autoCorrect={false}
-          />
-          <Text style={styles.apply}>APPLY</Text>
-        </View>
+        <TextField
+          boxStyle={[styles.box, styles.promo]}
+          inputStyle={styles.promoField}
+          value={promoCode}
+          onChangeText={setPromoCode}
+          placeholder="Enter Promo Code"
+          placeholderTextColor={Colors.ALTRA_DARK_GRAY}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          trailing={<Text style={styles.apply}>APPLY</Text>}
+        />
 
         <View style={styles.amounts}>
           {CHECKOUT_AMOUNTS.map((row) => (
@@ -157,16 +156,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Medium,
     fontSize: moderateScale(15),
   },
-  promo: { backgroundColor: '#EFEFEF' },
-  promoField: {
-    flex: 1,
-    height: '100%',
-    color: 'black',
-    fontFamily: Fonts.Regular,
-    fontSize: pctFont(2),
-    // The grey box is the field's frame; the browser's focus ring would square it off.
-    outlineWidth: 0,
-  },
+  // The field's box draws a 1-unit border (its focus ring), taken from the padding.
+  promo: { backgroundColor: Tones.FIELD_GREY, paddingHorizontal: pctWidth(4) - 1 },
+  promoField: { fontFamily: Fonts.Regular, fontSize: pctFont(2) },
   apply: {
     marginLeft: pctWidth(3),
     color: Colors.DARK_GRAY,

@@ -6,13 +6,11 @@ import {
   type ListRenderItem,
   Modal,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
-import { Text, Touchable } from '../../../components/kit';
+import { Text, TextField, Touchable } from '../../../components/kit';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 
 /** One country as the phone field lists it. */
@@ -78,7 +76,6 @@ export function CountryPickerSheet({
 }: CountryPickerSheetProps) {
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
-  const searchFocus = useFieldFocus();
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
   // Opens on the chosen country rather than at the top of the alphabet.
   const selectedIndex = query
@@ -122,17 +119,15 @@ export function CountryPickerSheet({
           <Text role="heading" style={styles.title}>
             Select Country
           </Text>
-          <TextInput
+          <TextField
             value={query}
             onChangeText={setQuery}
             placeholder="Search country or code"
-            placeholderTextColor="#A6ACAF"
-            aria-label="Search country or code"
+            placeholderTextColor={Tones.RULE_GREY}
             autoCorrect={false}
             autoCapitalize="none"
-            style={[styles.search, NO_OUTLINE, searchFocus.focused && FOCUS_RING]}
-            onFocus={searchFocus.onFocus}
-            onBlur={searchFocus.onBlur}
+            boxStyle={styles.search}
+            inputStyle={styles.searchText}
           />
           <FlatList
             data={shown}
@@ -186,11 +181,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: pctWidth(4),
     borderRadius: pctWidth(3),
     backgroundColor: Tones.FIELD_GREY,
-    borderWidth: 1,
-    borderColor: Tones.FIELD_GREY,
-    color: 'black',
-    fontSize: pctFont(1.9),
   },
+  searchText: { color: Colors.BLACK, fontSize: pctFont(1.9) },
   list: { flex: 1, marginTop: moderateScale(8) },
   row: {
     height: ROW_HEIGHT,

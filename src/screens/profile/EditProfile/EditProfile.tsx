@@ -5,9 +5,9 @@ import { Image, type ImageRequireSource, ScrollView, StyleSheet, View } from 're
 import PhoneInput from 'react-native-phone-input';
 
 import { CommonButton } from '../../../components/CommonButton';
-import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
+import { NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { FormField } from '../../../components/FormField';
-import { Header, Screen, Text, Touchable } from '../../../components/kit';
+import { FieldBox, Header, Screen, Text, Touchable } from '../../../components/kit';
 import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
@@ -133,7 +133,7 @@ export function EditProfile() {
             onChangeText={setDateOfBirth}
           />
           <FormField look="profile" placeholder="Email" value={email} onChangeText={setEmail} />
-          <View style={[styles.phoneBox, phoneFocus.focused && FOCUS_RING]}>
+          <FieldBox focused={phoneFocus.focused} style={styles.phoneBox}>
             <PhoneInput
               ref={phoneRef}
               initialCountry={INITIAL_COUNTRY}
@@ -153,7 +153,7 @@ export function EditProfile() {
                 onBlur: phoneFocus.onBlur,
               }}
             />
-          </View>
+          </FieldBox>
         </View>
         <View style={styles.genderLine}>
           <Text style={styles.genderLabel}>Gender</Text>
@@ -196,12 +196,13 @@ const styles = StyleSheet.create({
     width: pctWidth(95),
     height: pctHeight(6),
     alignSelf: 'center',
+    // The phone field lays out its own row.
+    flexDirection: 'column',
+    alignItems: 'stretch',
     justifyContent: 'center',
     paddingHorizontal: pctWidth(4),
     backgroundColor: Tones.FIELD_GREY,
     borderRadius: pctWidth(3),
-    borderWidth: 1,
-    borderColor: Tones.FIELD_GREY,
   },
   phone: { height: '100%' },
   flagButton: { flexDirection: 'row', alignItems: 'center', gap: pctWidth(1.5) },
