@@ -1,4 +1,4 @@
-import { expect, launch, test, visible } from './fixtures';
+import { expect, launch, openShop, test, visible } from './fixtures';
 
 test.describe('launch', () => {
   test('shows the splash on white for four seconds, then the onboarding alone', async ({
@@ -18,5 +18,20 @@ test.describe('launch', () => {
   test('launch helper reaches the onboarding', async ({ page }) => {
     await launch(page);
     await expect(visible(page).img('Fennora')).toHaveCount(0);
+  });
+
+  test('names the site, shows its icon, and no request of the page fails', async ({ page }) => {
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    await openShop(page);
+    await expect(page).toHaveTitle('Fennora');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#F18F5A');
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const response = await page.request.get(icon ?? '/favicon.ico');
+    expect(response.ok()).toBe(true);
+    expect(response.headers()['content-type']).toBe('image/x-icon');
+    expect(failed).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
-// Serves a web export on loopback: static files, with index.html for any path that is not a
-// file (the app is a single page). Used by the browser tests, the benchmark and the monkey.
+// Serves a web export on loopback as a static host does: files as they are, index.html for a
+// route path (the app is a single page), and 404 for a missing file, so that a request the page
+// makes for something the export lacks shows up. Used by the browser tests, the benchmark and
+// the monkey.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const TYPES = {
@@ -26,17 +28,27 @@ const TYPES = {
 export function serve(folder, port) {
   const root = resolve(folder);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    // Resolve inside the export folder only.
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
     }
+    const file = normalize(join(root, path));
+    const inside = file === root || file.startsWith(root + sep);
+    const isFile = inside && existsSync(file) && statSync(file).isFile();
+    // A route path has no file extension; anything else that is not there is missing.
+    if (!isFile && (!inside || extname(path) !== '')) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    const served = isFile ? file : join(root, 'index.html');
     res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': TYPES[extname(served)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    createReadStream(file).pipe(res);
+    createReadStream(served).pipe(res);
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }

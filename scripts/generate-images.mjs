@@ -242,29 +242,39 @@ function glyph(name, x, y, size, color, width = 1.8, fillBg = 'none') {
 // ---------------------------------------------------------------------------
 // Brand mark: an orange tile holding a white grocery bag with a green leaf.
 // ---------------------------------------------------------------------------
-function brandMark(x, y, s) {
-  const k = s / 100;
-  const bg = linear(
+const markTile = () =>
+  linear(
     [
       [0, '#F6A772'],
       [1, ORANGE_DARK],
     ],
     { x1: 0, y1: 0, x2: 1, y2: 1 },
   );
-  const leaf = linear(
+const markLeaf = () =>
+  linear(
     [
       [0, '#8CC152'],
       [1, GREEN_DARK],
     ],
     { x1: 0, y1: 0, x2: 1, y2: 1 },
   );
+
+/** The bag, its handle, the leaf and the letter, in the mark's 100 x 100 box. */
+function markFigure({ bag = '#fff', leaf, vein = '#fff', letter = ORANGE }) {
+  return `${path('M27 41h46l-4.5 38a5 5 0 0 1-5 4.4H36.5a5 5 0 0 1-5-4.4z', bag)}
+    ${path('M40 44V35a10 10 0 0 1 20 0v9', 'none', `stroke="${bag}" stroke-width="5.5" stroke-linecap="round"`)}
+    ${path('M57 27c6-11 17-13 27-11-1 11-9 19-21 19-3 0-5-1-6-2z', leaf)}
+    ${vein ? path('M60 32c6-5 12-9 19-12', 'none', `stroke="${vein}" stroke-width="1.8" stroke-linecap="round" opacity="0.8"`) : ''}
+    ${letter ? text(50, 74, 'F', { size: 30, weight: 900, fill: letter, anchor: 'middle' }) : ''}`;
+}
+
+function brandMark(x, y, s) {
+  const k = s / 100;
+  const bg = markTile();
+  const leaf = markLeaf();
   return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(k)})">
     ${rect(0, 0, 100, 100, 26, bg)}
-    ${path('M27 41h46l-4.5 38a5 5 0 0 1-5 4.4H36.5a5 5 0 0 1-5-4.4z', '#fff')}
-    ${path('M40 44V35a10 10 0 0 1 20 0v9', 'none', `stroke="#fff" stroke-width="5.5" stroke-linecap="round"`)}
-    ${path('M57 27c6-11 17-13 27-11-1 11-9 19-21 19-3 0-5-1-6-2z', leaf)}
-    ${path('M60 32c6-5 12-9 19-12', 'none', 'stroke="#fff" stroke-width="1.8" stroke-linecap="round" opacity="0.8"')}
-    ${text(50, 74, 'F', { size: 30, weight: 900, fill: ORANGE, anchor: 'middle' })}
+    ${markFigure({ leaf })}
   </g>`;
 }
 
@@ -1900,10 +1910,53 @@ const HOME_KEYS = [
 ];
 const HOME_BUDGET = 1.5 * 1024 * 1024;
 
-async function render(key) {
+// ---------------------------------------------------------------------------
+// The app's own icons for app.json: store icon, Android adaptive layers, web favicon.
+// ---------------------------------------------------------------------------
+const APP_ASSETS_DIR = join(ROOT, 'assets');
+// Android shows the middle 66 of an adaptive icon's 108 units; the figure spans about 57 x 67
+// of its 100, so at 0.78 it sits inside that circle on every launcher mask.
+const ADAPTIVE_FIGURE = 'translate(6.7 11.4) scale(0.78)';
+const APP_ASSETS = {
+  // Stores want a square with no transparency: the tile runs to the edges and the platform
+  // rounds it.
+  'icon.png': {
+    opaque: true,
+    plan: () => ({
+      w: 100,
+      h: 100,
+      px: 1024,
+      body: `${rect(0, 0, 100, 100, 0, markTile())}${markFigure({ leaf: markLeaf() })}`,
+    }),
+  },
+  'adaptive-icon.png': {
+    plan: () => ({
+      w: 100,
+      h: 100,
+      px: 1024,
+      body: `<g transform="${ADAPTIVE_FIGURE}">${markFigure({ leaf: markLeaf() })}</g>`,
+    }),
+  },
+  // The launcher tints this layer itself: one colour, no letter cut into the bag.
+  'adaptive-icon-monochrome.png': {
+    plan: () => ({
+      w: 100,
+      h: 100,
+      px: 1024,
+      body: `<g transform="${ADAPTIVE_FIGURE}">${markFigure({ leaf: '#fff', vein: '', letter: '' })}</g>`,
+    }),
+  },
+  'favicon.png': { plan: () => ({ w: 100, h: 100, px: 48, body: brandMark(0, 0, 100) }) },
+};
+
+function render(key) {
+  return renderPlan(P[key]);
+}
+
+async function renderPlan(makePlan, { opaque = false } = {}) {
   defs = [];
   idCounter = 0;
-  const plan = P[key]();
+  const plan = makePlan();
   const px = plan.px;
   const pxH = Math.round((px * plan.h) / plan.w);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${pxH}" viewBox="0 0 ${plan.w} ${plan.h}"><defs>${defs.join('')}</defs>${plan.body}</svg>`;
@@ -1915,6 +1968,8 @@ async function render(key) {
   })
     .render()
     .asPng();
+  if (opaque)
+    return sharp(png).flatten({ background: ORANGE }).png({ compressionLevel: 9 }).toBuffer();
   // Palette PNGs are a fraction of the size; dithering hides banding in the soft gradients.
   return sharp(png)
     .png({
@@ -1944,6 +1999,10 @@ async function main() {
     writeFileSync(join(OUT_DIR, fileFor(key)), buf);
     sizes[key] = buf.length;
   }
+
+  mkdirSync(APP_ASSETS_DIR, { recursive: true });
+  for (const [file, { plan, opaque }] of Object.entries(APP_ASSETS))
+    writeFileSync(join(APP_ASSETS_DIR, file), await renderPlan(plan, { opaque }));
 
   const lines = KEYS.map(
     (k) =>

@@ -46,6 +46,7 @@ export function AccountFormScreen({
   return (
     // The header would sit under a notch without the top inset.
     <Screen
+      avoidKeyboard
       edges={['top', 'bottom', 'left', 'right']}
       header={<Header title={title} onBack={onBack} />}
     >

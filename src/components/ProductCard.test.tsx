@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { View } from 'react-native';
@@ -56,8 +56,9 @@ describe('handleIconPress', () => {
   });
 });
 
-/** The glyph a heart draws: filled `heart` or outline `hearto`. */
-const glyph = (heart: ReactTestInstance) => within(heart).UNSAFE_getByType(AntDesign).props.name;
+/** The glyph a heart draws: filled `heart` or outline `heart-outline`. */
+const glyph = (heart: ReactTestInstance) =>
+  within(heart).UNSAFE_getByType(MaterialCommunityIcons).props.name;
 
 function renderCards(cards: Partial<ProductCardProps>[], wishlist = createWishlist()) {
   render(
@@ -145,7 +146,7 @@ describe('ProductCard', () => {
     expect(heart).toBeChecked();
     fireEvent.press(heart);
     expect(heart).not.toBeChecked();
-    expect(glyph(heart)).toBe('hearto');
+    expect(glyph(heart)).toBe('heart-outline');
   });
 
   it('gives each card its own picker and stepper, also for equal products', () => {

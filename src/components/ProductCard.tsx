@@ -1,4 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAppNavigation } from '../navigation/appNavigation';
 import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../theme';
 import type { ProductItem } from '../types/rows';
 import { AddButtonComponent } from './AddButtonComponent';
+import { HeartGlyph } from './Glyphs';
 import { KEEP_BLANKS } from './keepBlanks';
 import { Text, Touchable } from './kit';
 import { ModalButtonComponent } from './ModalButtonComponent';
@@ -95,7 +95,7 @@ export const ProductCard = memo(function ProductCard({
           hitSlop={6}
           style={styles.heart}
         >
-          <AntDesign name={filled ? 'heart' : 'hearto'} size={20} color={Colors.LIKE_COLOR} />
+          <HeartGlyph filled={filled} size={20} color={Colors.LIKE_COLOR} />
         </Touchable>
       </View>
 

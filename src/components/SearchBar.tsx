@@ -1,8 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Image, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, ImageRegistry, moderateScale, pctWidth } from '../theme';
+import { SearchGlyph } from './Glyphs';
 import { TextField, Touchable } from './kit';
 
 export interface SearchBarProps {
@@ -28,7 +28,7 @@ export const SearchBar = memo(function SearchBar({
     <TextField
       boxStyle={[styles.bar, style]}
       inputStyle={[styles.field, inputStyle]}
-      icon={<AntDesign name="search1" size={21} color="#231F1E" aria-hidden />}
+      icon={<SearchGlyph size={21} color="#231F1E" />}
       value={value}
       onChangeText={onChangeText}
       placeholder="Search"

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { linking } from './linking';
+import { releaseNativeSplash } from './nativeSplash';
 import {
   AddNewAddress,
   Address,
@@ -54,7 +55,10 @@ const SPLASH_PAINT_FALLBACK_MS = 1000;
 export function RootNavigator() {
   const [splashTimerDone, setSplashTimerDone] = useState(false);
   const [splashShown, setSplashShown] = useState(false);
-  const markSplashShown = useCallback(() => setSplashShown(true), []);
+  const markSplashShown = useCallback(() => {
+    setSplashShown(true);
+    releaseNativeSplash();
+  }, []);
 
   // One timer, started at the first showing only. Cleared on unmount so it never fires
   // into a navigator that is gone.

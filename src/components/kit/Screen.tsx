@@ -11,6 +11,7 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../theme';
 import { BottomBar } from '../BottomBar';
+import { KeyboardAvoid } from '../KeyboardAvoid';
 
 /** Top and sides: a screen under the tab bar or with a bottom bar of its own leaves the bottom. */
 const DEFAULT_EDGES: Edge[] = ['top', 'left', 'right'];
@@ -29,6 +30,8 @@ export interface ScreenProps {
   footer?: ReactNode;
   /** Height of the bottom bar, without the home indicator's inset. */
   footerHeight?: number;
+  /** Keeps the body and the footer above the on-screen keyboard (screens with fields). */
+  avoidKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -42,12 +45,12 @@ export function Screen({
   scrollProps,
   footer,
   footerHeight,
+  avoidKeyboard = false,
   style,
   children,
 }: ScreenProps) {
-  return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: background }, style]} edges={edges}>
-      {header}
+  const body = (
+    <>
       {preset === 'scroll' ? (
         <ScrollView showsVerticalScrollIndicator={false} {...scrollProps}>
           {children}
@@ -56,6 +59,12 @@ export function Screen({
         children
       )}
       {footer !== undefined && <BottomBar height={footerHeight}>{footer}</BottomBar>}
+    </>
+  );
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: background }, style]} edges={edges}>
+      {header}
+      {avoidKeyboard ? <KeyboardAvoid>{body}</KeyboardAvoid> : body}
     </SafeAreaView>
   );
 }

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AccountPrompt } from '../../../components/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
 import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
 import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
-import { Text, Touchable } from '../../../components/kit';
+import { Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -27,10 +27,12 @@ export function SignIn() {
   const toggleRememberMe = useCallback(() => setRememberMe((on) => !on), []);
 
   return (
-    <ScrollView
-      style={styles.screen}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
+    // Drawn from the window's top edge: the cover picture runs under the status bar.
+    <Screen
+      edges={[]}
+      avoidKeyboard
+      preset="scroll"
+      scrollProps={{ style: styles.screen, keyboardShouldPersistTaps: 'handled' }}
     >
       <Image source={ImageRegistry.SignIn} style={styles.cover} resizeMode="cover" />
       <View style={styles.column}>
@@ -64,7 +66,7 @@ export function SignIn() {
           onPress={() => navigation.navigate('SignUp')}
         />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -27,7 +27,7 @@ export function SignUp() {
   const toggleTerms = useCallback(() => setTermsAgreed((on) => !on), []);
 
   return (
-    <Screen edges={['top', 'bottom', 'left', 'right']}>
+    <Screen avoidKeyboard edges={['top', 'bottom', 'left', 'right']}>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Image source={ImageRegistry.SignUp} style={styles.cover} resizeMode="cover" />
         <View style={styles.column}>

@@ -1,8 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
+import { ArrowRightGlyph } from '../../../components/Glyphs';
 import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
@@ -48,7 +48,7 @@ export function Sort() {
           onPress={() => navigation.navigate('AllCategories')}
           label="All Categories"
         >
-          <AntDesign name="arrowright" size={22} color="#fff" />
+          <ArrowRightGlyph size={22} color="#fff" />
         </Touchable>
 
         <Text style={styles.price}>{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>

@@ -18,6 +18,7 @@ export function AddNewAddress() {
 
   return (
     <Screen
+      avoidKeyboard
       edges={['top', 'bottom']}
       header={<Header title="Add New Address" onBack={navigation.goBack} />}
     >

@@ -51,6 +51,7 @@ export function Checkout() {
 
   return (
     <Screen
+      avoidKeyboard
       header={<Header title="Checkout" onBack={navigation.goBack} />}
       footerHeight={pctHeight(9)}
       footer={

@@ -1,7 +1,7 @@
 // @ts-expect-error: the mock ships without type declarations.
 import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { renderPaymentStack } from '../renderPaymentStack';
 
@@ -58,7 +58,7 @@ describe('the receipt menu', () => {
   });
 
   it('the system back action closes the menu and leaves the receipt on screen', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
@@ -68,7 +68,10 @@ describe('the receipt menu', () => {
     // The newest listener is asked first, as on a phone.
     let handled: boolean | null | undefined = false;
     act(() => {
-      handled = listeners[listeners.length - 1]();
+      handled = listeners[listeners.length - 1]({
+        type: 'hardwareBackPress',
+        timeStamp: Date.now(),
+      });
     });
     await settle();
     expect(handled).toBe(true);

@@ -1,4 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useRef, useState } from 'react';
 import {
   Image,
@@ -12,6 +11,7 @@ import {
 import { Dropdown } from 'react-native-element-dropdown';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HeartGlyph } from '../../../components/Glyphs';
 import { Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -171,7 +171,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
               label={trimmedName ? `Wishlist ${trimmedName}` : 'Wishlist'}
               hitSlop={10}
             >
-              <AntDesign name={liked ? 'heart' : 'hearto'} size={24} color={Colors.LIKE_COLOR} />
+              <HeartGlyph filled={liked} size={24} color={Colors.LIKE_COLOR} />
             </Touchable>
           </View>
 

@@ -104,6 +104,7 @@ export function EditProfile() {
 
   return (
     <Screen
+      avoidKeyboard
       edges={['top', 'bottom']}
       header={<Header title="Edit Profile" onBack={navigation.goBack} />}
     >

@@ -1,0 +1,14 @@
+/* global jest */
+// jsdom has no media queries; reanimated asks for reduced motion at start.
+Object.defineProperty(window, 'matchMedia', {
+  value: jest.fn((query) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: jest.fn(),
+    removeListener: jest.fn(),
+    addEventListener: jest.fn(),
+    removeEventListener: jest.fn(),
+    dispatchEvent: jest.fn(),
+  })),
+});
