@@ -50,4 +50,27 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The kit (src/components/kit) is the only place that draws raw touchables and text: elsewhere
+  // a pressable is the kit's Touchable, Button or IconButton, which need a label and set the role,
+  // and text is the kit's Text with the app's font roles. Tests may use the primitives as stand-ins.
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: ['src/components/kit/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback|Pressable)$/]",
+          message:
+            'Use Touchable, Button or IconButton from src/components/kit: they need an accessible label and set the role.',
+        },
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+          message: "Use Text from src/components/kit: it carries the app's font roles.",
+        },
+      ],
+    },
+  },
 ]);

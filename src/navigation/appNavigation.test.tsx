@@ -8,8 +8,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
-import { Text } from '../components/kit';
 import { type AppNavigation, useAppNavigation } from './appNavigation';
 
 // A small app of the same shape as ours: a root stack whose second route is a tab shell,

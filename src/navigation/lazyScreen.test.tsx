@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { Text } from '../components/kit';
 import { createAppNavigationMock } from '../testing/appNavigationMock';
 import { lazyScreen, preloadAllScreens } from './lazyScreen';
 
