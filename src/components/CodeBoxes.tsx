@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { pctWidth } from '../theme';
+import { Colors, pctWidth } from '../theme';
 import { FOCUS_RING, NO_OUTLINE } from './fieldFocus';
 
 export const CODE_LENGTH = 6;
@@ -51,7 +51,7 @@ export const CodeBoxes = memo(function CodeBoxes() {
   );
 });
 
-const BOX_GREY = '#F1F1F1';
+const BOX_GREY = Colors.SECONDARY_GRAY;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 20,
     fontWeight: '700',
-    color: '#000',
+    color: Colors.BLACK,
   },
 });

@@ -1,6 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Fonts, type ImageKey, ImageRegistry, moderateScale, pctWidth } from '../theme';
+import {
+  Colors,
+  Fonts,
+  type ImageKey,
+  ImageRegistry,
+  moderateScale,
+  pctWidth,
+  Tones,
+} from '../theme';
 import { Text, Touchable } from './kit';
 
 export interface CommonAddressComponentProps {
@@ -54,15 +62,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: pctWidth(3),
     borderWidth: 1,
-    borderColor: '#B8B8B8',
+    borderColor: Tones.CARD_OUTLINE,
     borderRadius: moderateScale(14),
-    backgroundColor: 'white',
+    backgroundColor: Colors.WHITE,
   },
   icon: { width: pctWidth(13), height: pctWidth(13) },
   texts: { flex: 1, marginHorizontal: pctWidth(3) },
-  title: { color: 'black', fontFamily: Fonts.Bold, fontSize: moderateScale(17) },
+  title: { color: Colors.BLACK, fontFamily: Fonts.Bold, fontSize: moderateScale(17) },
   line: {
-    color: '#999999',
+    color: Colors.ALTRA_DARK_GRAY,
     fontFamily: Fonts.Regular,
     fontSize: moderateScale(14),
     marginTop: moderateScale(4),

@@ -10,6 +10,7 @@ import {
   moderateScale,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../theme';
 import type { OrderItem } from '../types/rows';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
@@ -152,7 +153,7 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
         ref={sheetRef}
         height={pctHeight(30)}
         cornerRadius={20}
-        maskColor="rgba(0,0,0,0.5)"
+        maskColor={Tones.BACKDROP}
         onClosed={onSheetClosed}
       >
         <View style={styles.sheetContent} role="dialog" aria-label="Remove from cart">
@@ -191,7 +192,7 @@ const STEPPER_HEIGHT = pctWidth(8);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { backgroundColor: '#FBFCFC' },
+  list: { backgroundColor: Tones.PAGE_OFF_WHITE },
   listContent: { alignItems: 'center', paddingTop: pctHeight(1.5) },
   card: {
     width: pctWidth(95),
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: moderateScale(10),
     borderWidth: 1,
-    borderColor: '#A6ACAF',
+    borderColor: Tones.RULE_GREY,
     borderRadius: moderateScale(14),
     backgroundColor: Colors.WHITE,
   },
@@ -247,13 +248,13 @@ const styles = StyleSheet.create({
     width: moderateScale(34),
     height: moderateScale(34),
     borderRadius: moderateScale(8),
-    backgroundColor: '#F3F3F3',
+    backgroundColor: Tones.STEPPER_GREY,
     alignItems: 'center',
     justifyContent: 'center',
   },
   sheetContent: { flex: 1, justifyContent: 'space-evenly' },
   question: {
-    color: '#000',
+    color: Colors.BLACK,
     fontFamily: Fonts.Bold,
     fontSize: 18,
     textAlign: 'center',

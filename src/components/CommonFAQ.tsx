@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../theme';
+import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../theme';
 import { Text, Touchable } from './kit';
 
 export interface CommonFAQProps {
@@ -50,19 +50,19 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: pctHeight(1.8),
     padding: pctWidth(4),
-    backgroundColor: '#FFFFFF',
-    borderColor: '#A6ACAF',
+    backgroundColor: Colors.WHITE,
+    borderColor: Tones.RULE_GREY,
     borderWidth: 1,
     borderRadius: pctWidth(2.5),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  question: { flex: 1, color: 'black', fontFamily: Fonts.Medium, fontSize: pctFont(2) },
+  question: { flex: 1, color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: pctFont(2) },
   arrow: { width: pctWidth(3.5), height: pctHeight(3), marginLeft: pctWidth(2) },
   body: { marginTop: pctHeight(2.5) },
-  rule: { height: 0, borderTopWidth: 0.3, borderTopColor: '#A6ACAF' },
+  rule: { height: 0, borderTopWidth: 0.3, borderTopColor: Tones.RULE_GREY },
   answer: {
     marginTop: pctHeight(1.5),
-    color: 'black',
+    color: Colors.BLACK,
     fontFamily: Fonts.Regular,
     fontSize: pctFont(1.3),
   },

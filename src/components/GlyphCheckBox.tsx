@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '../theme';
 import { Touchable } from './kit';
 
 export interface GlyphCheckBoxProps {
@@ -24,7 +25,7 @@ export function GlyphCheckBox({ checked, onToggle, label }: GlyphCheckBoxProps) 
       <MaterialCommunityIcons
         name={checked ? 'checkbox-outline' : 'checkbox-blank-outline'}
         size={25}
-        color="#B8B5C3"
+        color={Colors.LIGHT_GRAY}
       />
     </Touchable>
   );

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
+import { Colors, Fonts, moderateScale, pctHeight, pctWidth, Tones } from '../theme';
 import { KEEP_BLANKS } from './keepBlanks';
 import { Text, Touchable } from './kit';
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pctWidth(4),
     backgroundColor: Colors.WHITE,
     borderWidth: 1,
-    borderColor: '#B8B8B8',
+    borderColor: Tones.CARD_OUTLINE,
     borderRadius: moderateScale(14),
   },
   texts: { flex: 1, marginHorizontal: pctWidth(4) },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, ImageRegistry, moderateScale, pctWidth } from '../theme';
+import { Colors, ImageRegistry, moderateScale, pctWidth, Tones } from '../theme';
 import { SearchGlyph } from './Glyphs';
 import { TextField, Touchable } from './kit';
 
@@ -28,7 +28,7 @@ export const SearchBar = memo(function SearchBar({
     <TextField
       boxStyle={[styles.bar, style]}
       inputStyle={[styles.field, inputStyle]}
-      icon={<SearchGlyph size={21} color="#231F1E" />}
+      icon={<SearchGlyph size={21} color={Tones.LENS_INK} />}
       value={value}
       onChangeText={onChangeText}
       placeholder="Search"

@@ -20,6 +20,7 @@ import {
   pctFont,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import { type Slide, SLIDES } from './data';
 import { nextStep, restingIndex } from './slideIndex';
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   pager: { flexGrow: 0, height: pctHeight(80) },
   slide: { width: PAGE_WIDTH, height: pctHeight(80), alignItems: 'center' },
   skip: { alignSelf: 'flex-end', marginRight: pctWidth(7), marginTop: pctHeight(3) },
-  skipText: { color: '#000', fontSize: pctFont(1.8) },
+  skipText: { color: Colors.BLACK, fontSize: pctFont(1.8) },
   pictureBox: {
     width: pctWidth(90),
     height: pctHeight(45),
@@ -163,14 +164,14 @@ const styles = StyleSheet.create({
     marginTop: pctHeight(8),
     marginBottom: 10,
     textAlign: 'center',
-    color: '#000',
+    color: Colors.BLACK,
     fontSize: pctFont(3.5),
     fontWeight: '500',
   },
   subtitle: {
     maxWidth: pctWidth(75),
     textAlign: 'center',
-    color: '#797D7F',
+    color: Tones.ONBOARDING_GREY,
     fontSize: pctFont(1.7),
   },
   footer: {
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.PRIMARY_COLOR,
     borderWidth: pctWidth(0.3),
   },
-  dotIdle: { width: pctWidth(3), borderColor: '#CACFD2', borderWidth: pctWidth(0.3) },
+  dotIdle: { width: pctWidth(3), borderColor: Tones.DOT_IDLE, borderWidth: pctWidth(0.3) },
   nextButton: {
     width: pctWidth(50),
     height: pctHeight(6.5),
@@ -198,5 +199,5 @@ const styles = StyleSheet.create({
     borderRadius: pctWidth(3),
     backgroundColor: Colors.PRIMARY_COLOR,
   },
-  nextLabel: { color: '#fff', fontSize: pctFont(2.3), fontFamily: Fonts.Medium },
+  nextLabel: { color: Colors.WHITE, fontSize: pctFont(2.3), fontFamily: Fonts.Medium },
 });

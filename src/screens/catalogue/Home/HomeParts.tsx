@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
+import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth, Tones } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import type { TopCategoryItem } from './data';
 
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: '#E4FFF6',
+    backgroundColor: Tones.MINT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { ArrowRightGlyph } from '../../../components/Glyphs';
 import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { CategoryChips, useCategorySelection } from './CategoryChips';
 import { CATEGORY_CHIPS, INITIAL_PRICE_RANGE, RATING_CHIPS, SORT_OPTIONS } from './data';
@@ -48,7 +48,7 @@ export function Sort() {
           onPress={() => navigation.navigate('AllCategories')}
           label="All Categories"
         >
-          <ArrowRightGlyph size={22} color="#fff" />
+          <ArrowRightGlyph size={22} color={Colors.WHITE} />
         </Touchable>
 
         <Text style={styles.price}>{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>
@@ -142,12 +142,12 @@ const styles = StyleSheet.create({
     width: moderateScale(36),
     height: moderateScale(36),
     borderRadius: pctWidth(2),
-    backgroundColor: '#FE9B66',
+    backgroundColor: Tones.ORANGE_LIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
   price: {
-    color: '#000',
+    color: Colors.BLACK,
     fontFamily: Fonts.Medium,
     fontSize: pctFont(2.5),
   },
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   row: { paddingBottom: moderateScale(4) },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#A6ACAF',
+    backgroundColor: Tones.RULE_GREY,
     marginTop: pctHeight(3),
     marginBottom: pctHeight(1),
   },

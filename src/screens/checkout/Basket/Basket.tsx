@@ -43,7 +43,7 @@ export function Basket() {
 const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
-    color: 'black',
+    color: Colors.BLACK,
     fontSize: moderateScale(25),
     fontWeight: '400',
     fontFamily: Fonts.Regular,
@@ -69,9 +69,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  totalLabel: { color: '#999999', fontFamily: Fonts.Regular, fontSize: moderateScale(14) },
+  totalLabel: {
+    color: Colors.ALTRA_DARK_GRAY,
+    fontFamily: Fonts.Regular,
+    fontSize: moderateScale(14),
+  },
   total: {
-    color: 'black',
+    color: Colors.BLACK,
     fontFamily: Fonts.Bold,
     fontSize: moderateScale(20),
     marginTop: moderateScale(2),

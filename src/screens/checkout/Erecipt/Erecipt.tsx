@@ -12,6 +12,7 @@ import {
   pctFont,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import {
   RECEIPT_AMOUNTS,
@@ -159,7 +160,12 @@ const CARD_WIDTH = pctWidth(95);
 const styles = StyleSheet.create({
   topBar: { width: CARD_WIDTH, height: pctWidth(20), marginTop: 0 },
   arrow: { width: pctWidth(13), height: pctWidth(13) },
-  title: { fontSize: pctFont(3), fontWeight: '400', fontFamily: Fonts.Regular, color: '#06060F' },
+  title: {
+    fontSize: pctFont(3),
+    fontWeight: '400',
+    fontFamily: Fonts.Regular,
+    color: Tones.TITLE_INK,
+  },
   circle: { width: pctHeight(3.5), height: pctHeight(3.5) },
   menu: {
     width: moderateScale(210),
@@ -186,7 +192,7 @@ const styles = StyleSheet.create({
   },
   menuIcon: { width: moderateScale(20), height: moderateScale(20), marginRight: moderateScale(12) },
   menuText: { fontFamily: Fonts.Medium, fontSize: moderateScale(14), color: Colors.BLACK },
-  menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#A6ACAF' },
+  menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Tones.RULE_GREY },
   content: {
     width: pctWidth(90),
     alignSelf: 'center',
@@ -202,7 +208,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     borderWidth: 1,
-    borderColor: '#B8B8B8',
+    borderColor: Tones.CARD_OUTLINE,
     borderRadius: 13,
   },
   itemPicture: { width: moderateScale(70), height: moderateScale(70) },
@@ -224,7 +230,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pctWidth(5),
     justifyContent: 'space-evenly',
     borderWidth: 1,
-    borderColor: '#A6ACAF',
+    borderColor: Tones.RULE_GREY,
     borderRadius: moderateScale(14),
   },
   amountBox: { height: pctWidth(55) },
@@ -232,7 +238,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontFamily: Fonts.Regular, fontSize: moderateScale(14.5), color: Colors.DARK_GRAY },
   value: { fontFamily: Fonts.Bold, fontSize: moderateScale(14.5), color: Colors.BLACK },
-  divider: { height: 1, backgroundColor: '#A6ACAF' },
+  divider: { height: 1, backgroundColor: Tones.RULE_GREY },
   transaction: { flexDirection: 'row', alignItems: 'center' },
   copyIcon: { width: moderateScale(20), height: moderateScale(20), marginLeft: moderateScale(6) },
   paid: {

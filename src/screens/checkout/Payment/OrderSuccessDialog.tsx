@@ -2,7 +2,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
-import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 
 export interface OrderSuccessDialogProps {
   visible: boolean;
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Tones.BACKDROP,
   },
   box: {
     width: pctWidth(80),
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.SemiBold,
     fontSize: pctFont(2.7),
     fontWeight: '900',
-    color: '#101010',
+    color: Tones.DIALOG_INK,
     textAlign: 'center',
   },
   message: {

@@ -12,6 +12,7 @@ import {
   pctFont,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { type ReviewItem, REVIEWS, STAR_CHIPS } from './data';
@@ -32,8 +33,10 @@ const StarChip = memo(function StarChip({ chip, selected, onSelect }: StarChipPr
       label={chip.name}
       style={[styles.chip, selected && styles.chipSelected]}
     >
-      <AntDesign name="star" size={pctFont(2)} color={selected ? '#fff' : '#000'} />
-      <Text style={[styles.chipText, { color: selected ? 'white' : 'black' }]}>{chip.name}</Text>
+      <AntDesign name="star" size={pctFont(2)} color={selected ? Colors.WHITE : Colors.BLACK} />
+      <Text style={[styles.chipText, { color: selected ? Colors.WHITE : Colors.BLACK }]}>
+        {chip.name}
+      </Text>
     </Touchable>
   );
 });
@@ -130,7 +133,7 @@ const styles = StyleSheet.create({
     fontSize: pctFont(2.4),
     fontWeight: '400',
     fontFamily: Fonts.Regular,
-    color: 'black',
+    color: Colors.BLACK,
     flexShrink: 1,
   },
   badge: {
@@ -143,10 +146,10 @@ const styles = StyleSheet.create({
     borderColor: Colors.ALTRA_DARK_GRAY,
     borderRadius: moderateScale(18),
   },
-  badgeText: { color: 'black', fontSize: 16, fontFamily: Fonts.Medium },
+  badgeText: { color: Colors.BLACK, fontSize: 16, fontFamily: Fonts.Medium },
   text: {
     marginTop: pctHeight(1.2),
-    color: '#212121',
+    color: Tones.REVIEW_INK,
     fontSize: 14,
     lineHeight: 21,
     fontFamily: Fonts.Regular,
@@ -154,7 +157,7 @@ const styles = StyleSheet.create({
   likes: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.2) },
   likesText: {
     marginLeft: moderateScale(8),
-    color: '#616161',
+    color: Tones.REVIEW_GREY,
     fontSize: 13,
     fontFamily: Fonts.Regular,
   },

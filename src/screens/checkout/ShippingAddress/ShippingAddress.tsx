@@ -64,7 +64,7 @@ export function ShippingAddress() {
         <CommonButton
           title="Add New Address"
           textColor={Colors.BLACK}
-          bgColor="#EFEFEF"
+          bgColor={Tones.FIELD_GREY}
           onPress={() => navigation.navigate('AddNewAddress')}
         />
       </View>

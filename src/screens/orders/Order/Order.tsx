@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 
 import { Screen, Text } from '../../../components/kit';
-import { Colors, Fonts, moderateScale, pctFont, pctHeight } from '../../../theme';
+import { Colors, Fonts, moderateScale, pctFont, pctHeight, Tones } from '../../../theme';
 import { Complete } from './Complete';
 import { Ongoing } from './Ongoing';
 
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   titleBar: {
     paddingVertical: pctHeight(1.8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: Tones.TAB_RULE,
     backgroundColor: Colors.WHITE,
   },
   title: {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 
 export interface OrderCardAction {
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: pctHeight(2),
     borderWidth: 0.5,
-    borderColor: '#B8B8B8',
+    borderColor: Tones.CARD_OUTLINE,
     borderRadius: pctWidth(4.5),
     flexDirection: 'row',
     alignItems: 'center',
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   badge: {
     width: pctWidth(20),
     height: pctWidth(7),
-    backgroundColor: '#EFEFEF',
+    backgroundColor: Tones.FIELD_GREY,
     borderRadius: pctWidth(2),
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
+import { Colors, Fonts, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { OrderCard } from './OrderCard';
 
@@ -88,7 +88,7 @@ export function ReviewSheet({
 const styles = StyleSheet.create({
   container: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
-  heading: { color: '#000', fontSize: 18, fontFamily: Fonts.Bold },
+  heading: { color: Colors.BLACK, fontSize: 18, fontFamily: Fonts.Bold },
   question: { marginTop: 4 },
   prompt: { color: Colors.SECONDARY_BLACK, fontSize: 15, fontFamily: Fonts.Regular },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     maxWidth: pctWidth(92),
     height: 60,
     borderWidth: 1,
-    borderColor: '#FF7C36',
+    borderColor: Tones.ORANGE_DEEP,
     borderRadius: 12,
     justifyContent: 'center',
     paddingHorizontal: 16,
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancel: { borderWidth: moderateScale(1.3), borderColor: Colors.PRIMARY_COLOR },
-  submit: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: '#EFEFEF' },
+  submit: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: Tones.FIELD_GREY },
   buttonLabel: { fontFamily: Fonts.Medium, fontSize: moderateScale(16) },
 });

@@ -22,10 +22,11 @@ import {
   pctFont,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import { DONE_STEPS, TRACK_EVENTS, TRACK_STEPS, TRACKED_ORDER } from './data';
 
-const GREY = '#9E9E9E';
+const GREY = Tones.MARKER_GREY;
 /** Lengths of the three bars between the four step markers, as fractions of the width. */
 const STEP_BARS = [0.172, 0.172, 0.168];
 
@@ -197,7 +198,7 @@ const TITLE_LINE = Math.round(pctFont(2) * 1.25);
 const styles = StyleSheet.create({
   header: { width: pctWidth(95), height: pctWidth(20), marginTop: 0 },
   back: { width: pctWidth(13), height: pctWidth(13) },
-  title: { color: '#06060F', fontSize: pctFont(3), fontFamily: Fonts.Regular },
+  title: { color: Tones.TITLE_INK, fontSize: pctFont(3), fontFamily: Fonts.Regular },
   more: { width: pctHeight(3.5), height: pctHeight(3.5) },
   menu: {
     position: 'absolute',
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
     width: pctWidth(95),
     height: pctWidth(38),
     borderWidth: 1,
-    borderColor: '#B8B8B8',
+    borderColor: Tones.CARD_OUTLINE,
     borderRadius: pctWidth(4.5),
     flexDirection: 'row',
     alignItems: 'center',
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
   badge: {
     width: pctWidth(20),
     height: pctWidth(8),
-    backgroundColor: '#EFEFEF',
+    backgroundColor: Tones.FIELD_GREY,
     borderRadius: pctWidth(2),
     alignItems: 'center',
     justifyContent: 'center',
@@ -271,7 +272,7 @@ const styles = StyleSheet.create({
     width: pctWidth(95),
     height: 0,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#A6ACAF',
+    borderBottomColor: Tones.RULE_GREY,
     marginTop: pctHeight(2.5),
   },
   detailsHeading: {
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Medium,
   },
   eventPlace: {
-    color: '#7F8C8D',
+    color: Tones.TIMELINE_GREY,
     fontSize: pctFont(1.5),
     fontFamily: Fonts.Regular,
     marginTop: 2,

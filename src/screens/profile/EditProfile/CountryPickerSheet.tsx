@@ -152,7 +152,7 @@ export function CountryPickerSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Tones.BACKDROP_LIGHT },
   sheet: {
     height: pctHeight(70),
     backgroundColor: Colors.WHITE,
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginTop: moderateScale(8),
-    backgroundColor: '#BDC3C7',
+    backgroundColor: Tones.HANDLE_GREY,
   },
   title: {
     marginTop: moderateScale(12),
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pctWidth(2),
     borderRadius: pctWidth(2),
   },
-  rowSelected: { backgroundColor: '#FDEBE1' },
+  rowSelected: { backgroundColor: Tones.PEACH },
   flag: { width: moderateScale(30), height: moderateScale(20), borderRadius: 2 },
   name: { flex: 1, marginLeft: pctWidth(3), color: Colors.BLACK, fontSize: pctFont(1.9) },
   dial: { marginLeft: pctWidth(2), color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },

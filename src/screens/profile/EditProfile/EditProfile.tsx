@@ -149,7 +149,7 @@ export function EditProfile() {
               textStyle={styles.phoneText}
               textProps={{
                 placeholder: 'Phone Number',
-                placeholderTextColor: '#B8B5C3',
+                placeholderTextColor: Colors.LIGHT_GRAY,
                 onFocus: phoneFocus.onFocus,
                 onBlur: phoneFocus.onBlur,
               }}
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   flag: { width: pctWidth(8), height: pctWidth(5.4), borderRadius: 3 },
   phoneText: {
     height: '100%',
-    color: 'black',
+    color: Colors.BLACK,
     fontFamily: Fonts.Regular,
     fontSize: pctFont(2),
     ...NO_OUTLINE,
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: pctHeight(3),
   },
-  genderLabel: { color: 'black', fontFamily: Fonts.Regular, fontSize: pctFont(2.2) },
+  genderLabel: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: pctFont(2.2) },
   options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
   option: { flexDirection: 'row', alignItems: 'center' },
   ring: {
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   },
   optionLabel: {
     marginLeft: pctWidth(2),
-    color: 'black',
+    color: Colors.BLACK,
     fontFamily: Fonts.Regular,
     fontSize: pctFont(2.2),
   },

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/kit';
-import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 import { CONTACT_CHANNELS } from './data';
 
 /** The ways to reach the shop. The cards are for reading; they open nothing. */
@@ -33,15 +33,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: pctWidth(5),
-    backgroundColor: '#FFFFFF',
-    borderColor: '#A6ACAF',
+    backgroundColor: Colors.WHITE,
+    borderColor: Tones.RULE_GREY,
     borderWidth: 1,
     borderRadius: 12,
   },
   icon: { width: pctWidth(7), height: pctWidth(7) },
   title: {
     marginLeft: pctWidth(5),
-    color: 'black',
+    color: Colors.BLACK,
     fontFamily: Fonts.Medium,
     fontSize: pctFont(2),
   },

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: pctWidth(2),
   },
   chipSelected: { backgroundColor: Colors.PRIMARY_COLOR, borderColor: Colors.PRIMARY_COLOR },
-  chipText: { color: 'black', fontFamily: Fonts.Regular, fontSize: pctFont(2) },
+  chipText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: pctFont(2) },
   chipTextSelected: { color: Colors.WHITE },
   questions: { paddingTop: pctHeight(0.5), paddingBottom: pctHeight(3) },
 });

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
+import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth, Tones } from '../../../theme';
 import { NOTICE_GROUPS, type NoticeItem } from './data';
 
 function NoticeCard({ notice }: { notice: NoticeItem }) {
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: moderateScale(14),
-    backgroundColor: '#FFFFFF',
-    borderColor: '#B8B8B8',
+    backgroundColor: Colors.WHITE,
+    borderColor: Tones.CARD_OUTLINE,
     borderWidth: 1,
     borderRadius: 12,
   },

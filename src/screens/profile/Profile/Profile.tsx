@@ -14,6 +14,7 @@ import {
   pctFont,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import { PROFILE_EMAIL, PROFILE_MENU, PROFILE_NAME, type ProfileMenuRow } from './data';
 
@@ -94,7 +95,12 @@ export function Profile() {
         </View>
       </ScrollView>
 
-      <BottomSheet ref={logoutRef} height={pctHeight(28)} cornerRadius={15} maskColor="#000000AA">
+      <BottomSheet
+        ref={logoutRef}
+        height={pctHeight(28)}
+        cornerRadius={15}
+        maskColor={Tones.BACKDROP_DARK}
+      >
         <View style={styles.sheetContent} role="dialog" aria-label="Logout" testID="logout-sheet">
           <Text role="heading" style={styles.sheetTitle}>
             Logout
@@ -172,11 +178,16 @@ const styles = StyleSheet.create({
   rowIcon: { width: pctWidth(7), height: pctWidth(7) },
   rowLabel: { marginLeft: 20, fontSize: moderateScale(16.8), fontFamily: Fonts.Regular, flex: 1 },
   chevron: { marginLeft: 'auto' },
-  logout: { color: 'red', fontSize: 16, fontFamily: Fonts.Regular },
+  logout: { color: Tones.DANGER_RED, fontSize: 16, fontFamily: Fonts.Regular },
   logoutLabel: { marginLeft: 20 },
   sheetContent: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  sheetTitle: { color: 'red', fontSize: pctFont(2.4), fontFamily: Fonts.Bold, textAlign: 'center' },
-  hairline: { width: pctWidth(90), borderBottomWidth: 0.5, borderBottomColor: '#A6ACAF' },
+  sheetTitle: {
+    color: Tones.DANGER_RED,
+    fontSize: pctFont(2.4),
+    fontFamily: Fonts.Bold,
+    textAlign: 'center',
+  },
+  hairline: { width: pctWidth(90), borderBottomWidth: 0.5, borderBottomColor: Tones.RULE_GREY },
   sheetQuestion: {
     color: Colors.BLACK,
     fontFamily: Fonts.Medium,
@@ -192,6 +203,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancel: { borderWidth: moderateScale(1.3), borderColor: Colors.PRIMARY_COLOR },
-  confirm: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: '#EFEFEF' },
+  confirm: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: Tones.FIELD_GREY },
   sheetButtonLabel: { fontFamily: Fonts.Medium, fontSize: pctFont(2.3) },
 });
