@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, moderateScale, pctWidth } from '../theme';
-import { Text, Touchable } from './kit';
+import { Button, Text, Touchable } from './kit';
 
 export type QuantityChange = 'increment' | 'decrement';
 
@@ -33,14 +33,13 @@ export const AddButtonComponent = memo(function AddButtonComponent() {
 
   if (!state.stepperShown) {
     return (
-      <Touchable
+      <Button
         activeOpacity={0.7}
         onPress={increment}
         label="ADD"
         style={[styles.box, styles.add]}
-      >
-        <Text style={styles.addText}>ADD</Text>
-      </Touchable>
+        textStyle={styles.addText}
+      />
     );
   }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
 import { AccountFormScreen } from './AccountFormScreen';
 import { CodeBoxes } from './CodeBoxes';
-import { Text, Touchable } from './kit';
+import { Button, Text, Touchable } from './kit';
 
 export interface CodeVerificationProps {
   title: string;
@@ -40,9 +40,7 @@ export function CodeVerification({
       <View style={styles.emailLine}>
         <Text style={styles.email}>{`${maskedEmail}. `}</Text>
         {/* Fades under the finger; changing the address is not offered. */}
-        <Touchable label="Change your email?">
-          <Text style={styles.change}>Change your email?</Text>
-        </Touchable>
+        <Button label="Change your email?" textStyle={styles.change} />
       </View>
       <View style={styles.boxes}>
         <CodeBoxes />

@@ -9,7 +9,7 @@ import {
   pctWidth,
   Tones,
 } from '../theme';
-import { Text, Touchable } from './kit';
+import { IconButton, Text } from './kit';
 
 export interface CommonAddressComponentProps {
   /** Picture at the left of the card. */
@@ -46,9 +46,15 @@ export function CommonAddressComponent({
           {title1}
         </Text>
       </View>
-      <Touchable activeOpacity={0.6} onPress={onPress} label={editLabel} hitSlop={10}>
-        <Image source={ImageRegistry[edit]} style={styles.edit} resizeMode="contain" />
-      </Touchable>
+      <IconButton
+        activeOpacity={0.6}
+        onPress={onPress}
+        label={editLabel}
+        hitSlop={10}
+        icon={ImageRegistry[edit]}
+        iconStyle={styles.edit}
+        resizeMode="contain"
+      />
     </View>
   );
 }

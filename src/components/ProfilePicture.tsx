@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { ImageRegistry, moderateScale } from '../theme';
-import { Touchable } from './kit';
+import { IconButton } from './kit';
 import { pickPicture } from './pickPicture';
 
 /** The picked picture of one screen, and `upload` to replace it from the gallery. */
@@ -70,14 +70,15 @@ export function ProfilePicture({ picture, onChangePicture }: ProfilePictureProps
           aria-label="Profile picture"
         />
       )}
-      <Touchable
+      <IconButton
         activeOpacity={0.7}
         onPress={onChangePicture}
         label="Change picture"
         style={styles.change}
-      >
-        <Image source={ImageRegistry.PicImage} style={styles.changeIcon} resizeMode="contain" />
-      </Touchable>
+        icon={ImageRegistry.PicImage}
+        iconStyle={styles.changeIcon}
+        resizeMode="contain"
+      />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, ImageRegistry, moderateScale, pctWidth, Tones } from '../theme';
 import { SearchGlyph } from './Glyphs';
-import { TextField, Touchable } from './kit';
+import { IconButton, TextField } from './kit';
 
 export interface SearchBarProps {
   value: string;
@@ -37,9 +37,15 @@ export const SearchBar = memo(function SearchBar({
       autoCorrect={false}
       returnKeyType="search"
       trailing={
-        <Touchable activeOpacity={0.7} onPress={onOpenFilter} label="Sort & Filter" hitSlop={8}>
-          <Image source={ImageRegistry.searchbox} style={styles.filter} resizeMode="contain" />
-        </Touchable>
+        <IconButton
+          activeOpacity={0.7}
+          onPress={onOpenFilter}
+          label="Sort & Filter"
+          hitSlop={8}
+          icon={ImageRegistry.searchbox}
+          iconStyle={styles.filter}
+          resizeMode="contain"
+        />
       }
     />
   );

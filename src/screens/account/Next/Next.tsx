@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Screen, Text, Touchable } from '../../../components/kit';
+import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -39,9 +39,7 @@ interface SlidePageProps {
 const SlidePage = memo(function SlidePage({ slide, onSkip }: SlidePageProps) {
   return (
     <View style={styles.slide}>
-      <Touchable style={styles.skip} onPress={onSkip} label="Skip">
-        <Text style={styles.skipText}>Skip</Text>
-      </Touchable>
+      <Button style={styles.skip} onPress={onSkip} label="Skip" textStyle={styles.skipText} />
       <View style={styles.pictureBox}>
         <Image source={ImageRegistry[slide.image]} style={styles.picture} resizeMode="stretch" />
       </View>
@@ -138,9 +136,13 @@ export function Next() {
       />
       <View style={styles.footer}>
         <Dots index={index} count={SLIDES.length} />
-        <Touchable activeOpacity={1} style={styles.nextButton} onPress={onNext} label="Next">
-          <Text style={styles.nextLabel}>Next</Text>
-        </Touchable>
+        <Button
+          activeOpacity={1}
+          style={styles.nextButton}
+          onPress={onNext}
+          label="Next"
+          textStyle={styles.nextLabel}
+        />
       </View>
     </Screen>
   );

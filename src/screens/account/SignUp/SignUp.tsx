@@ -6,7 +6,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
 import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
-import { Screen, Text, Touchable } from '../../../components/kit';
+import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -40,9 +40,7 @@ export function SignUp() {
             <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
             <Text style={[styles.termsText, styles.termsLead]}>I agree with the </Text>
             {/* Fades under the finger; there is no terms page to open. */}
-            <Touchable label="Terms of service">
-              <Text style={styles.termsLink}>Terms of service</Text>
-            </Touchable>
+            <Button label="Terms of service" textStyle={styles.termsLink} />
             <Text style={[styles.termsText, styles.termsTail]}> &amp; privacy policy.</Text>
           </View>
           <View style={styles.submit}>

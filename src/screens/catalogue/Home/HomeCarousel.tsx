@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import {
   Carousel,
@@ -9,7 +9,7 @@ import {
   Pagination,
 } from 'react-native-reanimated-carousel';
 
-import { Touchable } from '../../../components/kit';
+import { IconButton } from '../../../components/kit';
 import { Colors, type ImageKey, ImageRegistry, pctWidth } from '../../../theme';
 
 // Whole points: a slide a fraction of a pixel wide leaves slivers of its neighbours at the edges.
@@ -39,14 +39,15 @@ export const HomeCarousel = memo(function HomeCarousel({
 
   const renderSlide = useCallback<CarouselRenderItem<ImageKey>>(
     ({ item, index }) => (
-      <Touchable
+      <IconButton
         activeOpacity={0.9}
         onPress={onSlidePress}
         label={`Offer ${index + 1}`}
         style={styles.slide}
-      >
-        <Image source={ImageRegistry[item]} style={styles.picture} resizeMode="stretch" />
-      </Touchable>
+        icon={ImageRegistry[item]}
+        iconStyle={styles.picture}
+        resizeMode="stretch"
+      />
     ),
     [onSlidePress],
   );

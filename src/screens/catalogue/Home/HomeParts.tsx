@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '../../../components/kit';
+import { IconButton, Text, Touchable } from '../../../components/kit';
 import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth, Tones } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import type { TopCategoryItem } from './data';
@@ -27,17 +27,21 @@ export const HomeHeader = memo(function HomeHeader({
         aria-label="Fennora"
       />
       <View style={styles.headerIcons}>
-        <Touchable activeOpacity={0.7} onPress={onWishlist} label="My Wishlist">
-          <Image source={ImageRegistry.Wishlist} style={styles.headerIcon} />
-        </Touchable>
-        <Touchable
+        <IconButton
+          activeOpacity={0.7}
+          onPress={onWishlist}
+          label="My Wishlist"
+          icon={ImageRegistry.Wishlist}
+          iconStyle={styles.headerIcon}
+        />
+        <IconButton
           activeOpacity={0.7}
           onPress={onNotifications}
           label="Notifications"
           style={styles.bell}
-        >
-          <Image source={ImageRegistry.NotificationTop} style={styles.headerIcon} />
-        </Touchable>
+          icon={ImageRegistry.NotificationTop}
+          iconStyle={styles.headerIcon}
+        />
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonCartComponent } from '../../../components/CommonCartComponent';
-import { Screen, Text, Touchable } from '../../../components/kit';
+import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
 
@@ -26,14 +26,13 @@ export function Basket() {
             <Text style={styles.totalLabel}>Total price</Text>
             <Text style={styles.total}>{BASKET_TOTAL}</Text>
           </View>
-          <Touchable
+          <Button
             activeOpacity={0.7}
             onPress={openCheckout}
             label="Checkout"
             style={styles.checkout}
-          >
-            <Text style={styles.checkoutLabel}>Checkout</Text>
-          </Touchable>
+            textStyle={styles.checkoutLabel}
+          />
         </View>
       </View>
     </Screen>

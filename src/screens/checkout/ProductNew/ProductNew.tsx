@@ -12,7 +12,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeartGlyph } from '../../../components/Glyphs';
-import { Screen, Text, Touchable } from '../../../components/kit';
+import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import {
@@ -148,14 +148,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
               />
             ))}
           </View>
-          <Touchable
-            activeOpacity={0.6}
-            onPress={navigation.goBack}
-            label="Back"
-            style={styles.back}
-          >
-            <Image source={ImageRegistry.headerArrow} style={styles.backPicture} />
-          </Touchable>
+          <Header onBack={navigation.goBack} style={styles.back} arrowStyle={styles.backPicture} />
         </View>
 
         <View style={styles.body}>
@@ -313,7 +306,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.PRIMARY_COLOR,
     borderColor: Colors.PRIMARY_COLOR,
   },
-  back: { position: 'absolute', top: moderateScale(6), left: moderateScale(6) },
+  // Laid over the pictures: the page has no bar of its own.
+  back: {
+    position: 'absolute',
+    top: moderateScale(6),
+    left: moderateScale(6),
+    width: 'auto',
+    height: 'auto',
+    marginTop: 0,
+  },
   backPicture: { width: pctWidth(13), height: pctWidth(13) },
   body: { width: pctWidth(92), alignSelf: 'center' },
   titleRow: {

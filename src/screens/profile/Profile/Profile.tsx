@@ -3,7 +3,7 @@ import { memo, useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
-import { Screen, Text, Touchable } from '../../../components/kit';
+import { Button, IconButton, Screen, Text, Touchable } from '../../../components/kit';
 import { ProfilePicture, useProfilePicture } from '../../../components/ProfilePicture';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
@@ -72,9 +72,14 @@ export function Profile() {
 
         <View style={styles.nameLine}>
           <Text style={styles.name}>{PROFILE_NAME}</Text>
-          <Touchable activeOpacity={0.6} onPress={editProfile} label="Edit Profile" hitSlop={8}>
-            <Image source={ImageRegistry.EditImage} style={styles.pencil} />
-          </Touchable>
+          <IconButton
+            activeOpacity={0.6}
+            onPress={editProfile}
+            label="Edit Profile"
+            hitSlop={8}
+            icon={ImageRegistry.EditImage}
+            iconStyle={styles.pencil}
+          />
         </View>
         <Text style={styles.email}>{PROFILE_EMAIL}</Text>
         <View style={[styles.line, styles.menuLine]} />
@@ -85,9 +90,12 @@ export function Profile() {
 
         <View style={styles.row}>
           <Image source={ImageRegistry.ProfileLogout} style={styles.rowIcon} resizeMode="contain" />
-          <Touchable activeOpacity={0.6} onPress={handleOpenBottomSheet} label="Logout">
-            <Text style={[styles.logout, styles.logoutLabel]}>Logout</Text>
-          </Touchable>
+          <Button
+            activeOpacity={0.6}
+            onPress={handleOpenBottomSheet}
+            label="Logout"
+            textStyle={[styles.logout, styles.logoutLabel]}
+          />
           {/* Asks for a currency screen the app does not have: a quiet no-op. */}
           <Touchable activeOpacity={1} label="Currency" onPress={openCurrency} hitSlop={8}>
             <Text style={styles.logout} />
