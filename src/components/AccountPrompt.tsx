@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../theme';
+import { Colors, moderateScale } from '../theme';
 import { Text, Touchable } from './kit';
 
 export interface AccountPromptProps {
@@ -21,9 +21,13 @@ export function AccountPrompt({
 }: AccountPromptProps) {
   return (
     <View style={styles.line}>
-      <Text style={styles.prompt}>{prompt}</Text>
+      <Text font="Medium" style={styles.prompt}>
+        {prompt}
+      </Text>
       <Touchable onPress={onPress} label={link}>
-        <Text style={[styles.link, { fontSize: linkFontSize }]}>{link}</Text>
+        <Text font="Medium" style={[styles.link, { fontSize: linkFontSize }]}>
+          {link}
+        </Text>
       </Touchable>
     </View>
   );
@@ -41,7 +45,6 @@ const styles = StyleSheet.create({
   prompt: {
     color: Colors.ALTRA_DARK_GRAY,
     fontSize: moderateScale(15),
-    fontFamily: Fonts.Medium,
   },
-  link: { color: Colors.PRIMARY_COLOR, fontFamily: Fonts.Medium },
+  link: { color: Colors.PRIMARY_COLOR },
 });

@@ -46,13 +46,19 @@ export const AddButtonComponent = memo(function AddButtonComponent() {
   return (
     <View style={[styles.box, styles.stepper]}>
       <Touchable onPress={decrement} label="Decrease quantity" hitSlop={6}>
-        <Text style={styles.sign}> - </Text>
+        <Text font="Bold" style={styles.sign}>
+          {' '}
+          -{' '}
+        </Text>
       </Touchable>
-      <Text style={styles.count} aria-live="polite">
+      <Text font="Bold" style={styles.count} aria-live="polite">
         {state.count}
       </Text>
       <Touchable onPress={increment} label="Increase quantity" hitSlop={6}>
-        <Text style={styles.sign}> + </Text>
+        <Text font="Bold" style={styles.sign}>
+          {' '}
+          +{' '}
+        </Text>
       </Touchable>
     </View>
   );
@@ -74,6 +80,6 @@ const styles = StyleSheet.create({
     borderWidth: moderateScale(2),
     borderColor: Colors.PRIMARY_COLOR,
   },
-  sign: { color: Colors.PRIMARY_COLOR, fontFamily: Fonts.Bold, fontSize: moderateScale(18) },
-  count: { color: Colors.DARK_GRAY, fontFamily: Fonts.Bold, fontSize: moderateScale(17) },
+  sign: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(18) },
+  count: { color: Colors.DARK_GRAY, fontSize: moderateScale(17) },
 });

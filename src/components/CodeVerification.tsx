@@ -38,7 +38,7 @@ export function CodeVerification({
       subtitle="We have sent the code verification to"
     >
       <View style={styles.emailLine}>
-        <Text style={styles.email}>{`${maskedEmail}. `}</Text>
+        <Text font="Medium" style={styles.email}>{`${maskedEmail}. `}</Text>
         {/* Fades under the finger; changing the address is not offered. */}
         <Button label="Change your email?" textStyle={styles.change} />
       </View>
@@ -52,7 +52,10 @@ export function CodeVerification({
           label="Resend"
           style={[styles.action, styles.resend]}
         >
-          <Text style={[styles.actionLabel, styles.resendLabel, { fontSize: buttonFontSize }]}>
+          <Text
+            font="Medium"
+            style={[styles.actionLabel, styles.resendLabel, { fontSize: buttonFontSize }]}
+          >
             Resend
           </Text>
         </Touchable>
@@ -62,7 +65,10 @@ export function CodeVerification({
           label="Confirm"
           style={[styles.action, styles.confirm]}
         >
-          <Text style={[styles.actionLabel, styles.confirmLabel, { fontSize: buttonFontSize }]}>
+          <Text
+            font="Medium"
+            style={[styles.actionLabel, styles.confirmLabel, { fontSize: buttonFontSize }]}
+          >
             Confirm
           </Text>
         </Touchable>
@@ -79,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: moderateScale(4),
   },
-  email: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.SECONDARY_BLACK },
+  email: { fontSize: moderateScale(15), color: Colors.SECONDARY_BLACK },
   change: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.PRIMARY_COLOR },
   boxes: { marginTop: pctHeight(3) },
   actions: {
@@ -97,7 +103,7 @@ const styles = StyleSheet.create({
   },
   resend: { borderColor: Colors.PRIMARY_COLOR, borderWidth: 1.3 },
   confirm: { backgroundColor: Colors.PRIMARY_COLOR },
-  actionLabel: { fontFamily: Fonts.Medium },
+  actionLabel: {},
   resendLabel: { color: Colors.PRIMARY_COLOR },
   confirmLabel: { color: Colors.WHITE },
 });

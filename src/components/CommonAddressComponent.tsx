@@ -1,14 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import {
-  Colors,
-  Fonts,
-  type ImageKey,
-  ImageRegistry,
-  moderateScale,
-  pctWidth,
-  Tones,
-} from '../theme';
+import { Colors, type ImageKey, ImageRegistry, moderateScale, pctWidth, Tones } from '../theme';
 import { IconButton, Text } from './kit';
 
 export interface CommonAddressComponentProps {
@@ -39,10 +31,10 @@ export function CommonAddressComponent({
     <View style={styles.card}>
       <Image source={ImageRegistry[icon]} style={styles.icon} resizeMode="contain" aria-hidden />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text font="Bold" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.line} numberOfLines={2}>
+        <Text font="Regular" style={styles.line} numberOfLines={2}>
           {title1}
         </Text>
       </View>
@@ -74,10 +66,9 @@ const styles = StyleSheet.create({
   },
   icon: { width: pctWidth(13), height: pctWidth(13) },
   texts: { flex: 1, marginHorizontal: pctWidth(3) },
-  title: { color: Colors.BLACK, fontFamily: Fonts.Bold, fontSize: moderateScale(17) },
+  title: { color: Colors.BLACK, fontSize: moderateScale(17) },
   line: {
     color: Colors.ALTRA_DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(14),
     marginTop: moderateScale(4),
   },

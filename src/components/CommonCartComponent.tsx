@@ -5,7 +5,6 @@ import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-na
 import {
   Colors,
   DEVICE_STYLES,
-  Fonts,
   ImageRegistry,
   moderateScale,
   pctHeight,
@@ -52,12 +51,16 @@ const CartRow = memo(function CartRow({
         aria-hidden
       />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text font="Bold" style={styles.title} numberOfLines={1}>
           {row.title}
         </Text>
-        <Text style={styles.size}>{row.title1}</Text>
+        <Text font="Regular" style={styles.size}>
+          {row.title1}
+        </Text>
         <View style={styles.priceLine}>
-          <Text style={styles.amount}>{row.title2}</Text>
+          <Text font="SemiBold" style={styles.amount}>
+            {row.title2}
+          </Text>
           <View style={styles.stepper}>
             <Touchable
               activeOpacity={0.6}
@@ -66,9 +69,13 @@ const CartRow = memo(function CartRow({
               hitSlop={HIT_SLOP}
               style={styles.stepperButton}
             >
-              <Text style={styles.stepperSign}>-</Text>
+              <Text font="Medium" style={styles.stepperSign}>
+                -
+              </Text>
             </Touchable>
-            <Text style={styles.quantity}>{quantity}</Text>
+            <Text font="Medium" style={styles.quantity}>
+              {quantity}
+            </Text>
             <Touchable
               activeOpacity={0.6}
               onPress={() => onIncrement(row)}
@@ -76,7 +83,9 @@ const CartRow = memo(function CartRow({
               hitSlop={HIT_SLOP}
               style={styles.stepperButton}
             >
-              <Text style={styles.stepperSign}>+</Text>
+              <Text font="Medium" style={styles.stepperSign}>
+                +
+              </Text>
             </Touchable>
           </View>
         </View>
@@ -157,7 +166,7 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
         onClosed={onSheetClosed}
       >
         <View style={styles.sheetContent} role="dialog" aria-label="Remove from cart">
-          <Text style={styles.question}>
+          <Text font="Bold" style={styles.question}>
             {'Are you sure you want to '}
             {'\n'}
             {' remove the product from the cart?'}
@@ -169,7 +178,9 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
               label="Cancel"
               style={[styles.sheetButton, styles.cancel]}
             >
-              <Text style={[styles.sheetLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
+              <Text font="Medium" style={[styles.sheetLabel, { color: Colors.PRIMARY_COLOR }]}>
+                Cancel
+              </Text>
             </Touchable>
             <Touchable
               activeOpacity={0.7}
@@ -177,7 +188,9 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
               label="Remove"
               style={[styles.sheetButton, styles.remove]}
             >
-              <Text style={[styles.sheetLabel, { color: Colors.WHITE }]}>Remove</Text>
+              <Text font="Medium" style={[styles.sheetLabel, { color: Colors.WHITE }]}>
+                Remove
+              </Text>
             </Touchable>
           </View>
         </View>
@@ -210,14 +223,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: moderateScale(12), justifyContent: 'center' },
   title: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(16),
     // Keeps long names clear of the delete glyph in the corner.
     marginRight: moderateScale(34),
   },
   size: {
     color: Colors.DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(14),
     marginTop: moderateScale(4),
   },
@@ -227,7 +238,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: moderateScale(10),
   },
-  amount: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: moderateScale(16) },
+  amount: { color: Colors.BLACK, fontSize: moderateScale(16) },
   stepper: {
     width: pctWidth(25),
     height: STEPPER_HEIGHT,
@@ -239,8 +250,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(6),
   },
   stepperButton: { paddingHorizontal: moderateScale(6) },
-  stepperSign: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(18) },
-  quantity: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(15) },
+  stepperSign: { color: Colors.BLACK, fontSize: moderateScale(18) },
+  quantity: { color: Colors.BLACK, fontSize: moderateScale(15) },
   delete: {
     position: 'absolute',
     top: moderateScale(8),
@@ -255,7 +266,6 @@ const styles = StyleSheet.create({
   sheetContent: { flex: 1, justifyContent: 'space-evenly' },
   question: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Bold,
     fontSize: 18,
     textAlign: 'center',
     lineHeight: 26,
@@ -270,5 +280,5 @@ const styles = StyleSheet.create({
   },
   cancel: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
   remove: { backgroundColor: Colors.PRIMARY_COLOR },
-  sheetLabel: { fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
+  sheetLabel: { fontSize: moderateScale(17) },
 });

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../theme';
+import { Colors, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../theme';
 import { Text, Touchable } from './kit';
 
 export interface CommonFAQProps {
@@ -31,13 +31,17 @@ export const CommonFAQ = memo(function CommonFAQ({
         label={question}
         style={styles.header}
       >
-        <Text style={styles.question}>{question}</Text>
+        <Text font="Medium" style={styles.question}>
+          {question}
+        </Text>
         <Image source={ImageRegistry.ArrowDown} style={styles.arrow} resizeMode="contain" />
       </Touchable>
       {expanded ? (
         <View style={styles.body}>
           <View style={styles.rule} />
-          <Text style={styles.answer}>{answer}</Text>
+          <Text font="Regular" style={styles.answer}>
+            {answer}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -56,14 +60,13 @@ const styles = StyleSheet.create({
     borderRadius: pctWidth(2.5),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  question: { flex: 1, color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: pctFont(2) },
+  question: { flex: 1, color: Colors.BLACK, fontSize: pctFont(2) },
   arrow: { width: pctWidth(3.5), height: pctHeight(3), marginLeft: pctWidth(2) },
   body: { marginTop: pctHeight(2.5) },
   rule: { height: 0, borderTopWidth: 0.3, borderTopColor: Tones.RULE_GREY },
   answer: {
     marginTop: pctHeight(1.5),
     color: Colors.BLACK,
-    fontFamily: Fonts.Regular,
     fontSize: pctFont(1.3),
   },
 });

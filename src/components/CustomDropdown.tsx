@@ -2,7 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, moderateScale, pctWidth } from '../theme';
+import { Colors, moderateScale, pctWidth } from '../theme';
 import { Text, Touchable } from './kit';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -43,7 +43,7 @@ export function CustomDropdown({ options, labelMaxWidth = pctWidth(90) }: Custom
         label={label}
         style={styles.labelPress}
       >
-        <Text numberOfLines={1} style={[styles.label, { maxWidth: labelMaxWidth }]}>
+        <Text font="Bold" numberOfLines={1} style={[styles.label, { maxWidth: labelMaxWidth }]}>
           {label}
         </Text>
       </Touchable>
@@ -72,8 +72,12 @@ export function CustomDropdown({ options, labelMaxWidth = pctWidth(90) }: Custom
             label="Close quantities"
           />
           <View style={styles.panel}>
-            <Text style={styles.caption}>Available Quantities for</Text>
-            <Text style={styles.product}>Fresh lettuce</Text>
+            <Text font="Medium" style={styles.caption}>
+              Available Quantities for
+            </Text>
+            <Text font="Medium" style={styles.product}>
+              Fresh lettuce
+            </Text>
             {options.map((option) => (
               <Touchable
                 key={option}
@@ -82,7 +86,9 @@ export function CustomDropdown({ options, labelMaxWidth = pctWidth(90) }: Custom
                 label={option}
                 style={styles.option}
               >
-                <Text style={styles.optionText}>{option}</Text>
+                <Text font="Medium" style={styles.optionText}>
+                  {option}
+                </Text>
               </Touchable>
             ))}
           </View>
@@ -105,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(5),
   },
   labelPress: { flexShrink: 1, marginRight: moderateScale(2) },
-  label: { color: Colors.DARK_GRAY, fontFamily: Fonts.Bold, fontSize: moderateScale(18) },
+  label: { color: Colors.DARK_GRAY, fontSize: moderateScale(18) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
@@ -117,13 +123,11 @@ const styles = StyleSheet.create({
   },
   caption: {
     color: Colors.ALTRA_DARK_GRAY,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(18),
     textAlign: 'center',
   },
   product: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(21),
     marginTop: moderateScale(4),
     marginBottom: moderateScale(8),
@@ -132,7 +136,6 @@ const styles = StyleSheet.create({
   option: { paddingVertical: moderateScale(8), alignSelf: 'stretch', alignItems: 'center' },
   optionText: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(16),
     letterSpacing: 0.2,
   },

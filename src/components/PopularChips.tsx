@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../theme';
+import { Colors, moderateScale } from '../theme';
 import type { ChipItem } from '../types/rows';
 import { Text, Touchable } from './kit';
 
@@ -21,7 +21,9 @@ const Chip = memo(function Chip({ chip, selected, onSelect }: ChipProps) {
       label={chip.name}
       style={[styles.chip, selected && styles.chipSelected]}
     >
-      <Text style={[styles.text, selected && styles.textSelected]}>{chip.name}</Text>
+      <Text font="Medium" style={[styles.text, selected && styles.textSelected]}>
+        {chip.name}
+      </Text>
     </Touchable>
   );
 });
@@ -76,6 +78,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.LIGHT_GRAY,
   },
   chipSelected: { backgroundColor: Colors.PRIMARY_COLOR, borderColor: Colors.PRIMARY_COLOR },
-  text: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(14) },
+  text: { color: Colors.BLACK, fontSize: moderateScale(14) },
   textSelected: { color: Colors.WHITE },
 });

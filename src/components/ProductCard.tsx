@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/appNavigation';
-import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../theme';
+import { Colors, ImageRegistry, moderateScale, pctWidth } from '../theme';
 import type { ProductItem } from '../types/rows';
 import { AddButtonComponent } from './AddButtonComponent';
 import { HeartGlyph } from './Glyphs';
@@ -82,7 +82,7 @@ export const ProductCard = memo(function ProductCard({
           picture
         )}
         <View style={styles.badge} pointerEvents="none">
-          <Text style={styles.badgeText} numberOfLines={1}>
+          <Text font="Medium" style={styles.badgeText} numberOfLines={1}>
             {item.discounttitle}
           </Text>
         </View>
@@ -100,14 +100,21 @@ export const ProductCard = memo(function ProductCard({
       </View>
 
       <Text
+        font="Bold"
         style={[styles.name, nameOnOneLine && KEEP_BLANKS]}
         numberOfLines={nameOnOneLine ? 1 : undefined}
       >
         {item.name}
       </Text>
       <View style={styles.prices}>
-        <Text style={styles.price}>{item.price}</Text>
-        {item.price1 ? <Text style={styles.former}>{item.price1}</Text> : null}
+        <Text font="SemiBold" style={styles.price}>
+          {item.price}
+        </Text>
+        {item.price1 ? (
+          <Text font="Regular" style={styles.former}>
+            {item.price1}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.controls}>
         <ModalButtonComponent />
@@ -139,7 +146,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: CORNER,
     borderBottomRightRadius: CORNER,
   },
-  badgeText: { color: Colors.WHITE, fontFamily: Fonts.Medium, fontSize: moderateScale(12) },
+  badgeText: { color: Colors.WHITE, fontSize: moderateScale(12) },
   heart: {
     position: 'absolute',
     top: moderateScale(8),
@@ -154,15 +161,13 @@ const styles = StyleSheet.create({
   name: {
     marginTop: moderateScale(8),
     color: Colors.BLACK,
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(15),
   },
   prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: moderateScale(4) },
-  price: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: moderateScale(15) },
+  price: { color: Colors.BLACK, fontSize: moderateScale(15) },
   former: {
     marginLeft: moderateScale(6),
     color: Colors.ALTRA_DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(12),
     textDecorationLine: 'line-through',
   },

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, moderateScale, pctHeight, pctWidth, Tones } from '../theme';
+import { Colors, moderateScale, pctHeight, pctWidth, Tones } from '../theme';
 import { KEEP_BLANKS } from './keepBlanks';
 import { Text, Touchable } from './kit';
 
@@ -41,11 +41,11 @@ export const RadioRow = memo(function RadioRow({
     <View style={styles.card}>
       <Image source={icon} style={iconStyle} aria-hidden />
       <View style={styles.texts}>
-        <Text style={[styles.title, KEEP_BLANKS]} numberOfLines={1}>
+        <Text font="Bold" style={[styles.title, KEEP_BLANKS]} numberOfLines={1}>
           {title}
         </Text>
         {subtitle !== undefined && (
-          <Text style={[styles.subtitle, KEEP_BLANKS]} numberOfLines={1}>
+          <Text font="Regular" style={[styles.subtitle, KEEP_BLANKS]} numberOfLines={1}>
             {subtitle}
           </Text>
         )}
@@ -83,10 +83,9 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(14),
   },
   texts: { flex: 1, marginHorizontal: pctWidth(4) },
-  title: { fontFamily: Fonts.Bold, fontSize: moderateScale(16), color: Colors.BLACK },
+  title: { fontSize: moderateScale(16), color: Colors.BLACK },
   subtitle: {
     marginTop: moderateScale(4),
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(13.5),
     color: Colors.DARK_GRAY,
   },

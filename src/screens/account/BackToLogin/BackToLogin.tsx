@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
 
 /** The end of password recovery; "Back To Login" returns to the sign-in form below. */
 export function BackToLogin() {
@@ -12,10 +12,12 @@ export function BackToLogin() {
   return (
     <View style={styles.screen}>
       <Image source={ImageRegistry.BackToLogin} style={styles.picture} resizeMode="contain" />
-      <Text role="heading" style={styles.title}>
+      <Text font="Bold" role="heading" style={styles.title}>
         Password Changed!
       </Text>
-      <Text style={styles.message}>Your password has been changed successfully!</Text>
+      <Text font="Medium" style={styles.message}>
+        Your password has been changed successfully!
+      </Text>
       <View style={styles.action}>
         <CommonButton
           title="Back To Login"
@@ -37,7 +39,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: pctWidth(40), height: pctHeight(30) },
   title: {
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(25),
     color: Colors.BLACK,
     textAlign: 'center',
@@ -45,7 +46,6 @@ const styles = StyleSheet.create({
   message: {
     maxWidth: pctWidth(70),
     marginTop: moderateScale(8),
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(16),
     color: Colors.ALTRA_DARK_GRAY,
     textAlign: 'center',

@@ -11,7 +11,6 @@ import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
   DEVICE_STYLES,
-  Fonts,
   ImageRegistry,
   moderateScale,
   pctHeight,
@@ -45,10 +44,14 @@ export function SignIn() {
         <View style={styles.optionsRow}>
           <View style={styles.remember}>
             <GlyphCheckBox checked={rememberMe} onToggle={toggleRememberMe} label="Remember Me" />
-            <Text style={styles.rememberText}>Remember Me </Text>
+            <Text font="Medium" style={styles.rememberText}>
+              Remember Me{' '}
+            </Text>
           </View>
           <Touchable onPress={() => navigation.navigate('ForgetPassword')} label="Forgot password?">
-            <Text style={styles.forgot}>Forgot password?</Text>
+            <Text font="Medium" style={styles.forgot}>
+              Forgot password?
+            </Text>
           </Touchable>
         </View>
         <View style={styles.submit}>
@@ -85,9 +88,8 @@ const styles = StyleSheet.create({
     marginLeft: moderateScale(4),
     color: Colors.ALTRA_DARK_GRAY,
     fontSize: moderateScale(14.5),
-    fontFamily: Fonts.Medium,
   },
-  forgot: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(14.5), fontFamily: Fonts.Medium },
+  forgot: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(14.5) },
   // The button keeps its own space above it; together they make the gap below the row.
   submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
 });

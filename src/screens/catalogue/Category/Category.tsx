@@ -4,7 +4,7 @@ import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-na
 import { Screen, Text, Touchable } from '../../../components/kit';
 import { SearchBar } from '../../../components/SearchBar';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import { CATEGORIES } from './data';
 
@@ -30,7 +30,7 @@ export function Category() {
   return (
     <Screen edges={['top']}>
       <View style={styles.titleArea}>
-        <Text role="heading" style={styles.title}>
+        <Text font="Medium" role="heading" style={styles.title}>
           Categories
         </Text>
       </View>
@@ -67,7 +67,7 @@ const CategoryTile = memo(function CategoryTile({ item, onOpen }: CategoryTilePr
       <Touchable onPress={() => onOpen(item)} label={item.title}>
         <Image source={ImageRegistry[item.image]} style={styles.picture} resizeMode="contain" />
       </Touchable>
-      <Text style={styles.tileTitle} numberOfLines={1}>
+      <Text font="Bold" style={styles.tileTitle} numberOfLines={1}>
         {item.title}
       </Text>
     </View>
@@ -83,14 +83,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: Fonts.Medium, fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
+  title: { fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
   content: { paddingBottom: moderateScale(20) },
   gridRow: { justifyContent: 'space-evenly' },
   tile: { width: pctWidth(30), alignItems: 'center', marginBottom: moderateScale(18) },
   picture: { width: moderateScale(110), height: moderateScale(110) },
   tileTitle: {
     marginTop: moderateScale(6),
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(15),
     color: Colors.BLACK,
   },

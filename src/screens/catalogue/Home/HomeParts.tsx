@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IconButton, Text, Touchable } from '../../../components/kit';
-import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, moderateScale, pctWidth, Tones } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import type { TopCategoryItem } from './data';
 
@@ -56,11 +56,13 @@ interface HeadingRowProps {
 export const HeadingRow = memo(function HeadingRow({ title, onSeeAll }: HeadingRowProps) {
   return (
     <View style={styles.headingRow}>
-      <Text role="heading" style={styles.heading}>
+      <Text font="Bold" role="heading" style={styles.heading}>
         {title}
       </Text>
       <Touchable activeOpacity={0.6} onPress={onSeeAll} label={`See All ${title}`} hitSlop={8}>
-        <Text style={styles.seeAll}>See All</Text>
+        <Text font="Medium" style={styles.seeAll}>
+          See All
+        </Text>
       </Touchable>
     </View>
   );
@@ -92,7 +94,7 @@ export const CategoryShortcuts = memo(function CategoryShortcuts({
               resizeMode="contain"
             />
           </Touchable>
-          <Text style={styles.shortcutTitle} numberOfLines={1}>
+          <Text font="Medium" style={styles.shortcutTitle} numberOfLines={1}>
             {item.title}
           </Text>
         </View>
@@ -120,7 +122,9 @@ export const TopCategoryRow = memo(function TopCategoryRow({ tiles, onOpen }: To
               resizeMethod="resize"
             />
           </Touchable>
-          <Text style={styles.tileName}>{tile.name}</Text>
+          <Text font="Medium" style={styles.tileName}>
+            {tile.name}
+          </Text>
         </View>
       ))}
     </View>
@@ -152,8 +156,8 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(18),
     marginBottom: moderateScale(10),
   },
-  heading: { color: Colors.BLACK, fontFamily: Fonts.Bold, fontSize: moderateScale(19) },
-  seeAll: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(15) },
+  heading: { color: Colors.BLACK, fontSize: moderateScale(19) },
+  seeAll: { color: Colors.BLACK, fontSize: moderateScale(15) },
   shortcuts: {
     width: PAGE_WIDTH,
     alignSelf: 'center',
@@ -175,7 +179,6 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(6),
     textAlign: 'center',
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(13),
   },
   pairRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -189,7 +192,6 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(6),
     textAlign: 'center',
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(15),
   },
 });

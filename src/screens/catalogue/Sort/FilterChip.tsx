@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, Fonts, moderateScale, pctFont } from '../../../theme';
+import { Colors, moderateScale, pctFont } from '../../../theme';
 
 export interface FilterChipProps {
   name: string;
@@ -36,7 +36,9 @@ export const FilterChip = memo(function FilterChip({
       style={[styles.chip, selected ? styles.selected : styles.unselected]}
     >
       {star && <AntDesign name="star" size={pctFont(2)} color={tint} style={styles.star} />}
-      <Text style={[styles.label, { color: tint }]}>{name}</Text>
+      <Text font="Medium" style={[styles.label, { color: tint }]}>
+        {name}
+      </Text>
     </Touchable>
   );
 });
@@ -55,5 +57,5 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: Colors.PRIMARY_COLOR, borderColor: Colors.PRIMARY_COLOR },
   unselected: { backgroundColor: 'transparent', borderColor: Colors.LIGHT_GRAY },
   star: { marginRight: moderateScale(5) },
-  label: { fontFamily: Fonts.Medium, fontSize: pctFont(1.8) },
+  label: { fontSize: pctFont(1.8) },
 });

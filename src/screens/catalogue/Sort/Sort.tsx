@@ -5,7 +5,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { ArrowRightGlyph } from '../../../components/Glyphs';
 import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { CategoryChips, useCategorySelection } from './CategoryChips';
 import { CATEGORY_CHIPS, INITIAL_PRICE_RANGE, RATING_CHIPS, SORT_OPTIONS } from './data';
@@ -39,7 +39,7 @@ export function Sort() {
         contentContainerStyle={styles.column}
         showsVerticalScrollIndicator={false}
       >
-        <Text role="heading" style={styles.categoriesHeading}>
+        <Text font="Medium" role="heading" style={styles.categoriesHeading}>
           Categories
         </Text>
         <CategoryChips chips={CATEGORY_CHIPS} selected={categories} onSelect={handleSelect} />
@@ -51,15 +51,15 @@ export function Sort() {
           <ArrowRightGlyph size={22} color={Colors.WHITE} />
         </Touchable>
 
-        <Text style={styles.price}>{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>
+        <Text font="Medium" style={styles.price}>{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>
         <PriceRangeSlider values={price} onChange={handlePriceChange} length={pctWidth(95)} />
 
-        <Text role="heading" style={styles.heading}>
+        <Text font="Medium" role="heading" style={styles.heading}>
           Sort by
         </Text>
         <ChipRow chips={SORT_OPTIONS} selected={sortOption} onPress={setSortOption} />
 
-        <Text role="heading" style={styles.heading}>
+        <Text font="Medium" role="heading" style={styles.heading}>
           Rating
         </Text>
         <ChipRow chips={RATING_CHIPS} selected={rating} onPress={setRating} star />
@@ -131,7 +131,6 @@ const styles = StyleSheet.create({
   categoriesHeading: {
     marginTop: moderateScale(10),
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: pctFont(2.6),
   },
   // Nudged up and in (unscaled, as drawn) so it stands beside the last row of chips.
@@ -148,13 +147,11 @@ const styles = StyleSheet.create({
   },
   price: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: pctFont(2.5),
   },
   heading: {
     marginTop: moderateScale(14),
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: pctFont(2.5),
   },
   row: { paddingBottom: moderateScale(4) },

@@ -16,15 +16,19 @@ export function Basket() {
 
   return (
     <Screen>
-      <Text role="heading" style={styles.title}>
+      <Text font="Regular" role="heading" style={styles.title}>
         My Cart
       </Text>
       <CommonCartComponent />
       <View style={styles.bar}>
         <View style={styles.barRow}>
           <View>
-            <Text style={styles.totalLabel}>Total price</Text>
-            <Text style={styles.total}>{BASKET_TOTAL}</Text>
+            <Text font="Regular" style={styles.totalLabel}>
+              Total price
+            </Text>
+            <Text font="Bold" style={styles.total}>
+              {BASKET_TOTAL}
+            </Text>
           </View>
           <Button
             activeOpacity={0.7}
@@ -45,7 +49,6 @@ const styles = StyleSheet.create({
     color: Colors.BLACK,
     fontSize: moderateScale(25),
     fontWeight: '400',
-    fontFamily: Fonts.Regular,
     paddingVertical: pctHeight(1.5),
   },
   bar: {
@@ -70,12 +73,10 @@ const styles = StyleSheet.create({
   },
   totalLabel: {
     color: Colors.ALTRA_DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(14),
   },
   total: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(20),
     marginTop: moderateScale(2),
   },

@@ -21,7 +21,7 @@ import { type AmountRow, CHECKOUT_ADDRESS, CHECKOUT_AMOUNTS, CHECKOUT_TOTAL } fr
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text role="heading" style={styles.heading}>
+    <Text font="Medium" role="heading" style={styles.heading}>
       {children}
     </Text>
   );
@@ -89,7 +89,9 @@ export function Checkout() {
             resizeMode="contain"
             aria-hidden
           />
-          <Text style={styles.shippingText}>Choose Shipping Type</Text>
+          <Text font="Medium" style={styles.shippingText}>
+            Choose Shipping Type
+          </Text>
           <Touchable
             activeOpacity={0.6}
             onPress={openShipping}
@@ -110,7 +112,11 @@ export function Checkout() {
           placeholderTextColor={Colors.ALTRA_DARK_GRAY}
           autoCapitalize="characters"
           autoCorrect={false}
-          trailing={<Text style={styles.apply}>APPLY</Text>}
+          trailing={
+            <Text font="Bold" style={styles.apply}>
+              APPLY
+            </Text>
+          }
         />
 
         <View style={styles.amounts}>
@@ -134,7 +140,6 @@ const styles = StyleSheet.create({
     width: BOX_WIDTH,
     alignSelf: 'center',
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(18),
     marginTop: pctHeight(2.5),
     marginBottom: pctHeight(1.5),
@@ -154,7 +159,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: pctWidth(3),
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(15),
   },
   // The field's box draws a 1-unit border (its focus ring), taken from the padding.
@@ -163,7 +167,6 @@ const styles = StyleSheet.create({
   apply: {
     marginLeft: pctWidth(3),
     color: Colors.DARK_GRAY,
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(15),
   },
   amounts: {

@@ -29,15 +29,23 @@ function ItemCard({ line }: { line: ReceiptLine }) {
     <View style={styles.itemCard}>
       <Image source={ImageRegistry[line.image]} style={styles.itemPicture} aria-hidden />
       <View>
-        <Text style={styles.itemName}>{line.name}</Text>
+        <Text font="Medium" style={styles.itemName}>
+          {line.name}
+        </Text>
         <View style={styles.itemMeta}>
-          <Text style={styles.itemSize}>{line.size}</Text>
+          <Text font="Regular" style={styles.itemSize}>
+            {line.size}
+          </Text>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{line.quantity}</Text>
+            <Text font="Regular" style={styles.badgeText}>
+              {line.quantity}
+            </Text>
           </View>
         </View>
       </View>
-      <Text style={styles.itemPrice}>{line.price}</Text>
+      <Text font="Medium" style={styles.itemPrice}>
+        {line.price}
+      </Text>
     </View>
   );
 }
@@ -45,8 +53,12 @@ function ItemCard({ line }: { line: ReceiptLine }) {
 function AmountRow({ row }: { row: ReceiptRow }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{row.label}</Text>
-      <Text style={styles.value}>{row.value}</Text>
+      <Text font="Regular" style={styles.label}>
+        {row.label}
+      </Text>
+      <Text font="Bold" style={styles.value}>
+        {row.value}
+      </Text>
     </View>
   );
 }
@@ -102,7 +114,9 @@ export function Erecipt() {
                         resizeMode="contain"
                         aria-hidden
                       />
-                      <Text style={styles.menuText}>{item.text}</Text>
+                      <Text font="Medium" style={styles.menuText}>
+                        {item.text}
+                      </Text>
                     </View>
                     <View style={styles.menuDivider} />
                   </MenuOption>
@@ -132,9 +146,13 @@ export function Erecipt() {
           <AmountRow row={{ label: 'Payment Methods', value: RECEIPT_PAYMENT.method }} />
           <AmountRow row={{ label: 'Date', value: RECEIPT_PAYMENT.date }} />
           <View style={styles.row}>
-            <Text style={styles.label}>Transaction ID</Text>
+            <Text font="Regular" style={styles.label}>
+              Transaction ID
+            </Text>
             <View style={styles.transaction}>
-              <Text style={styles.value}>{RECEIPT_PAYMENT.transactionId}</Text>
+              <Text font="Bold" style={styles.value}>
+                {RECEIPT_PAYMENT.transactionId}
+              </Text>
               <Image
                 source={ImageRegistry.transactionId}
                 style={styles.copyIcon}
@@ -144,9 +162,13 @@ export function Erecipt() {
             </View>
           </View>
           <View style={styles.row}>
-            <Text style={styles.label}>Status</Text>
+            <Text font="Regular" style={styles.label}>
+              Status
+            </Text>
             <View style={styles.paid}>
-              <Text style={styles.paidText}>{RECEIPT_PAYMENT.status}</Text>
+              <Text font="Bold" style={styles.paidText}>
+                {RECEIPT_PAYMENT.status}
+              </Text>
             </View>
           </View>
         </View>
@@ -191,7 +213,7 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(6),
   },
   menuIcon: { width: moderateScale(20), height: moderateScale(20), marginRight: moderateScale(12) },
-  menuText: { fontFamily: Fonts.Medium, fontSize: moderateScale(14), color: Colors.BLACK },
+  menuText: { fontSize: moderateScale(14), color: Colors.BLACK },
   menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Tones.RULE_GREY },
   content: {
     width: pctWidth(90),
@@ -212,9 +234,9 @@ const styles = StyleSheet.create({
     borderRadius: 13,
   },
   itemPicture: { width: moderateScale(70), height: moderateScale(70) },
-  itemName: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.BLACK },
+  itemName: { fontSize: moderateScale(15), color: Colors.BLACK },
   itemMeta: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(8) },
-  itemSize: { fontFamily: Fonts.Regular, fontSize: moderateScale(13), color: Colors.DARK_GRAY },
+  itemSize: { fontSize: moderateScale(13), color: Colors.DARK_GRAY },
   badge: {
     marginLeft: moderateScale(40),
     paddingHorizontal: moderateScale(8),
@@ -222,8 +244,8 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(6),
     backgroundColor: Colors.SECONDARY_GRAY,
   },
-  badgeText: { fontFamily: Fonts.Regular, fontSize: moderateScale(12), color: Colors.DARK_GRAY },
-  itemPrice: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.BLACK },
+  badgeText: { fontSize: moderateScale(12), color: Colors.DARK_GRAY },
+  itemPrice: { fontSize: moderateScale(15), color: Colors.BLACK },
   box: {
     width: CARD_WIDTH,
     marginTop: pctHeight(3),
@@ -236,8 +258,8 @@ const styles = StyleSheet.create({
   amountBox: { height: pctWidth(55) },
   paymentBox: { height: pctWidth(45) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontFamily: Fonts.Regular, fontSize: moderateScale(14.5), color: Colors.DARK_GRAY },
-  value: { fontFamily: Fonts.Bold, fontSize: moderateScale(14.5), color: Colors.BLACK },
+  label: { fontSize: moderateScale(14.5), color: Colors.DARK_GRAY },
+  value: { fontSize: moderateScale(14.5), color: Colors.BLACK },
   divider: { height: 1, backgroundColor: Tones.RULE_GREY },
   transaction: { flexDirection: 'row', alignItems: 'center' },
   copyIcon: { width: moderateScale(20), height: moderateScale(20), marginLeft: moderateScale(6) },
@@ -249,5 +271,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.PRIMARY_COLOR,
   },
-  paidText: { fontFamily: Fonts.Bold, fontSize: moderateScale(13), color: Colors.WHITE },
+  paidText: { fontSize: moderateScale(13), color: Colors.WHITE },
 });

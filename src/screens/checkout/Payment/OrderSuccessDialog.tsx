@@ -2,7 +2,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
-import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 
 export interface OrderSuccessDialogProps {
   visible: boolean;
@@ -37,10 +37,12 @@ export function OrderSuccessDialog({
             resizeMode="stretch"
             aria-hidden
           />
-          <Text role="heading" style={styles.title}>
+          <Text font="SemiBold" role="heading" style={styles.title}>
             Order Successful!
           </Text>
-          <Text style={styles.message}>You have Successfully made order</Text>
+          <Text font="Regular" style={styles.message}>
+            You have Successfully made order
+          </Text>
           <View style={styles.actions}>
             <CommonButton
               title="View Order"
@@ -84,7 +86,6 @@ const styles = StyleSheet.create({
   picture: { width: pctWidth(35), height: pctWidth(35) },
   title: {
     marginTop: pctHeight(1.5),
-    fontFamily: Fonts.SemiBold,
     fontSize: pctFont(2.7),
     fontWeight: '900',
     color: Tones.DIALOG_INK,
@@ -92,7 +93,6 @@ const styles = StyleSheet.create({
   },
   message: {
     marginTop: pctHeight(1),
-    fontFamily: Fonts.Regular,
     fontSize: pctFont(1.9),
     color: Colors.SECONDARY_BLACK,
     textAlign: 'center',

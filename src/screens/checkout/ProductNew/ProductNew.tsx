@@ -153,7 +153,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
 
         <View style={styles.body}>
           <View style={styles.titleRow}>
-            <Text role="heading" style={styles.name}>
+            <Text font="Bold" role="heading" style={styles.name}>
               {product.name}
             </Text>
             <Touchable
@@ -170,7 +170,9 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
 
           <View style={styles.salesRow}>
             <View style={styles.soldBox}>
-              <Text style={styles.soldText}>{SOLD_TEXT}</Text>
+              <Text font="Medium" style={styles.soldText}>
+                {SOLD_TEXT}
+              </Text>
             </View>
             <Touchable
               activeOpacity={0.6}
@@ -179,35 +181,51 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
               style={styles.rating}
             >
               <Image source={ImageRegistry.Star} style={styles.star} resizeMode="contain" />
-              <Text style={styles.ratingText}>{RATING_TEXT}</Text>
+              <Text font="Medium" style={styles.ratingText}>
+                {RATING_TEXT}
+              </Text>
             </Touchable>
           </View>
 
           <View style={styles.priceRow}>
-            <Text style={styles.price}>{product.price}</Text>
-            {product.price1 !== undefined && <Text style={styles.former}>{product.price1}</Text>}
+            <Text font="SemiBold" style={styles.price}>
+              {product.price}
+            </Text>
+            {product.price1 !== undefined && (
+              <Text font="Regular" style={styles.former}>
+                {product.price1}
+              </Text>
+            )}
           </View>
 
           <View style={styles.divider} />
 
-          <Text role="heading" style={styles.heading}>
+          <Text font="Bold" role="heading" style={styles.heading}>
             Product Details
           </Text>
           {PRODUCT_DETAILS.map((row) => (
             <View key={row.label} style={styles.detailRow}>
-              <Text style={styles.detailLabel}>{row.label}</Text>
-              <Text style={styles.detailValue}>{row.value}</Text>
+              <Text font="Regular" style={styles.detailLabel}>
+                {row.label}
+              </Text>
+              <Text font="Regular" style={styles.detailValue}>
+                {row.value}
+              </Text>
             </View>
           ))}
 
-          <Text role="heading" style={styles.heading}>
+          <Text font="Bold" role="heading" style={styles.heading}>
             About This Item
           </Text>
-          <Text style={styles.paragraph}>{ABOUT_TEXT}</Text>
-          <Text role="heading" style={styles.heading}>
+          <Text font="Regular" style={styles.paragraph}>
+            {ABOUT_TEXT}
+          </Text>
+          <Text font="Bold" role="heading" style={styles.heading}>
             Description
           </Text>
-          <Text style={styles.paragraph}>{DESCRIPTION_TEXT}</Text>
+          <Text font="Regular" style={styles.paragraph}>
+            {DESCRIPTION_TEXT}
+          </Text>
 
           <View style={styles.choiceRow}>
             <Dropdown
@@ -234,9 +252,11 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
                 hitSlop={8}
                 style={styles.counterButton}
               >
-                <Text style={styles.counterSign}>-</Text>
+                <Text font="Medium" style={styles.counterSign}>
+                  -
+                </Text>
               </Touchable>
-              <Text style={styles.counterValue} aria-live="polite">
+              <Text font="Medium" style={styles.counterValue} aria-live="polite">
                 {quantity}
               </Text>
               <Touchable
@@ -246,7 +266,9 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
                 hitSlop={8}
                 style={styles.counterButton}
               >
-                <Text style={styles.counterSign}>+</Text>
+                <Text font="Medium" style={styles.counterSign}>
+                  +
+                </Text>
               </Touchable>
             </View>
           </View>
@@ -262,7 +284,9 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
           style={[styles.barButton, styles.buyNow]}
         >
           <Image source={ImageRegistry.BuyNow} style={styles.barIcon} resizeMode="contain" />
-          <Text style={[styles.barLabel, { color: Colors.PRIMARY_COLOR }]}>Buy Now</Text>
+          <Text font="Medium" style={[styles.barLabel, { color: Colors.PRIMARY_COLOR }]}>
+            Buy Now
+          </Text>
         </Touchable>
         <Touchable
           activeOpacity={0.7}
@@ -271,7 +295,9 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
           style={[styles.barButton, styles.addToCart]}
         >
           <Image source={ImageRegistry.Addcart} style={styles.barIcon} resizeMode="contain" />
-          <Text style={[styles.barLabel, { color: Colors.WHITE }]}>Add To Cart</Text>
+          <Text font="Medium" style={[styles.barLabel, { color: Colors.WHITE }]}>
+            Add To Cart
+          </Text>
         </Touchable>
       </View>
     </Screen>
@@ -328,7 +354,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: moderateScale(12),
     color: Colors.BLACK,
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(22),
   },
   salesRow: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.5) },
@@ -338,10 +363,10 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(6),
     backgroundColor: Colors.SECONDARY_GRAY,
   },
-  soldText: { color: Colors.TEXT_COLOR, fontFamily: Fonts.Medium, fontSize: moderateScale(13) },
+  soldText: { color: Colors.TEXT_COLOR, fontSize: moderateScale(13) },
   rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(14) },
   star: { width: moderateScale(18), height: moderateScale(18) },
-  ratingText: { color: Colors.DARK_GRAY, fontFamily: Fonts.Medium, fontSize: moderateScale(14) },
+  ratingText: { color: Colors.DARK_GRAY, fontSize: moderateScale(14) },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'baseline',
@@ -349,17 +374,15 @@ const styles = StyleSheet.create({
     marginTop: pctHeight(1.5),
     minHeight: moderateScale(28),
   },
-  price: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: moderateScale(22) },
+  price: { color: Colors.BLACK, fontSize: moderateScale(22) },
   former: {
     color: Colors.ALTRA_DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(16),
     textDecorationLine: 'line-through',
   },
   divider: { height: 1, backgroundColor: Tones.RULE_GREY, marginTop: pctHeight(2) },
   heading: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(18),
     marginTop: pctHeight(2.2),
     marginBottom: pctHeight(1),
@@ -368,18 +391,15 @@ const styles = StyleSheet.create({
   detailLabel: {
     width: '48%',
     color: Colors.BLACK,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(14.5),
   },
   detailValue: {
     flex: 1,
     color: Colors.DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(14.5),
   },
   paragraph: {
     color: Colors.DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(14.5),
     lineHeight: moderateScale(21),
   },
@@ -414,8 +434,8 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(10),
   },
   counterButton: { paddingHorizontal: moderateScale(10) },
-  counterSign: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(22) },
-  counterValue: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
+  counterSign: { color: Colors.BLACK, fontSize: moderateScale(22) },
+  counterValue: { color: Colors.BLACK, fontSize: moderateScale(17) },
   end: { height: 120 },
   bar: {
     width: W,
@@ -443,5 +463,5 @@ const styles = StyleSheet.create({
   buyNow: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
   addToCart: { backgroundColor: Colors.PRIMARY_COLOR },
   barIcon: { width: moderateScale(20), height: moderateScale(20) },
-  barLabel: { fontFamily: Fonts.Medium, fontSize: moderateScale(16) },
+  barLabel: { fontSize: moderateScale(16) },
 });

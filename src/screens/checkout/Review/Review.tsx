@@ -6,7 +6,6 @@ import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
-  Fonts,
   ImageRegistry,
   moderateScale,
   pctFont,
@@ -34,7 +33,10 @@ const StarChip = memo(function StarChip({ chip, selected, onSelect }: StarChipPr
       style={[styles.chip, selected && styles.chipSelected]}
     >
       <AntDesign name="star" size={pctFont(2)} color={selected ? Colors.WHITE : Colors.BLACK} />
-      <Text style={[styles.chipText, { color: selected ? Colors.WHITE : Colors.BLACK }]}>
+      <Text
+        font="Medium"
+        style={[styles.chipText, { color: selected ? Colors.WHITE : Colors.BLACK }]}
+      >
         {chip.name}
       </Text>
     </Touchable>
@@ -52,17 +54,25 @@ function ReviewRow({ review }: { review: ReviewItem }) {
             resizeMode="cover"
             aria-hidden
           />
-          <Text style={styles.name}>{review.name}</Text>
+          <Text font="Regular" style={styles.name}>
+            {review.name}
+          </Text>
         </View>
         <View style={styles.badge} aria-label={`${review.title3} stars`}>
           <AntDesign name="star" size={15} color="black" />
-          <Text style={styles.badgeText}>{review.title3}</Text>
+          <Text font="Medium" style={styles.badgeText}>
+            {review.title3}
+          </Text>
         </View>
       </View>
-      <Text style={styles.text}>{review.title}</Text>
+      <Text font="Regular" style={styles.text}>
+        {review.title}
+      </Text>
       <View style={styles.likes}>
         <AntDesign name="heart" size={20} color="red" aria-hidden />
-        <Text style={styles.likesText}>{review.title2}</Text>
+        <Text font="Regular" style={styles.likesText}>
+          {review.title2}
+        </Text>
       </View>
     </View>
   );
@@ -122,7 +132,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(20),
   },
   chipSelected: { backgroundColor: Colors.PRIMARY_COLOR, borderColor: Colors.PRIMARY_COLOR },
-  chipText: { fontSize: pctFont(2), fontFamily: Fonts.Medium },
+  chipText: { fontSize: pctFont(2) },
   chipGap: { width: pctHeight(1.5) },
   review: { marginTop: pctHeight(3) },
   reviewTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -132,7 +142,6 @@ const styles = StyleSheet.create({
     marginLeft: pctWidth(3),
     fontSize: pctFont(2.4),
     fontWeight: '400',
-    fontFamily: Fonts.Regular,
     color: Colors.BLACK,
     flexShrink: 1,
   },
@@ -146,19 +155,17 @@ const styles = StyleSheet.create({
     borderColor: Colors.ALTRA_DARK_GRAY,
     borderRadius: moderateScale(18),
   },
-  badgeText: { color: Colors.BLACK, fontSize: 16, fontFamily: Fonts.Medium },
+  badgeText: { color: Colors.BLACK, fontSize: 16 },
   text: {
     marginTop: pctHeight(1.2),
     color: Tones.REVIEW_INK,
     fontSize: 14,
     lineHeight: 21,
-    fontFamily: Fonts.Regular,
   },
   likes: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.2) },
   likesText: {
     marginLeft: moderateScale(8),
     color: Tones.REVIEW_GREY,
     fontSize: 13,
-    fontFamily: Fonts.Regular,
   },
 });

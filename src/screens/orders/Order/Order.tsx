@@ -22,7 +22,7 @@ export function Order() {
   return (
     <Screen>
       <View style={styles.titleBar}>
-        <Text role="heading" style={styles.title}>
+        <Text font="Regular" role="heading" style={styles.title}>
           My Order
         </Text>
       </View>
@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
   title: {
     color: Colors.BLACK,
     fontSize: pctFont(3),
-    fontFamily: Fonts.Regular,
     textAlign: 'center',
   },
   tabBar: { backgroundColor: Colors.WHITE },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 
 export interface OrderCardAction {
@@ -34,15 +34,21 @@ export const OrderCard = memo(function OrderCard({
         <Image source={ImageRegistry[row.image]} style={styles.picture} resizeMode="contain" />
       </Touchable>
       <View style={styles.details}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text font="Medium" style={styles.title} numberOfLines={1}>
           {row.title}
         </Text>
-        <Text style={styles.pack}>{row.title1}</Text>
+        <Text font="Regular" style={styles.pack}>
+          {row.title1}
+        </Text>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{status}</Text>
+          <Text font="Regular" style={styles.badgeText}>
+            {status}
+          </Text>
         </View>
         <View style={styles.amountLine}>
-          <Text style={styles.amount}>{row.title2}</Text>
+          <Text font="SemiBold" style={styles.amount}>
+            {row.title2}
+          </Text>
           {action && (
             <Touchable
               activeOpacity={1}
@@ -50,7 +56,9 @@ export const OrderCard = memo(function OrderCard({
               label={action.label}
               style={[styles.action, { width: pctWidth(100 * action.widthRatio) }]}
             >
-              <Text style={styles.actionLabel}>{action.label}</Text>
+              <Text font="Medium" style={styles.actionLabel}>
+                {action.label}
+              </Text>
             </Touchable>
           )}
         </View>
@@ -81,8 +89,8 @@ const styles = StyleSheet.create({
     paddingRight: pctWidth(4),
     justifyContent: 'space-between',
   },
-  title: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: pctFont(2.1) },
-  pack: { color: Colors.DARK_GRAY, fontFamily: Fonts.Regular, fontSize: pctFont(1.8) },
+  title: { color: Colors.BLACK, fontSize: pctFont(2.1) },
+  pack: { color: Colors.DARK_GRAY, fontSize: pctFont(1.8) },
   badge: {
     width: pctWidth(20),
     height: pctWidth(7),
@@ -93,12 +101,11 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Regular,
     fontSize: pctFont(1.4),
     textAlign: 'center',
   },
   amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amount: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: pctFont(2.1) },
+  amount: { color: Colors.BLACK, fontSize: pctFont(2.1) },
   action: {
     height: pctWidth(8),
     backgroundColor: Colors.PRIMARY_COLOR,
@@ -108,7 +115,6 @@ const styles = StyleSheet.create({
   },
   actionLabel: {
     color: Colors.WHITE,
-    fontFamily: Fonts.Medium,
     fontSize: pctFont(1.8),
     textAlign: 'center',
   },

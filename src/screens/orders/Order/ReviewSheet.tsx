@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, Fonts, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { OrderCard } from './OrderCard';
 
@@ -44,12 +44,16 @@ export function ReviewSheet({
       customStyles={{ container: styles.container }}
     >
       <View style={styles.content} role="dialog" aria-label="Leave a Review" testID="review-sheet">
-        <Text role="heading" style={styles.heading}>
+        <Text font="Bold" role="heading" style={styles.heading}>
           Leave a Review
         </Text>
         {row && <OrderCard row={row} status="Completed" onPicturePress={onPicturePress} />}
-        <Text style={[styles.heading, styles.question]}>How is your order?</Text>
-        <Text style={styles.prompt}>Please give your rating & also your review</Text>
+        <Text font="Bold" style={[styles.heading, styles.question]}>
+          How is your order?
+        </Text>
+        <Text font="Regular" style={styles.prompt}>
+          Please give your rating & also your review
+        </Text>
         {/* A fixed picture of the rating, not a control. */}
         <View style={styles.stars} role="img" aria-label="Rated 3 out of 5">
           {[0, 1, 2].map((n) => (
@@ -60,7 +64,9 @@ export function ReviewSheet({
           ))}
         </View>
         <View style={styles.comment}>
-          <Text style={styles.commentText}>Very good product & fast devilvery!</Text>
+          <Text font="Regular" style={styles.commentText}>
+            Very good product & fast devilvery!
+          </Text>
         </View>
         <View style={styles.buttons}>
           <Touchable
@@ -69,7 +75,9 @@ export function ReviewSheet({
             label="Cancel"
             style={[styles.button, styles.cancel]}
           >
-            <Text style={[styles.buttonLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
+            <Text font="Medium" style={[styles.buttonLabel, { color: Colors.PRIMARY_COLOR }]}>
+              Cancel
+            </Text>
           </Touchable>
           <Touchable
             activeOpacity={0.6}
@@ -77,7 +85,9 @@ export function ReviewSheet({
             label="Submit!"
             style={[styles.button, styles.submit]}
           >
-            <Text style={[styles.buttonLabel, { color: Colors.WHITE }]}>Submit!</Text>
+            <Text font="Medium" style={[styles.buttonLabel, { color: Colors.WHITE }]}>
+              Submit!
+            </Text>
           </Touchable>
         </View>
       </View>
@@ -88,9 +98,9 @@ export function ReviewSheet({
 const styles = StyleSheet.create({
   container: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
-  heading: { color: Colors.BLACK, fontSize: 18, fontFamily: Fonts.Bold },
+  heading: { color: Colors.BLACK, fontSize: 18 },
   question: { marginTop: 4 },
-  prompt: { color: Colors.SECONDARY_BLACK, fontSize: 15, fontFamily: Fonts.Regular },
+  prompt: { color: Colors.SECONDARY_BLACK, fontSize: 15 },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   comment: {
     width: 338,
@@ -102,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  commentText: { color: Colors.BLACK, fontSize: 15, fontFamily: Fonts.Regular },
+  commentText: { color: Colors.BLACK, fontSize: 15 },
   buttons: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
     width: pctWidth(43),
@@ -113,5 +123,5 @@ const styles = StyleSheet.create({
   },
   cancel: { borderWidth: moderateScale(1.3), borderColor: Colors.PRIMARY_COLOR },
   submit: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: Tones.FIELD_GREY },
-  buttonLabel: { fontFamily: Fonts.Medium, fontSize: moderateScale(16) },
+  buttonLabel: { fontSize: moderateScale(16) },
 });

@@ -91,7 +91,9 @@ export function TrackOrder() {
                 style={styles.menuItem}
               >
                 <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
-                <Text style={styles.menuText}>Cancel Order</Text>
+                <Text font="Regular" style={styles.menuText}>
+                  Cancel Order
+                </Text>
               </MenuOption>
             </MenuOptions>
           </Menu>
@@ -109,12 +111,20 @@ export function TrackOrder() {
             aria-label={TRACKED_ORDER.name}
           />
           <View style={styles.summaryDetails}>
-            <Text style={styles.name}>{TRACKED_ORDER.name}</Text>
-            <Text style={styles.pack}>{TRACKED_ORDER.pack}</Text>
+            <Text font="Medium" style={styles.name}>
+              {TRACKED_ORDER.name}
+            </Text>
+            <Text font="Regular" style={styles.pack}>
+              {TRACKED_ORDER.pack}
+            </Text>
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{TRACKED_ORDER.status}</Text>
+              <Text font="Regular" style={styles.badgeText}>
+                {TRACKED_ORDER.status}
+              </Text>
             </View>
-            <Text style={styles.amount}>{TRACKED_ORDER.amount}</Text>
+            <Text font="SemiBold" style={styles.amount}>
+              {TRACKED_ORDER.amount}
+            </Text>
           </View>
         </View>
 
@@ -162,9 +172,11 @@ export function TrackOrder() {
           ))}
         </View>
 
-        <Text style={styles.caption}>Packet In Delivery</Text>
+        <Text font="Medium" style={styles.caption}>
+          Packet In Delivery
+        </Text>
         <View style={styles.rule} />
-        <Text role="heading" style={styles.detailsHeading}>
+        <Text font="Medium" role="heading" style={styles.detailsHeading}>
           Order Status Details
         </Text>
 
@@ -178,8 +190,12 @@ export function TrackOrder() {
                 {i < TRACK_EVENTS.length - 1 && <View style={styles.rail} />}
               </View>
               <View style={styles.eventText}>
-                <Text style={styles.eventTitle}>{event.title}</Text>
-                <Text style={styles.eventPlace}>{event.place}</Text>
+                <Text font="Medium" style={styles.eventTitle}>
+                  {event.title}
+                </Text>
+                <Text font="Regular" style={styles.eventPlace}>
+                  {event.place}
+                </Text>
               </View>
             </View>
           ))}
@@ -211,7 +227,7 @@ const styles = StyleSheet.create({
   },
   menuItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   menuIcon: { width: pctHeight(2.5), height: pctHeight(2.5) },
-  menuText: { color: Colors.BLACK, fontSize: pctFont(1.8), fontFamily: Fonts.Regular },
+  menuText: { color: Colors.BLACK, fontSize: pctFont(1.8) },
   content: { alignItems: 'center', paddingBottom: pctHeight(4) },
   summary: {
     width: pctWidth(95),
@@ -230,8 +246,8 @@ const styles = StyleSheet.create({
     paddingVertical: pctWidth(3.5),
     justifyContent: 'space-between',
   },
-  name: { color: Colors.BLACK, fontSize: pctFont(2.1), fontFamily: Fonts.Medium },
-  pack: { color: Colors.DARK_GRAY, fontSize: pctFont(1.8), fontFamily: Fonts.Regular },
+  name: { color: Colors.BLACK, fontSize: pctFont(2.1) },
+  pack: { color: Colors.DARK_GRAY, fontSize: pctFont(1.8) },
   badge: {
     width: pctWidth(20),
     height: pctWidth(8),
@@ -240,8 +256,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.BLACK, fontSize: pctFont(1.4), fontFamily: Fonts.Regular },
-  amount: { color: Colors.BLACK, fontSize: pctFont(2.1), fontFamily: Fonts.SemiBold },
+  badgeText: { color: Colors.BLACK, fontSize: pctFont(1.4) },
+  amount: { color: Colors.BLACK, fontSize: pctFont(2.1) },
   // Pictures and markers share one grid so that each picture sits over its marker.
   steps: {
     width: pctWidth(80),
@@ -264,7 +280,6 @@ const styles = StyleSheet.create({
   caption: {
     color: Colors.BLACK,
     fontSize: pctFont(2.2),
-    fontFamily: Fonts.Medium,
     textAlign: 'center',
     marginTop: pctHeight(2.5),
   },
@@ -281,7 +296,6 @@ const styles = StyleSheet.create({
     marginTop: pctHeight(2.5),
     color: Colors.BLACK,
     fontSize: pctFont(2.1),
-    fontFamily: Fonts.Medium,
   },
   timeline: { width: pctWidth(90), marginTop: pctHeight(2) },
   event: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -303,12 +317,10 @@ const styles = StyleSheet.create({
     color: Colors.BLACK,
     fontSize: pctFont(2),
     lineHeight: TITLE_LINE,
-    fontFamily: Fonts.Medium,
   },
   eventPlace: {
     color: Tones.TIMELINE_GREY,
     fontSize: pctFont(1.5),
-    fontFamily: Fonts.Regular,
     marginTop: 2,
   },
 });

@@ -8,7 +8,6 @@ import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
   DEVICE_STYLES,
-  Fonts,
   ImageRegistry,
   pctFont,
   pctHeight,
@@ -35,10 +34,10 @@ const AddressCard = memo(function AddressCard({ item, marked, onMark }: AddressC
     <View style={styles.card}>
       <Image source={ImageRegistry[item.icon]} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text font="Bold" style={styles.title} numberOfLines={1}>
           {item.title}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text font="Regular" style={styles.line} numberOfLines={1}>
           {item.title1}
         </Text>
       </View>
@@ -123,11 +122,10 @@ const styles = StyleSheet.create({
   },
   icon: { width: pctWidth(13), height: pctWidth(13) },
   texts: { flex: 1, marginHorizontal: pctWidth(3) },
-  title: { color: Colors.BLACK, fontFamily: Fonts.Bold, fontSize: pctFont(2) },
+  title: { color: Colors.BLACK, fontSize: pctFont(2) },
   line: {
     marginTop: pctHeight(0.4),
     color: Colors.DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: pctFont(1.8),
   },
   ring: {

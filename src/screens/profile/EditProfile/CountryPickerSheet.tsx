@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, TextField, Touchable } from '../../../components/kit';
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 
 /** One country as the phone field lists it. */
 export interface CountryOption {
@@ -116,7 +116,7 @@ export function CountryPickerSheet({
         />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <View style={styles.handle} />
-          <Text role="heading" style={styles.title}>
+          <Text font="Medium" role="heading" style={styles.title}>
             Select Country
           </Text>
           <TextField
@@ -172,7 +172,6 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(12),
     textAlign: 'center',
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: pctFont(2.3),
   },
   search: {

@@ -44,7 +44,9 @@ const GenderOption = memo(function GenderOption({
       style={styles.option}
     >
       <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
-      <Text style={styles.optionLabel}>{label}</Text>
+      <Text font="Regular" style={styles.optionLabel}>
+        {label}
+      </Text>
     </Touchable>
   );
 });
@@ -157,7 +159,9 @@ export function EditProfile() {
           </FieldBox>
         </View>
         <View style={styles.genderLine}>
-          <Text style={styles.genderLabel}>Gender</Text>
+          <Text font="Regular" style={styles.genderLabel}>
+            Gender
+          </Text>
           <View style={styles.options} role="radiogroup" aria-label="Gender">
             {GENDERS.map((option) => (
               <GenderOption
@@ -222,7 +226,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: pctHeight(3),
   },
-  genderLabel: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: pctFont(2.2) },
+  genderLabel: { color: Colors.BLACK, fontSize: pctFont(2.2) },
   options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
   option: { flexDirection: 'row', alignItems: 'center' },
   ring: {
@@ -243,7 +247,6 @@ const styles = StyleSheet.create({
   optionLabel: {
     marginLeft: pctWidth(2),
     color: Colors.BLACK,
-    fontFamily: Fonts.Regular,
     fontSize: pctFont(2.2),
   },
   update: { width: pctWidth(96), alignSelf: 'center', marginTop: pctHeight(3) },

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/kit';
-import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 import { CONTACT_CHANNELS } from './data';
 
 /** The ways to reach the shop. The cards are for reading; they open nothing. */
@@ -15,7 +15,9 @@ export function ContactUs() {
       {CONTACT_CHANNELS.map((channel) => (
         <View key={channel.title} style={styles.card}>
           <Image source={ImageRegistry[channel.image]} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.title}>{channel.title}</Text>
+          <Text font="Medium" style={styles.title}>
+            {channel.title}
+          </Text>
         </View>
       ))}
     </ScrollView>
@@ -42,7 +44,6 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: pctWidth(5),
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: pctFont(2),
   },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonFAQ } from '../../../components/CommonFAQ';
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, Fonts, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, pctFont, pctHeight, pctWidth } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { FAQ_QUESTIONS, FAQ_TOPICS } from './data';
 
@@ -25,7 +25,9 @@ const TopicChip = memo(function TopicChip({ chip, selected, onSelect }: TopicChi
         aria-checked={selected}
         label={chip.name}
       >
-        <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chip.name}</Text>
+        <Text font="Regular" style={[styles.chipText, selected && styles.chipTextSelected]}>
+          {chip.name}
+        </Text>
       </Touchable>
     </View>
   );
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: pctWidth(2),
   },
   chipSelected: { backgroundColor: Colors.PRIMARY_COLOR, borderColor: Colors.PRIMARY_COLOR },
-  chipText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: pctFont(2) },
+  chipText: { color: Colors.BLACK, fontSize: pctFont(2) },
   chipTextSelected: { color: Colors.WHITE },
   questions: { paddingTop: pctHeight(0.5), paddingBottom: pctHeight(3) },
 });

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { Header, Screen, Text } from '../../../components/kit';
 import { SwitchToggle } from '../../../components/SwitchToggle';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, pctFont, pctHeight, pctWidth } from '../../../theme';
 import { NOTIFICATION_SETTINGS, type NotificationSettingItem } from './data';
 
 /** The ids switched on, with `id` switched over: dropped when present, appended when not. */
@@ -32,7 +32,9 @@ const SettingRow = memo(function SettingRow({ item, switchOn, onToggle }: Settin
   const onPress = useCallback(() => onToggle(item.id), [onToggle, item.id]);
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{item.title}</Text>
+      <Text font="Regular" style={styles.title}>
+        {item.title}
+      </Text>
       <SwitchToggle
         switchOn={switchOn}
         onPress={onPress}
@@ -95,7 +97,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     color: Colors.BLACK,
-    fontFamily: Fonts.Regular,
     fontSize: pctFont(2.2),
     marginBottom: pctHeight(4),
   },

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, moderateScale, pctWidth, Tones } from '../../../theme';
 import { NOTICE_GROUPS, type NoticeItem } from './data';
 
 function NoticeCard({ notice }: { notice: NoticeItem }) {
@@ -10,10 +10,10 @@ function NoticeCard({ notice }: { notice: NoticeItem }) {
     <View style={styles.card}>
       <Image source={ImageRegistry[notice.image]} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text font="Medium" style={styles.title} numberOfLines={1}>
           {notice.title}
         </Text>
-        <Text style={styles.text} numberOfLines={2}>
+        <Text font="Regular" style={styles.text} numberOfLines={2}>
           {notice.text}
         </Text>
       </View>
@@ -32,7 +32,7 @@ export function NotificationTop() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {NOTICE_GROUPS.map((group) => (
           <View key={group.heading} style={styles.group}>
-            <Text role="heading" style={styles.heading}>
+            <Text font="Medium" role="heading" style={styles.heading}>
               {group.heading}
             </Text>
             {group.notices.map((notice) => (
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     paddingBottom: moderateScale(24),
   },
   group: { marginBottom: moderateScale(20) },
-  heading: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(18) },
+  heading: { color: Colors.BLACK, fontSize: moderateScale(18) },
   card: {
     height: pctWidth(20),
     marginTop: moderateScale(15),
@@ -67,11 +67,10 @@ const styles = StyleSheet.create({
   },
   picture: { width: moderateScale(50), height: moderateScale(50) },
   texts: { flex: 1, marginLeft: moderateScale(14) },
-  title: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(15.5) },
+  title: { color: Colors.BLACK, fontSize: moderateScale(15.5) },
   text: {
     marginTop: moderateScale(4),
     color: Colors.DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(13),
   },
 });

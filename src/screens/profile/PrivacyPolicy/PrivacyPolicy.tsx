@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, pctFont, pctHeight, pctWidth } from '../../../theme';
 import { POLICY_SECTIONS } from './data';
 
 /** The privacy policy: three numbered sections of fixed text. */
@@ -24,10 +24,12 @@ export function PrivacyPolicy() {
       >
         {POLICY_SECTIONS.map((section) => (
           <View key={section.heading}>
-            <Text role="heading" style={styles.heading}>
+            <Text font="Medium" role="heading" style={styles.heading}>
               {section.heading}
             </Text>
-            <Text style={styles.paragraph}>{section.paragraph}</Text>
+            <Text font="Regular" style={styles.paragraph}>
+              {section.paragraph}
+            </Text>
           </View>
         ))}
       </ScrollView>
@@ -40,9 +42,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: pctHeight(3) },
   heading: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: pctFont(2.4),
     marginVertical: pctHeight(2),
   },
-  paragraph: { color: Colors.DARK_GRAY, fontFamily: Fonts.Regular, fontSize: pctFont(1.9) },
+  paragraph: { color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },
 });

@@ -32,7 +32,9 @@ const MenuRow = memo(function MenuRow({ row, onPress }: MenuRowProps) {
       style={styles.row}
     >
       <Image source={ImageRegistry[row.IconName]} style={styles.rowIcon} resizeMode="contain" />
-      <Text style={[styles.rowLabel, { color: row.color }]}>{row.settingName}</Text>
+      <Text font="Regular" style={[styles.rowLabel, { color: row.color }]}>
+        {row.settingName}
+      </Text>
       <AntDesign name={row.IconName2} size={15} color={Colors.BLACK} style={styles.chevron} />
     </Touchable>
   );
@@ -60,7 +62,7 @@ export function Profile() {
 
   return (
     <Screen>
-      <Text role="heading" style={styles.title}>
+      <Text font="Medium" role="heading" style={styles.title}>
         My Profile
       </Text>
       <View style={styles.line} />
@@ -71,7 +73,9 @@ export function Profile() {
         </View>
 
         <View style={styles.nameLine}>
-          <Text style={styles.name}>{PROFILE_NAME}</Text>
+          <Text font="Medium" style={styles.name}>
+            {PROFILE_NAME}
+          </Text>
           <IconButton
             activeOpacity={0.6}
             onPress={editProfile}
@@ -81,7 +85,9 @@ export function Profile() {
             iconStyle={styles.pencil}
           />
         </View>
-        <Text style={styles.email}>{PROFILE_EMAIL}</Text>
+        <Text font="Regular" style={styles.email}>
+          {PROFILE_EMAIL}
+        </Text>
         <View style={[styles.line, styles.menuLine]} />
 
         {PROFILE_MENU.map((row) => (
@@ -110,11 +116,13 @@ export function Profile() {
         maskColor={Tones.BACKDROP_DARK}
       >
         <View style={styles.sheetContent} role="dialog" aria-label="Logout" testID="logout-sheet">
-          <Text role="heading" style={styles.sheetTitle}>
+          <Text font="Bold" role="heading" style={styles.sheetTitle}>
             Logout
           </Text>
           <View style={styles.hairline} />
-          <Text style={styles.sheetQuestion}>Are you sure you want to log out</Text>
+          <Text font="Medium" style={styles.sheetQuestion}>
+            Are you sure you want to log out
+          </Text>
           <View style={styles.sheetButtons}>
             <Touchable
               activeOpacity={1}
@@ -122,7 +130,12 @@ export function Profile() {
               label="Cancel"
               style={[styles.sheetButton, styles.cancel]}
             >
-              <Text style={[styles.sheetButtonLabel, { color: Colors.PRIMARY_COLOR }]}>Cancel</Text>
+              <Text
+                font="Medium"
+                style={[styles.sheetButtonLabel, { color: Colors.PRIMARY_COLOR }]}
+              >
+                Cancel
+              </Text>
             </Touchable>
             <Touchable
               activeOpacity={1}
@@ -130,7 +143,9 @@ export function Profile() {
               label="Yes,Logout"
               style={[styles.sheetButton, styles.confirm]}
             >
-              <Text style={[styles.sheetButtonLabel, { color: Colors.WHITE }]}>Yes,Logout</Text>
+              <Text font="Medium" style={[styles.sheetButtonLabel, { color: Colors.WHITE }]}>
+                Yes,Logout
+              </Text>
             </Touchable>
           </View>
         </View>
@@ -143,7 +158,6 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontSize: moderateScale(25),
-    fontFamily: Fonts.Medium,
     color: Colors.SECONDARY_BLACK,
     marginTop: pctHeight(1.5),
     marginBottom: pctHeight(1.2),
@@ -166,14 +180,12 @@ const styles = StyleSheet.create({
   name: {
     fontSize: moderateScale(18),
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     letterSpacing: 0.5,
   },
   pencil: { width: 22, height: 22 },
   email: {
     color: Colors.DARK_GRAY,
     fontSize: moderateScale(15),
-    fontFamily: Fonts.Regular,
     textAlign: 'center',
     marginTop: pctHeight(0.8),
   },
@@ -184,7 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   rowIcon: { width: pctWidth(7), height: pctWidth(7) },
-  rowLabel: { marginLeft: 20, fontSize: moderateScale(16.8), fontFamily: Fonts.Regular, flex: 1 },
+  rowLabel: { marginLeft: 20, fontSize: moderateScale(16.8), flex: 1 },
   chevron: { marginLeft: 'auto' },
   logout: { color: Tones.DANGER_RED, fontSize: 16, fontFamily: Fonts.Regular },
   logoutLabel: { marginLeft: 20 },
@@ -192,13 +204,11 @@ const styles = StyleSheet.create({
   sheetTitle: {
     color: Tones.DANGER_RED,
     fontSize: pctFont(2.4),
-    fontFamily: Fonts.Bold,
     textAlign: 'center',
   },
   hairline: { width: pctWidth(90), borderBottomWidth: 0.5, borderBottomColor: Tones.RULE_GREY },
   sheetQuestion: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: pctFont(2),
     textAlign: 'center',
   },
@@ -212,5 +222,5 @@ const styles = StyleSheet.create({
   },
   cancel: { borderWidth: moderateScale(1.3), borderColor: Colors.PRIMARY_COLOR },
   confirm: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: Tones.FIELD_GREY },
-  sheetButtonLabel: { fontFamily: Fonts.Medium, fontSize: pctFont(2.3) },
+  sheetButtonLabel: { fontSize: pctFont(2.3) },
 });
