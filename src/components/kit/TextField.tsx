@@ -41,12 +41,19 @@ export function FieldBox({ focused, style, children }: FieldBoxProps) {
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-export interface TextFieldProps extends Omit<
+/**
+ * A field is named by its placeholder (shown while empty), or by a label where it shows none
+ * (the code boxes): one of the two is required.
+ */
+type FieldName =
+  { placeholder: string; label?: undefined } | { placeholder?: undefined; label: string };
+
+export type TextFieldProps = FieldName & FieldOptions;
+
+interface FieldOptions extends Omit<
   TextInputProps,
   'style' | 'placeholder' | 'aria-label' | 'accessibilityLabel'
 > {
-  /** Shown while empty; also the field's accessible name. */
-  placeholder: string;
   placeholderTextColor?: ColorValue;
   /** A picture from the registry, or a glyph element, beside the text. */
   icon?: ImageSourcePropType | ReactElement;
@@ -67,6 +74,7 @@ export interface TextFieldProps extends Omit<
 /** The one grey field of the app: a box, an optional icon on either side, the focus ring. */
 export function TextField({
   placeholder,
+  label,
   placeholderTextColor = Colors.LIGHT_GRAY,
   icon,
   iconSide = 'left',
@@ -117,7 +125,7 @@ export function TextField({
         style={[styles.input, NO_OUTLINE, inputStyle]}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
-        aria-label={placeholder}
+        aria-label={label ?? placeholder}
         onFocus={handleFocus}
         onBlur={handleBlur}
       />

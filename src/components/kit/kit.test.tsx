@@ -22,8 +22,10 @@ describe('Button and IconButton', () => {
       <Touchable key="t" onPress={() => {}} />,
       // @ts-expect-error the role is the kit's to set from `role`, not `accessibilityRole`
       <Button key="r" label="Go" accessibilityRole="link" />,
+      // @ts-expect-error a field is named by its placeholder or a label
+      <TextField key="f" value="" />,
     ];
-    expect(unlabelled).toHaveLength(4);
+    expect(unlabelled).toHaveLength(5);
   });
 
   it.each([
