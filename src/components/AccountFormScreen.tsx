@@ -3,7 +3,6 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
-  ScrollView,
   type StyleProp,
   StyleSheet,
   View,
@@ -49,14 +48,14 @@ export function AccountFormScreen({
       avoidKeyboard
       edges={['top', 'bottom', 'left', 'right']}
       header={<Header title={title} onBack={onBack} />}
+      preset="scroll"
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
     >
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <Image source={picture} style={[styles.picture, pictureStyle]} resizeMode="contain" />
-        <View style={[styles.column, columnStyle]}>
-          <FormHeading title={heading} subtitle={subtitle} />
-          {children}
-        </View>
-      </ScrollView>
+      <Image source={picture} style={[styles.picture, pictureStyle]} resizeMode="contain" />
+      <View style={[styles.column, columnStyle]}>
+        <FormHeading title={heading} subtitle={subtitle} />
+        {children}
+      </View>
     </Screen>
   );
 }

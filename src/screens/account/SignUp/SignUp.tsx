@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AccountPrompt } from '../../../components/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
@@ -27,37 +27,40 @@ export function SignUp() {
   const toggleTerms = useCallback(() => setTermsAgreed((on) => !on), []);
 
   return (
-    <Screen avoidKeyboard edges={['top', 'bottom', 'left', 'right']}>
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <Image source={ImageRegistry.SignUp} style={styles.cover} resizeMode="cover" />
-        <View style={styles.column}>
-          <FormHeading
-            title="Let's get started!"
-            subtitle="Please enter your valid data in order to create an account."
-          />
-          <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
-          <View style={styles.termsRow}>
-            <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
-            <Text style={[styles.termsText, styles.termsLead]}>I agree with the </Text>
-            {/* Fades under the finger; there is no terms page to open. */}
-            <Button label="Terms of service" textStyle={styles.termsLink} />
-            <Text style={[styles.termsText, styles.termsTail]}> &amp; privacy policy.</Text>
-          </View>
-          <View style={styles.submit}>
-            <CommonButton
-              title="Sign Up"
-              bgColor={Colors.PRIMARY_COLOR}
-              textColor={Colors.WHITE}
-              onPress={() => navigation.navigate('OTPVerification')}
-            />
-          </View>
-          <AccountPrompt
-            prompt="Do you have an account? "
-            link="Sign in"
-            onPress={() => navigation.navigate('SignIn')}
+    <Screen
+      avoidKeyboard
+      edges={['top', 'bottom', 'left', 'right']}
+      preset="scroll"
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <Image source={ImageRegistry.SignUp} style={styles.cover} resizeMode="cover" />
+      <View style={styles.column}>
+        <FormHeading
+          title="Let's get started!"
+          subtitle="Please enter your valid data in order to create an account."
+        />
+        <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
+        <View style={styles.termsRow}>
+          <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
+          <Text style={[styles.termsText, styles.termsLead]}>I agree with the </Text>
+          {/* Fades under the finger; there is no terms page to open. */}
+          <Button label="Terms of service" textStyle={styles.termsLink} />
+          <Text style={[styles.termsText, styles.termsTail]}> &amp; privacy policy.</Text>
+        </View>
+        <View style={styles.submit}>
+          <CommonButton
+            title="Sign Up"
+            bgColor={Colors.PRIMARY_COLOR}
+            textColor={Colors.WHITE}
+            onPress={() => navigation.navigate('OTPVerification')}
           />
         </View>
-      </ScrollView>
+        <AccountPrompt
+          prompt="Do you have an account? "
+          link="Sign in"
+          onPress={() => navigation.navigate('SignIn')}
+        />
+      </View>
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -15,10 +15,10 @@ export function AllCategories() {
     <Screen
       edges={['top', 'bottom']}
       header={<Header title="Categories" onBack={() => navigation.goBack()} />}
+      preset="scroll"
+      scrollProps={{ contentContainerStyle: styles.column }}
     >
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-        <CategoryChips chips={ALL_CATEGORY_CHIPS} selected={categories} onSelect={handleSelect} />
-      </ScrollView>
+      <CategoryChips chips={ALL_CATEGORY_CHIPS} selected={categories} onSelect={handleSelect} />
     </Screen>
   );
 }

@@ -33,59 +33,58 @@ export function Sort() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <Screen edges={['top', 'bottom']} header={<Header title="Sort & Filter" onBack={goBack} />}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.column}
-        showsVerticalScrollIndicator={false}
+    <Screen
+      edges={['top', 'bottom']}
+      header={<Header title="Sort & Filter" onBack={goBack} />}
+      preset="scroll"
+      scrollProps={{ style: styles.scroll, contentContainerStyle: styles.column }}
+    >
+      <Text font="Medium" role="heading" style={styles.categoriesHeading}>
+        Categories
+      </Text>
+      <CategoryChips chips={CATEGORY_CHIPS} selected={categories} onSelect={handleSelect} />
+      <Touchable
+        style={styles.arrow}
+        onPress={() => navigation.navigate('AllCategories')}
+        label="All Categories"
       >
-        <Text font="Medium" role="heading" style={styles.categoriesHeading}>
-          Categories
-        </Text>
-        <CategoryChips chips={CATEGORY_CHIPS} selected={categories} onSelect={handleSelect} />
-        <Touchable
-          style={styles.arrow}
-          onPress={() => navigation.navigate('AllCategories')}
-          label="All Categories"
-        >
-          <ArrowRightGlyph size={22} color={Colors.WHITE} />
-        </Touchable>
+        <ArrowRightGlyph size={22} color={Colors.WHITE} />
+      </Touchable>
 
-        <Text font="Medium" style={styles.price}>{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>
-        <PriceRangeSlider values={price} onChange={handlePriceChange} length={pctWidth(95)} />
+      <Text font="Medium" style={styles.price}>{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>
+      <PriceRangeSlider values={price} onChange={handlePriceChange} length={pctWidth(95)} />
 
-        <Text font="Medium" role="heading" style={styles.heading}>
-          Sort by
-        </Text>
-        <ChipRow chips={SORT_OPTIONS} selected={sortOption} onPress={setSortOption} />
+      <Text font="Medium" role="heading" style={styles.heading}>
+        Sort by
+      </Text>
+      <ChipRow chips={SORT_OPTIONS} selected={sortOption} onPress={setSortOption} />
 
-        <Text font="Medium" role="heading" style={styles.heading}>
-          Rating
-        </Text>
-        <ChipRow chips={RATING_CHIPS} selected={rating} onPress={setRating} star />
+      <Text font="Medium" role="heading" style={styles.heading}>
+        Rating
+      </Text>
+      <ChipRow chips={RATING_CHIPS} selected={rating} onPress={setRating} star />
 
-        <View style={styles.divider} />
-        <View style={styles.actions}>
-          <View style={styles.action}>
-            <CommonButton
-              title="Reset"
-              textColor={Colors.PRIMARY_COLOR}
-              bgColor={Colors.WHITE}
-              borderColor={Colors.PRIMARY_COLOR}
-              borderWidth={1}
-              onPress={handleReset}
-            />
-          </View>
-          <View style={styles.action}>
-            <CommonButton
-              title="Apply"
-              textColor={Colors.WHITE}
-              bgColor={Colors.PRIMARY_COLOR}
-              onPress={goBack}
-            />
-          </View>
+      <View style={styles.divider} />
+      <View style={styles.actions}>
+        <View style={styles.action}>
+          <CommonButton
+            title="Reset"
+            textColor={Colors.PRIMARY_COLOR}
+            bgColor={Colors.WHITE}
+            borderColor={Colors.PRIMARY_COLOR}
+            borderWidth={1}
+            onPress={handleReset}
+          />
         </View>
-      </ScrollView>
+        <View style={styles.action}>
+          <CommonButton
+            title="Apply"
+            textColor={Colors.WHITE}
+            bgColor={Colors.PRIMARY_COLOR}
+            onPress={goBack}
+          />
+        </View>
+      </View>
     </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { FormField } from '../../../components/FormField';
@@ -21,45 +21,41 @@ export function AddNewAddress() {
       avoidKeyboard
       edges={['top', 'bottom']}
       header={<Header title="Add New Address" onBack={navigation.goBack} />}
+      preset="scroll"
+      scrollProps={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
     >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.gap}>
-          <FormField value={houseNo} onChangeText={setHouseNo} placeholder="House No" />
-        </View>
-        <View style={styles.gap}>
-          <FormField value={address} onChangeText={setAddress} placeholder="Address" />
-        </View>
-        <View style={styles.gap}>
-          <FormField value={area} onChangeText={setArea} placeholder="Area" />
-        </View>
-        <View style={styles.gap}>
-          <FormField value={pincode} onChangeText={setPincode} placeholder="Pincode" />
-        </View>
-        <View style={styles.gap}>
-          <TextField
-            boxStyle={styles.descriptionBox}
-            inputStyle={styles.description}
-            value={description}
-            onChangeText={setDescription}
-            placeholder="Discription"
-            placeholderTextColor={Tones.RULE_GREY}
-            multiline
-            textAlignVertical="top"
-          />
-        </View>
-        <View style={styles.submit}>
-          <CommonButton
-            title="Update Address"
-            textColor={Colors.WHITE}
-            bgColor={Colors.PRIMARY_COLOR}
-            onPress={navigation.goBack}
-          />
-        </View>
-      </ScrollView>
+      <View style={styles.gap}>
+        <FormField value={houseNo} onChangeText={setHouseNo} placeholder="House No" />
+      </View>
+      <View style={styles.gap}>
+        <FormField value={address} onChangeText={setAddress} placeholder="Address" />
+      </View>
+      <View style={styles.gap}>
+        <FormField value={area} onChangeText={setArea} placeholder="Area" />
+      </View>
+      <View style={styles.gap}>
+        <FormField value={pincode} onChangeText={setPincode} placeholder="Pincode" />
+      </View>
+      <View style={styles.gap}>
+        <TextField
+          boxStyle={styles.descriptionBox}
+          inputStyle={styles.description}
+          value={description}
+          onChangeText={setDescription}
+          placeholder="Discription"
+          placeholderTextColor={Tones.RULE_GREY}
+          multiline
+          textAlignVertical="top"
+        />
+      </View>
+      <View style={styles.submit}>
+        <CommonButton
+          title="Update Address"
+          textColor={Colors.WHITE}
+          bgColor={Colors.PRIMARY_COLOR}
+          onPress={navigation.goBack}
+        />
+      </View>
     </Screen>
   );
 }

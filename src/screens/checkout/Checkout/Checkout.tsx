@@ -1,6 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonAddressComponent } from '../../../components/CommonAddressComponent';
 import { CommonButton } from '../../../components/CommonButton';
@@ -62,71 +62,70 @@ export function Checkout() {
           onPress={openPayment}
         />
       }
+      preset="scroll"
+      scrollProps={{
+        style: styles.scroll,
+        contentContainerStyle: styles.content,
+        keyboardShouldPersistTaps: 'handled',
+      }}
     >
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Heading>Shipping Address</Heading>
-        <CommonAddressComponent
-          icon={CHECKOUT_ADDRESS.icon}
-          title={CHECKOUT_ADDRESS.title}
-          title1={CHECKOUT_ADDRESS.title1}
-          edit={CHECKOUT_ADDRESS.edit}
+      <Heading>Shipping Address</Heading>
+      <CommonAddressComponent
+        icon={CHECKOUT_ADDRESS.icon}
+        title={CHECKOUT_ADDRESS.title}
+        title1={CHECKOUT_ADDRESS.title1}
+        edit={CHECKOUT_ADDRESS.edit}
+        onPress={openShipping}
+      />
+
+      <Heading>Order List</Heading>
+      <CommonCartComponent scrollEnabled={false} />
+
+      <Heading>Choose Shipping</Heading>
+      <View style={[styles.box, styles.shipping]}>
+        <Image
+          source={ImageRegistry.ShippingType}
+          style={styles.shippingIcon}
+          resizeMode="contain"
+          aria-hidden
+        />
+        <Text font="Medium" style={styles.shippingText}>
+          Choose Shipping Type
+        </Text>
+        <Touchable
+          activeOpacity={0.6}
           onPress={openShipping}
-        />
+          label="Choose Shipping Type"
+          hitSlop={12}
+        >
+          <AntDesign name="right" size={18} color="black" />
+        </Touchable>
+      </View>
 
-        <Heading>Order List</Heading>
-        <CommonCartComponent scrollEnabled={false} />
-
-        <Heading>Choose Shipping</Heading>
-        <View style={[styles.box, styles.shipping]}>
-          <Image
-            source={ImageRegistry.ShippingType}
-            style={styles.shippingIcon}
-            resizeMode="contain"
-            aria-hidden
-          />
-          <Text font="Medium" style={styles.shippingText}>
-            Choose Shipping Type
+      <Heading>Promo Code</Heading>
+      <TextField
+        boxStyle={[styles.box, styles.promo]}
+        inputStyle={styles.promoField}
+        value={promoCode}
+        onChangeText={setPromoCode}
+        placeholder="Enter Promo Code"
+        placeholderTextColor={Colors.ALTRA_DARK_GRAY}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        trailing={
+          <Text font="Bold" style={styles.apply}>
+            APPLY
           </Text>
-          <Touchable
-            activeOpacity={0.6}
-            onPress={openShipping}
-            label="Choose Shipping Type"
-            hitSlop={12}
-          >
-            <AntDesign name="right" size={18} color="black" />
-          </Touchable>
-        </View>
+        }
+      />
 
-        <Heading>Promo Code</Heading>
-        <TextField
-          boxStyle={[styles.box, styles.promo]}
-          inputStyle={styles.promoField}
-          value={promoCode}
-          onChangeText={setPromoCode}
-          placeholder="Enter Promo Code"
-          placeholderTextColor={Colors.ALTRA_DARK_GRAY}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          trailing={
-            <Text font="Bold" style={styles.apply}>
-              APPLY
-            </Text>
-          }
-        />
-
-        <View style={styles.amounts}>
-          {CHECKOUT_AMOUNTS.map((row) => (
-            <Amount key={row.label} row={row} />
-          ))}
-          <View style={styles.divider} />
-          <Amount row={CHECKOUT_TOTAL} total />
-        </View>
-      </ScrollView>
+      <View style={styles.amounts}>
+        {CHECKOUT_AMOUNTS.map((row) => (
+          <Amount key={row.label} row={row} />
+        ))}
+        <View style={styles.divider} />
+        <Amount row={CHECKOUT_TOTAL} total />
+      </View>
     </Screen>
   );
 }

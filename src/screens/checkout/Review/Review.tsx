@@ -1,6 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -93,26 +93,28 @@ export function Review() {
   );
 
   return (
-    <Screen header={<Header title="Reviews" onBack={navigation.goBack} />}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.column}>
-          <FlatList
-            horizontal
-            data={STAR_CHIPS}
-            keyExtractor={chipKey}
-            renderItem={renderChip}
-            extraData={selected}
-            ItemSeparatorComponent={ChipGap}
-            showsHorizontalScrollIndicator={false}
-            role="radiogroup"
-            aria-label="Star rating"
-            style={styles.chips}
-          />
-          {REVIEWS.map((review) => (
-            <ReviewRow key={review.id} review={review} />
-          ))}
-        </View>
-      </ScrollView>
+    <Screen
+      header={<Header title="Reviews" onBack={navigation.goBack} />}
+      preset="scroll"
+      scrollProps={{ contentContainerStyle: styles.content }}
+    >
+      <View style={styles.column}>
+        <FlatList
+          horizontal
+          data={STAR_CHIPS}
+          keyExtractor={chipKey}
+          renderItem={renderChip}
+          extraData={selected}
+          ItemSeparatorComponent={ChipGap}
+          showsHorizontalScrollIndicator={false}
+          role="radiogroup"
+          aria-label="Star rating"
+          style={styles.chips}
+        />
+        {REVIEWS.map((review) => (
+          <ReviewRow key={review.id} review={review} />
+        ))}
+      </View>
     </Screen>
   );
 }

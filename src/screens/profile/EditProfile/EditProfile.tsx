@@ -1,7 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Image, type ImageRequireSource, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageRequireSource, StyleSheet, View } from 'react-native';
 import PhoneInput from 'react-native-phone-input';
 
 import { CommonButton } from '../../../components/CommonButton';
@@ -109,87 +109,83 @@ export function EditProfile() {
       avoidKeyboard
       edges={['top', 'bottom']}
       header={<Header title="Edit Profile" onBack={navigation.goBack} />}
+      preset="scroll"
+      scrollProps={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
     >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <ProfilePicture picture={picture} onChangePicture={upload} />
-        <View style={styles.fields}>
-          <FormField
-            look="profile"
-            placeholder="First Name"
-            value={firstName}
-            onChangeText={setFirstName}
-          />
-          <FormField
-            look="profile"
-            placeholder="Second Name"
-            value={secondName}
-            onChangeText={setSecondName}
-          />
-          <FormField
-            look="profile"
-            placeholder="Date of birth"
-            value={dateOfBirth}
-            onChangeText={setDateOfBirth}
-          />
-          <FormField look="profile" placeholder="Email" value={email} onChangeText={setEmail} />
-          <FieldBox focused={phoneFocus.focused} style={styles.phoneBox}>
-            <PhoneInput
-              ref={phoneRef}
-              initialCountry={INITIAL_COUNTRY}
-              initialValue={phone}
-              autoFormat
-              onChangePhoneNumber={onChangePhone}
-              onSelectCountry={onSelectCountry}
-              onPressFlag={openCountryList}
-              renderFlag={renderFlag}
-              accessibilityLabel="Phone Number"
-              style={styles.phone}
-              textStyle={styles.phoneText}
-              textProps={{
-                placeholder: 'Phone Number',
-                placeholderTextColor: Colors.LIGHT_GRAY,
-                onFocus: phoneFocus.onFocus,
-                onBlur: phoneFocus.onBlur,
-              }}
-            />
-          </FieldBox>
-        </View>
-        <View style={styles.genderLine}>
-          <Text font="Regular" style={styles.genderLabel}>
-            Gender
-          </Text>
-          <View style={styles.options} role="radiogroup" aria-label="Gender">
-            {GENDERS.map((option) => (
-              <GenderOption
-                key={option.value}
-                value={option.value}
-                label={option.label}
-                selected={gender === option.value}
-                onSelect={setGender}
-              />
-            ))}
-          </View>
-        </View>
-        <CountryPickerSheet
-          visible={countryListOpen && isFocused}
-          countries={countries}
-          selectedIso2={iso2}
-          onSelect={chooseCountry}
-          onClose={closeCountryList}
+      <ProfilePicture picture={picture} onChangePicture={upload} />
+      <View style={styles.fields}>
+        <FormField
+          look="profile"
+          placeholder="First Name"
+          value={firstName}
+          onChangeText={setFirstName}
         />
-        <View style={styles.update}>
-          <CommonButton
-            title="Update"
-            bgColor={Colors.PRIMARY_COLOR}
-            textColor={Colors.WHITE}
-            onPress={navigation.goBack}
+        <FormField
+          look="profile"
+          placeholder="Second Name"
+          value={secondName}
+          onChangeText={setSecondName}
+        />
+        <FormField
+          look="profile"
+          placeholder="Date of birth"
+          value={dateOfBirth}
+          onChangeText={setDateOfBirth}
+        />
+        <FormField look="profile" placeholder="Email" value={email} onChangeText={setEmail} />
+        <FieldBox focused={phoneFocus.focused} style={styles.phoneBox}>
+          <PhoneInput
+            ref={phoneRef}
+            initialCountry={INITIAL_COUNTRY}
+            initialValue={phone}
+            autoFormat
+            onChangePhoneNumber={onChangePhone}
+            onSelectCountry={onSelectCountry}
+            onPressFlag={openCountryList}
+            renderFlag={renderFlag}
+            accessibilityLabel="Phone Number"
+            style={styles.phone}
+            textStyle={styles.phoneText}
+            textProps={{
+              placeholder: 'Phone Number',
+              placeholderTextColor: Colors.LIGHT_GRAY,
+              onFocus: phoneFocus.onFocus,
+              onBlur: phoneFocus.onBlur,
+            }}
           />
+        </FieldBox>
+      </View>
+      <View style={styles.genderLine}>
+        <Text font="Regular" style={styles.genderLabel}>
+          Gender
+        </Text>
+        <View style={styles.options} role="radiogroup" aria-label="Gender">
+          {GENDERS.map((option) => (
+            <GenderOption
+              key={option.value}
+              value={option.value}
+              label={option.label}
+              selected={gender === option.value}
+              onSelect={setGender}
+            />
+          ))}
         </View>
-      </ScrollView>
+      </View>
+      <CountryPickerSheet
+        visible={countryListOpen && isFocused}
+        countries={countries}
+        selectedIso2={iso2}
+        onSelect={chooseCountry}
+        onClose={closeCountryList}
+      />
+      <View style={styles.update}>
+        <CommonButton
+          title="Update"
+          bgColor={Colors.PRIMARY_COLOR}
+          textColor={Colors.WHITE}
+          onPress={navigation.goBack}
+        />
+      </View>
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -28,19 +28,19 @@ export function NotificationTop() {
     <Screen
       edges={['top', 'bottom']}
       header={<Header title="Notification" onBack={navigation.goBack} />}
+      preset="scroll"
+      scrollProps={{ contentContainerStyle: styles.content }}
     >
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {NOTICE_GROUPS.map((group) => (
-          <View key={group.heading} style={styles.group}>
-            <Text font="Medium" role="heading" style={styles.heading}>
-              {group.heading}
-            </Text>
-            {group.notices.map((notice) => (
-              <NoticeCard key={notice.id} notice={notice} />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      {NOTICE_GROUPS.map((group) => (
+        <View key={group.heading} style={styles.group}>
+          <Text font="Medium" role="heading" style={styles.heading}>
+            {group.heading}
+          </Text>
+          {group.notices.map((notice) => (
+            <NoticeCard key={notice.id} notice={notice} />
+          ))}
+        </View>
+      ))}
     </Screen>
   );
 }
