@@ -50,12 +50,18 @@ module.exports = defineConfig([
       ],
     },
   },
-  // The kit (src/components/kit) is the only place that draws raw touchables and text: elsewhere
-  // a pressable is the kit's Touchable, Button or IconButton, which need a label and set the role,
-  // and text is the kit's Text with the app's font roles. Tests may use the primitives as stand-ins.
+  // The kit's families (src/components/kit, and the controls and overlays beside it) are the only
+  // places that draw raw touchables and text: elsewhere a pressable is the kit's Touchable, Button
+  // or IconButton, which need a label and set the role, and text is the kit's Text with the app's
+  // font roles. Tests may use the primitives as stand-ins.
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],
-    ignores: ['src/components/kit/**', '**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/components/kit/**',
+      'src/components/controls/**',
+      'src/components/overlays/**',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
