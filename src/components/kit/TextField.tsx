@@ -144,5 +144,6 @@ const styles = StyleSheet.create({
   },
   // A multi-line field fills its box's height and starts at the top.
   multiline: { alignItems: 'stretch' },
-  input: { flex: 1, height: '100%', color: Colors.BLACK },
+  // minWidth 0: a browser's input has a width of its own and would overflow a small box.
+  input: { flex: 1, minWidth: 0, height: '100%', color: Colors.BLACK },
 });
