@@ -1,4 +1,5 @@
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import { AntDesign, Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
 
 // AntDesign 15 dropped the outline heart, the line-drawn lens and the plain arrow the design
 // uses (`hearto`, `search1`, `arrowright`); these draw alike from sets that still have them.
@@ -8,24 +9,36 @@ interface GlyphProps {
   color: string;
 }
 
-/** The wishlist heart: outline when off, filled when on, both from one family so they align. */
+/**
+ * The wishlist heart: outline when off, filled when on, both from one family so they align.
+ * This family leaves more room around its heart, so it is drawn a little larger in a box of the
+ * size asked for, and the heart comes out as large as the design's.
+ */
 export function HeartGlyph({ filled, size, color }: GlyphProps & { filled: boolean }) {
   return (
-    <MaterialCommunityIcons
-      name={filled ? 'heart' : 'heart-outline'}
-      size={size}
-      color={color}
-      aria-hidden
-    />
+    <View style={[styles.box, { width: size, height: size }]}>
+      <MaterialCommunityIcons
+        name={filled ? 'heart' : 'heart-outline'}
+        size={Math.round(size * HEART_ENLARGE)}
+        color={color}
+        aria-hidden
+      />
+    </View>
   );
 }
 
-/** The search bar's line-drawn magnifier. */
+const HEART_ENLARGE = 1.15;
+
+/** The search bar's line-drawn magnifier: a thin ring and handle, as the design draws it. */
 export function SearchGlyph({ size, color }: GlyphProps) {
-  return <MaterialCommunityIcons name="magnify" size={size} color={color} aria-hidden />;
+  return <Feather name="search" size={size} color={color} aria-hidden />;
 }
 
 /** A plain right arrow. */
 export function ArrowRightGlyph({ size, color }: GlyphProps) {
   return <AntDesign name="arrow-right" size={size} color={color} aria-hidden />;
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+});

@@ -1,13 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { ImageRegistry, moderateScale } from '../theme';
-import { IconButton } from './kit';
+import { Colors, ImageRegistry, moderateScale, pctWidth } from '../theme';
+import { IconButton, Text } from './kit';
 import { pickPicture } from './pickPicture';
 
-/** The picked picture of one screen, and `upload` to replace it from the gallery. */
+/** Said below the picture when the picked file does not decode as one. */
+export const UNUSABLE_PICTURE = 'That file is not a picture we can show.';
+
+const freeBlob = (uri: string) => {
+  if (Platform.OS === 'web' && uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+};
+
+/**
+ * The picked picture of one screen, `upload` to replace it from the gallery, and how many picks
+ * in a row gave a file we could not show (0 after a good pick, and at first).
+ */
 export function useProfilePicture() {
   const [picture, setPicture] = useState('');
+  const [unusablePicks, setUnusablePicks] = useState(0);
   const picking = useRef(false);
   const mounted = useRef(true);
 
@@ -19,66 +30,94 @@ export function useProfilePicture() {
   }, []);
 
   // A picture cropped in the browser lives in memory; free it once a newer one replaces it.
-  useEffect(
-    () => () => {
-      if (Platform.OS === 'web' && picture.startsWith('blob:')) URL.revokeObjectURL(picture);
-    },
-    [picture],
-  );
+  useEffect(() => () => freeBlob(picture), [picture]);
 
   const upload = useCallback(async () => {
     // One gallery at a time: a second tap while it is open is ignored.
     if (picking.current) return;
     picking.current = true;
     try {
-      const path = await pickPicture();
-      if (path && mounted.current) setPicture(path);
+      const outcome = await pickPicture();
+      if (outcome.kind === 'picture') {
+        if (!mounted.current) return freeBlob(outcome.uri);
+        setPicture(outcome.uri);
+        setUnusablePicks(0);
+      } else if (outcome.kind === 'unusable' && mounted.current) {
+        // The picture shown stays exactly as it was.
+        setUnusablePicks((count) => count + 1);
+      }
     } finally {
       picking.current = false;
     }
   }, []);
 
-  return { picture, upload };
+  return { picture, unusablePicks, upload };
 }
 
 export interface ProfilePictureProps {
   /** The picked picture's path; empty shows the default picture. */
   picture: string;
+  /** Picks in a row that gave no usable picture; above 0 the message shows below. */
+  unusablePicks: number;
   onChangePicture: () => void;
 }
 
-/** The shopper's picture with the change-picture button on its lower right edge. */
-export function ProfilePicture({ picture, onChangePicture }: ProfilePictureProps) {
+/**
+ * The shopper's picture with the change-picture button on its lower right edge, and below it a
+ * short line when the last picked file could not be used.
+ */
+export function ProfilePicture({ picture, unusablePicks, onChangePicture }: ProfilePictureProps) {
+  // iOS has no live regions: say it once per failed pick, as Android and the web do.
+  useEffect(() => {
+    if (unusablePicks > 0 && Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibility(UNUSABLE_PICTURE);
+    }
+  }, [unusablePicks]);
+
   return (
-    <View style={styles.frame}>
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          style={[styles.picture, styles.round]}
-          resizeMode="cover"
-          accessible
-          role="img"
-          aria-label="Profile picture"
-        />
-      ) : (
-        <Image
-          source={ImageRegistry.ProfileImage}
-          style={styles.picture}
+    <View style={styles.box}>
+      <View style={styles.frame}>
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={[styles.picture, styles.round]}
+            resizeMode="cover"
+            accessible
+            role="img"
+            aria-label="Profile picture"
+          />
+        ) : (
+          <Image
+            source={ImageRegistry.ProfileImage}
+            style={styles.picture}
+            resizeMode="contain"
+            accessible
+            role="img"
+            aria-label="Profile picture"
+          />
+        )}
+        <IconButton
+          activeOpacity={0.7}
+          onPress={onChangePicture}
+          label="Change picture"
+          style={styles.change}
+          icon={ImageRegistry.PicImage}
+          iconStyle={styles.changeIcon}
           resizeMode="contain"
-          accessible
-          role="img"
-          aria-label="Profile picture"
         />
+      </View>
+      {unusablePicks > 0 && (
+        // A new key for each failed pick, so that a second one is announced again.
+        <Text
+          font="Regular"
+          key={unusablePicks}
+          role="alert"
+          accessibilityLiveRegion="polite"
+          style={styles.notice}
+        >
+          {UNUSABLE_PICTURE}
+        </Text>
       )}
-      <IconButton
-        activeOpacity={0.7}
-        onPress={onChangePicture}
-        label="Change picture"
-        style={styles.change}
-        icon={ImageRegistry.PicImage}
-        iconStyle={styles.changeIcon}
-        resizeMode="contain"
-      />
     </View>
   );
 }
@@ -86,9 +125,17 @@ export function ProfilePicture({ picture, onChangePicture }: ProfilePictureProps
 const SIZE = moderateScale(130);
 
 const styles = StyleSheet.create({
+  box: { alignSelf: 'center', alignItems: 'center' },
   frame: { width: SIZE, height: SIZE, alignSelf: 'center' },
   picture: { width: SIZE, height: SIZE },
   round: { borderRadius: moderateScale(65) },
   change: { position: 'absolute', right: 0, bottom: 0 },
   changeIcon: { width: moderateScale(42), height: moderateScale(42) },
+  notice: {
+    maxWidth: pctWidth(85),
+    marginTop: moderateScale(8),
+    color: Colors.TEXT_COLOR,
+    fontSize: moderateScale(13),
+    textAlign: 'center',
+  },
 });

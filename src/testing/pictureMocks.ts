@@ -1,42 +1,78 @@
 import type * as ImagePicker from 'expo-image-picker';
 
-/** What the stand-in manipulator was asked to do, in order; `resetManipulatorCalls` empties it. */
-export const manipulatorCalls = {
-  crops: [] as unknown[],
-  resizes: [] as unknown[],
-  saves: [] as unknown[],
-};
-
-export function resetManipulatorCalls() {
-  for (const calls of Object.values(manipulatorCalls)) calls.length = 0;
+interface Size {
+  width: number;
+  height: number;
 }
 
 /**
- * A stand-in for expo-image-manipulator that records every crop, resize and save and saves the
- * n-th picture to `file:///cropped-n.jpg`. Use with
+ * What the stand-in manipulator was asked to do: every resize and crop, in order, as
+ * `{ resize: size }` or `{ crop: rect }`, and every save. `resetManipulatorCalls` empties it.
+ */
+export const manipulatorCalls = {
+  steps: [] as ({ resize: Size } | { crop: Size & { originX: number; originY: number } })[],
+  saves: [] as unknown[],
+};
+
+/**
+ * The gallery's files as the stand-in decodes them, by address: a size, or `null` for a file
+ * that is no picture (a text file named .png, a PNG cut short). A file not listed decodes as
+ * 300 x 400.
+ */
+export const galleryFiles = new Map<string, Size | null>();
+
+export function resetManipulatorCalls() {
+  manipulatorCalls.steps.length = 0;
+  manipulatorCalls.saves.length = 0;
+  galleryFiles.clear();
+}
+
+/**
+ * A stand-in for expo-image-manipulator that records every step and save, fails to render a file
+ * listed as no picture, and saves the n-th picture to `file:///cropped-n.png`. Use with
  * `jest.mock('expo-image-manipulator', () => jest.requireActual('<path>/testing/pictureMocks').imageManipulatorMock)`,
  * which shares this module, and so `manipulatorCalls`, with the test's own import.
  */
-export const imageManipulatorMock = (() => {
-  const chain = {
-    crop: (rect: unknown) => (manipulatorCalls.crops.push(rect), chain),
-    resize: (size: unknown) => (manipulatorCalls.resizes.push(size), chain),
-    renderAsync: async () => ({
-      width: 300,
-      height: 400,
-      saveAsync: async (options: unknown) => (
-        manipulatorCalls.saves.push(options),
-        { uri: `file:///cropped-${manipulatorCalls.saves.length}.jpg` }
-      ),
-    }),
-  };
-  return {
-    ImageManipulator: { manipulate: () => chain },
-    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
-  };
-})();
+export const imageManipulatorMock = {
+  ImageManipulator: {
+    manipulate: (uri: string) => {
+      const file = galleryFiles.get(uri);
+      let size: Size = file ?? { width: 300, height: 400 };
+      const context = {
+        crop: (rect: Size & { originX: number; originY: number }) => {
+          manipulatorCalls.steps.push({ crop: rect });
+          size = { width: rect.width, height: rect.height };
+          return context;
+        },
+        resize: (next: Size) => {
+          manipulatorCalls.steps.push({ resize: next });
+          size = next;
+          return context;
+        },
+        release: () => {},
+        renderAsync: async () => {
+          // Like the browser's, which rejects with its canvas rather than an Error.
+          if (file === null) throw { message: `Could not load ${uri}` };
+          return {
+            ...size,
+            release: () => {},
+            saveAsync: async (options: unknown) => (
+              manipulatorCalls.saves.push(options),
+              { uri: `file:///cropped-${manipulatorCalls.saves.length}.png`, ...size }
+            ),
+          };
+        },
+      };
+      return context;
+    },
+  },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+};
 
-/** The gallery's answer when the shopper picks a picture of the given size. */
+/**
+ * The gallery's answer when the shopper picks a file that the picker says has the given size; a
+ * picker that could not decode the file says 0 x 0.
+ */
 export const picked = (uri: string, width: number, height: number) =>
   ({ canceled: false, assets: [{ uri, width, height }] }) as ImagePicker.ImagePickerResult;
 

@@ -4,10 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
+import { UNUSABLE_PICTURE } from '../../../components/ProfilePicture';
 import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import type * as PictureMocks from '../../../testing/pictureMocks';
 import {
   cancelled,
+  galleryFiles,
   manipulatorCalls,
   picked,
   resetManipulatorCalls,
@@ -121,15 +123,24 @@ describe('Edit Profile', () => {
       expect(launch).toHaveBeenCalledWith(
         expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [3, 4] }),
       );
-      expect(manipulatorCalls.crops).toEqual([
-        { originX: 150, originY: 0, width: 900, height: 1200 },
+      expect(manipulatorCalls.steps).toEqual([
+        { resize: { width: 400, height: 400 } },
+        { crop: { originX: 50, originY: 0, width: 300, height: 400 } },
       ]);
-      expect(manipulatorCalls.resizes).toEqual([{ width: 300, height: 400 }]);
-      expect(shownPicture()).toEqual({ source: 'file:///cropped-1.jpg', round: true });
-      expect(log).toHaveBeenCalledWith(
-        expect.any(String),
-        expect.objectContaining({ canceled: false }),
-      );
+      expect(shownPicture()).toEqual({ source: 'file:///cropped-1.png', round: true });
+      expect(JSON.stringify(log.mock.calls)).not.toContain('a.jpg');
+    });
+
+    it('keeps the picture after a file that is no picture, and says so', async () => {
+      galleryFiles.set('file:///cut.png', null);
+      launch
+        .mockResolvedValueOnce(picked('file:///a.jpg', 300, 400))
+        .mockResolvedValueOnce(picked('file:///cut.png', 1200, 1600));
+      renderEditProfile();
+      await changePicture();
+      await changePicture();
+      expect(shownPicture()).toEqual({ source: 'file:///cropped-1.png', round: true });
+      expect(screen.getByRole('alert')).toHaveTextContent(UNUSABLE_PICTURE);
     });
 
     it('replaces one pick by the next', async () => {
@@ -139,7 +150,7 @@ describe('Edit Profile', () => {
       renderEditProfile();
       await changePicture();
       await changePicture();
-      expect(shownPicture().source).toBe('file:///cropped-2.jpg');
+      expect(shownPicture().source).toBe('file:///cropped-2.png');
     });
 
     it.each([
@@ -152,7 +163,7 @@ describe('Edit Profile', () => {
       log.mockClear();
       next();
       await changePicture();
-      expect(shownPicture()).toEqual({ source: 'file:///cropped-1.jpg', round: true });
+      expect(shownPicture()).toEqual({ source: 'file:///cropped-1.png', round: true });
       expect(log).toHaveBeenCalled();
     });
 

@@ -67,7 +67,7 @@ function renderFlag({ imageSource }: { imageSource: ImageRequireSource }) {
 /** The profile form. Nothing is checked or kept: "Update" only goes back. */
 export function EditProfile() {
   const navigation = useAppNavigation();
-  const { picture, upload } = useProfilePicture();
+  const { picture, unusablePicks, upload } = useProfilePicture();
   const [firstName, setFirstName] = useState('');
   const [secondName, setSecondName] = useState('');
   const [dateOfBirth, setDateOfBirth] = useState('');
@@ -112,7 +112,7 @@ export function EditProfile() {
       preset="scroll"
       scrollProps={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
     >
-      <ProfilePicture picture={picture} onChangePicture={upload} />
+      <ProfilePicture picture={picture} unusablePicks={unusablePicks} onChangePicture={upload} />
       <View style={styles.fields}>
         <FormField
           look="profile"

@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { centredCrop, PICTURE_SIZE } from '../../../components/pickPicture';
+import { centredCrop } from '../../../components/pickPicture';
+import { UNUSABLE_PICTURE } from '../../../components/ProfilePicture';
 import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import type * as PictureMocks from '../../../testing/pictureMocks';
 import {
   cancelled,
+  galleryFiles,
   manipulatorCalls,
   picked,
   resetManipulatorCalls,
@@ -71,22 +73,40 @@ describe('upload', () => {
     expect(picture()).toHaveProp('source', ImageRegistry.ProfileImage);
     expect(picture()).not.toHaveStyle({ borderRadius: moderateScale(65) });
 
-    const result = picked('file:///gallery/wide.jpg', 4000, 3000);
-    launch.mockResolvedValueOnce(result);
+    launch.mockResolvedValueOnce(picked('file:///gallery/wide.jpg', 4000, 3000));
     await changePicture();
 
     expect(launch).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [3, 4] }),
     );
-    expect(manipulatorCalls.crops).toEqual([
-      { originX: 875, originY: 0, width: 2250, height: 3000 },
+    // Scaled down to cover 300 x 400 first, then cut.
+    expect(manipulatorCalls.steps).toEqual([
+      { resize: { width: 533, height: 400 } },
+      { crop: { originX: 116, originY: 0, width: 300, height: 400 } },
     ]);
-    expect(manipulatorCalls.resizes).toEqual([PICTURE_SIZE]);
     // PNG, so that a transparent picture does not come out on black.
     expect(manipulatorCalls.saves).toEqual([expect.objectContaining({ format: 'png' })]);
-    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.jpg' });
+    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.png' });
     expect(picture()).toHaveStyle({ borderRadius: moderateScale(65) });
-    expect(log).toHaveBeenCalledWith(expect.any(String), result);
+    // The picker's answer names the shopper's file: it stays out of the debug log.
+    expect(JSON.stringify(log.mock.calls)).not.toContain('wide.jpg');
+  });
+
+  it('keeps the picture and says so when the file is no picture, until a good one comes', async () => {
+    renderProfile();
+    launch.mockResolvedValueOnce(picked('file:///gallery/one.jpg', 300, 400));
+    await changePicture();
+
+    galleryFiles.set('file:///gallery/notes.png', null);
+    launch.mockResolvedValueOnce(picked('file:///gallery/notes.png', 0, 0));
+    await changePicture();
+    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.png' });
+    expect(screen.getByRole('alert')).toHaveTextContent(UNUSABLE_PICTURE);
+
+    launch.mockResolvedValueOnce(picked('file:///gallery/two.jpg', 300, 400));
+    await changePicture();
+    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-2.png' });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([
@@ -100,12 +120,12 @@ describe('upload', () => {
 
     launch.mockResolvedValueOnce(picked('file:///gallery/one.jpg', 300, 400));
     await changePicture();
-    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.jpg' });
+    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.png' });
 
     log.mockClear();
     outcome();
     await changePicture();
-    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.jpg' });
+    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.png' });
     expect(log).toHaveBeenCalled();
   });
 
@@ -117,7 +137,7 @@ describe('upload', () => {
     await changePicture();
     expect(launch).toHaveBeenCalledTimes(1);
     await act(async () => finish(picked('file:///gallery/two.jpg', 300, 400)));
-    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.jpg' });
+    expect(picture()).toHaveProp('source', { uri: 'file:///cropped-1.png' });
   });
 });
 

@@ -44,7 +44,7 @@ const MenuRow = memo(function MenuRow({ row, onPress }: MenuRowProps) {
 export function Profile() {
   const navigation = useAppNavigation();
   // The picked picture, empty until the shopper picks one; `upload` opens the gallery.
-  const { picture, upload } = useProfilePicture();
+  const { picture, unusablePicks, upload } = useProfilePicture();
   const logoutRef = useRef<BottomSheetHandle>(null);
 
   // Every row hands itself along; the screens it opens do not read it.
@@ -69,7 +69,11 @@ export function Profile() {
 
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.pictureBox}>
-          <ProfilePicture picture={picture} onChangePicture={upload} />
+          <ProfilePicture
+            picture={picture}
+            unusablePicks={unusablePicks}
+            onChangePicture={upload}
+          />
         </View>
 
         <View style={styles.nameLine}>
