@@ -6,7 +6,6 @@ import { Colors, ImageRegistry, moderateScale, pctWidth } from '../theme';
 import type { ProductItem } from '../types/rows';
 import { AddButtonComponent } from './AddButtonComponent';
 import { HeartGlyph } from './Glyphs';
-import { KEEP_BLANKS } from './keepBlanks';
 import { Text, Touchable } from './kit';
 import { ModalButtonComponent } from './ModalButtonComponent';
 import { useIsListed, type Wishlist } from './wishlist';
@@ -101,7 +100,8 @@ export const ProductCard = memo(function ProductCard({
 
       <Text
         font="Bold"
-        style={[styles.name, nameOnOneLine && KEEP_BLANKS]}
+        keepBlanks={nameOnOneLine}
+        style={styles.name}
         numberOfLines={nameOnOneLine ? 1 : undefined}
       >
         {item.name}

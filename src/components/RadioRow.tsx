@@ -3,7 +3,6 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, moderateScale, pctHeight, pctWidth, Tones } from '../theme';
-import { KEEP_BLANKS } from './keepBlanks';
 import { Text, Touchable } from './kit';
 
 export interface RadioRowProps {
@@ -41,11 +40,11 @@ export const RadioRow = memo(function RadioRow({
     <View style={styles.card}>
       <Image source={icon} style={iconStyle} aria-hidden />
       <View style={styles.texts}>
-        <Text font="Bold" style={[styles.title, KEEP_BLANKS]} numberOfLines={1}>
+        <Text font="Bold" keepBlanks style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         {subtitle !== undefined && (
-          <Text font="Regular" style={[styles.subtitle, KEEP_BLANKS]} numberOfLines={1}>
+          <Text font="Regular" keepBlanks style={styles.subtitle} numberOfLines={1}>
             {subtitle}
           </Text>
         )}
