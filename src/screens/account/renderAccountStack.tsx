@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '../../components/kit';
 import type { RootStackParamList } from '../../navigation/types';
 import { BackToLogin } from './BackToLogin/BackToLogin';
 import { ForgetPassword } from './ForgetPassword/ForgetPassword';

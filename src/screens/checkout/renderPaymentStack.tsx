@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '../../components/kit';
 import { MenuLayer } from '../../components/overlays';
 import type { RootRouteName, RootStackParamList, TabParamList } from '../../navigation/types';
 import { AddNewAddress } from './AddNewAddress/AddNewAddress';
