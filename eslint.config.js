@@ -139,4 +139,34 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: NAVIGATION_HOOKS }],
     },
   },
+  // The kit's families (src/components/kit, and the controls and overlays beside it) are the only
+  // places that draw raw touchables and text: elsewhere a pressable is the kit's Touchable, Button
+  // or IconButton, which need a label and set the role, and text is the kit's Text with the app's
+  // font roles. Tests and their stand-ins may use the primitives.
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: [
+      'src/components/kit/**',
+      'src/components/controls/**',
+      'src/components/overlays/**',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback|Pressable)$/]",
+          message:
+            'Use Touchable, Button or IconButton from src/components/kit: they need an accessible label and set the role.',
+        },
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+          message: "Use Text from src/components/kit: it carries the app's font roles.",
+        },
+      ],
+    },
+  },
 ]);
