@@ -40,11 +40,9 @@ const LAYERS = [
 
 /**
  * Within an area, a screen does not reach into a sibling screen's folder either: what two
- * screens share lives in the area's own folder. Off until the three tests of one screen kept in
- * another's folder (Home's of Offer, Sort's of AllCategories, Checkout's of Basket) move to
- * their own screens: then set this to true.
+ * screens share lives in the area's own folder. Tests are left out: a few render two screens of
+ * one road together (Home with Offer, Sort with AllCategories, Checkout with Basket).
  */
-const ENFORCE_SCREEN_SIBLINGS = false;
 const SCREEN_SIBLINGS = SCREEN_AREAS.flatMap((area) => {
   // The area's shared folder is where what its screens share belongs.
   const screens = foldersIn(area).filter((folder) => !folder.endsWith('/shared'));
@@ -55,8 +53,6 @@ const SCREEN_SIBLINGS = SCREEN_AREAS.flatMap((area) => {
       'A screen does not reach into a sibling screen: move what both use to the area folder.',
   }));
 });
-
-const ZONES = [...LAYERS, ...(ENFORCE_SCREEN_SIBLINGS ? SCREEN_SIBLINGS : [])];
 
 const NAVIGATION_HOOKS = [
   {
@@ -103,7 +99,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: ZONES }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYERS, ...SCREEN_SIBLINGS] }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
