@@ -3,6 +3,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, moderateScale } from '@/theme';
@@ -24,6 +25,7 @@ import {
   ProfileIcon1,
 } from './TabIcons';
 import type { TabParamList, TabRouteName } from './types';
+import { useWebKeyboardShown } from './useWebKeyboardShown';
 import { withMenus } from './withMenus';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -65,6 +67,8 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
 
 export function BottomNavigator() {
   const insets = useSafeAreaInsets();
+  // The bar's own hiding listens for the platform's keyboard events, which the web lacks.
+  const webKeyboardShown = useWebKeyboardShown() && Platform.OS === 'web';
   return (
     <Tab.Navigator
       // System back on any other tab returns to Home first.
@@ -88,6 +92,7 @@ export function BottomNavigator() {
           backgroundColor: Colors.WHITE,
           borderTopLeftRadius: moderateScale(15),
           borderTopRightRadius: moderateScale(15),
+          ...(webKeyboardShown && { display: 'none' }),
         },
         tabBarLabelStyle: { fontSize: moderateScale(11), marginBottom: moderateScale(8) },
         // The icons are at most 24 high; the library's taller default box would push the

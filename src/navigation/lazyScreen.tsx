@@ -1,7 +1,7 @@
-import { type ComponentType, lazy, startTransition, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorBoundary, ErrorNotice } from '@/components/ErrorBoundary';
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 import { Colors } from '@/theme';
 
@@ -17,11 +17,7 @@ export interface LazyScreen<P extends object> {
 // Every screen's `preload`, so that one call can make them all ready ahead of the first tap.
 const preloads: (() => Promise<unknown>)[] = [];
 
-/**
- * Loads the code of every registered screen and keeps each one ready to render straight away:
- * a screen still behind `lazy` suspends on its first render, and React holds back the reveal
- * of a suspended screen by up to 300 ms.
- */
+/** Loads the code of every registered screen, so that each one renders straight away. */
 export function preloadAllScreens() {
   return Promise.all(preloads.map((preload) => preload()));
 }
@@ -98,8 +94,7 @@ export function preloadsOf(props: object) {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  // Once the code is in, screens render it directly: going through `lazy` would still
-  // suspend once and paint the blank fallback before the screen.
+  // Once the code is in, a screen draws it on its first render, with no blank ground first.
   let loaded: ComponentType<P> | undefined;
   const preload = () =>
     (loading ??= load().then(
@@ -113,23 +108,36 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await preload() }));
   function Screen(props: P) {
-    // Decided once per mount: a screen that started behind `lazy` stays there, since switching
-    // to the direct path when the code arrives would mount it afresh and drop its state.
-    const [Ready] = useState(() => loaded);
+    // Not React's `lazy`: it keeps a failed load failed for good, and holds back the reveal of
+    // a screen that waited for its code by up to 300 ms.
+    const [Ready, setReady] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Ready || failed) return;
+      let live = true;
+      preload().then(
+        (component) => live && setReady(() => component),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready, failed]);
+    if (failed) {
+      // Going back would leave the first screen after the splash with nothing: ask again.
+      return (
+        <ErrorNotice
+          actionLabel="Try again"
+          message="This page could not be loaded. Check your connection, then try again."
+          onAction={() => setFailed(false)}
+        />
+      );
+    }
     return (
       <ScreenBoundary>
         {preloadsOf(props)}
-        <DrawnAhead afterMs={0}>
-          {Ready ? (
-            <Ready {...props} />
-          ) : (
-            <Suspense fallback={<Blank />}>
-              <Lazy {...props} />
-            </Suspense>
-          )}
-        </DrawnAhead>
+        <DrawnAhead afterMs={0}>{Ready ? <Ready {...props} /> : <Blank />}</DrawnAhead>
       </ScreenBoundary>
     );
   }

@@ -3,6 +3,9 @@ import { Platform } from 'react-native';
 
 import { TAB_ROUTES } from './routes';
 import type { RootStackParamList } from './types';
+import { keepHistoryToThisVisit } from './visitHistory';
+
+if (Platform.OS === 'web') keepHistoryToThisVisit();
 
 /**
  * On the web, each screen gets an address so that the browser's back and forward buttons
