@@ -7,7 +7,7 @@ import type {
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, moderateScale } from '../theme';
-import { NO_OUTLINE } from './fieldFocus';
+import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from './fieldFocus';
 
 export interface CommonInputComponentProps {
   /** Picture shown at the left of the box. */
@@ -43,8 +43,9 @@ export function CommonInputComponent({
   onSubmit,
   inputRef,
 }: CommonInputComponentProps) {
+  const { focused, onFocus, onBlur } = useFieldFocus();
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && FOCUS_RING]}>
       <View style={styles.row}>
         <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
         <TextInput
@@ -62,6 +63,8 @@ export function CommonInputComponent({
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
+          onFocus={onFocus}
+          onBlur={onBlur}
           onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
         />
       </View>
@@ -74,6 +77,9 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(10),
     backgroundColor: Colors.SECONDARY_GRAY,
     marginTop: moderateScale(15),
+    // Drawn in the box's own grey until the field has the focus.
+    borderWidth: 1,
+    borderColor: Colors.SECONDARY_GRAY,
   },
   row: {
     flexDirection: 'row',

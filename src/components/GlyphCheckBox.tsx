@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { pressOnSpace } from './a11y/keys';
+
 export interface GlyphCheckBoxProps {
   checked: boolean;
   onToggle: () => void;
@@ -13,6 +15,7 @@ export function GlyphCheckBox({ checked, onToggle, label }: GlyphCheckBoxProps) 
   return (
     <TouchableOpacity
       onPress={onToggle}
+      {...pressOnSpace(onToggle)}
       accessibilityRole="checkbox"
       aria-checked={checked}
       aria-label={label}

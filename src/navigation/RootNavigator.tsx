@@ -42,12 +42,18 @@ import {
   TrackOrder,
 } from './screens';
 import { SplashScreen } from './SplashScreen';
+import { pageTitle } from './titles';
 import type { RootStackParamList } from './types';
 import { useFontsOnceStarted } from './useFontsOnceStarted';
 
 export const SPLASH_DURATION_MS = 4000;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The web page's title follows the screen on top (see titles.ts). */
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route),
+};
 
 /** If the splash picture never reports that it is up, later work starts anyway after this. */
 const SPLASH_PAINT_FALLBACK_MS = 1000;
@@ -86,7 +92,7 @@ export function RootNavigator() {
   const showSplash = !splashTimerDone || !fontsReady;
 
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Fennora' }}>
+    <NavigationContainer linking={linking} documentTitle={DOCUMENT_TITLE}>
       {/* The order of registration matters: the first route is where the stack starts. */}
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {showSplash && (

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../theme';
+import { pressOnSpace } from '../a11y/keys';
 
 /**
  * The chip's looks: `pill` the round chips of Home and the product lists, `filter` the
@@ -46,6 +47,7 @@ export const Chip = memo(function Chip({
     <TouchableOpacity
       activeOpacity={s.pressedOpacity}
       onPress={press}
+      {...pressOnSpace(press)}
       accessibilityRole={kind}
       aria-checked={selected}
       aria-label={name}

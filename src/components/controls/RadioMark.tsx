@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../theme';
+import { pressOnSpace } from '../a11y/keys';
 
 export interface RadioMarkProps {
   checked: boolean;
@@ -50,6 +51,7 @@ export const RadioMark = memo(function RadioMark({
     <TouchableOpacity
       activeOpacity={pressedOpacity}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       accessibilityRole="radio"
       aria-checked={checked}
       aria-label={label}

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressOnSpace } from '../a11y/keys';
+
 /** The track's look; a given one replaces the default as a whole. */
 export interface SwitchContainerStyle {
   width?: number;
@@ -172,6 +174,7 @@ export function SwitchToggle({
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       accessibilityRole="switch"
       aria-checked={switchOn}
       aria-label={label}

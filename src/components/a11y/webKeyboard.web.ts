@@ -1,0 +1,67 @@
+import { Colors } from '../../theme';
+
+/**
+ * The brand's focus ring on every control that takes the keyboard focus. Text fields are left
+ * out: each sits in a rounded box whose border shows the focus instead (see fieldFocus.ts).
+ * Important, because some touchables switch the browser's outline off in their own styles.
+ */
+const FOCUS_CSS = `
+:focus-visible:not(input):not(textarea) {
+  outline: 2px solid ${Colors.PRIMARY_COLOR} !important;
+  outline-offset: 2px;
+}
+input:focus-visible, textarea:focus-visible { outline-color: ${Colors.PRIMARY_COLOR}; }
+`;
+
+function tabsOf(tab: HTMLElement): HTMLElement[] {
+  const list = tab.closest('[role="tablist"]');
+  if (!list) return [tab];
+  return Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter(
+    (each) => each.closest('[role="tablist"]') === list,
+  );
+}
+
+/**
+ * The tab bars are the navigation library's, so their keys are handled here, for every tab of
+ * the page: Space selects a tab as Enter and a tap do, and the arrow keys (with Home and End)
+ * move the focus along its row. Selection stays with Space and Enter, so that walking the row
+ * does not load every screen on the way.
+ */
+function onKeyDown(event: KeyboardEvent) {
+  const tab = event.target;
+  if (!(tab instanceof HTMLElement) || tab.getAttribute('role') !== 'tab') return;
+  if (event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.key === ' ' || event.key === 'Spacebar') {
+    event.preventDefault();
+    if (!event.repeat) tab.click();
+    return;
+  }
+  const tabs = tabsOf(tab);
+  const at = tabs.indexOf(tab);
+  const last = tabs.length - 1;
+  const next: Record<string, number> = {
+    ArrowRight: at === last ? 0 : at + 1,
+    ArrowDown: at === last ? 0 : at + 1,
+    ArrowLeft: at === 0 ? last : at - 1,
+    ArrowUp: at === 0 ? last : at - 1,
+    Home: 0,
+    End: last,
+  };
+  const to = next[event.key];
+  if (to === undefined) return;
+  event.preventDefault();
+  tabs[to]?.focus();
+}
+
+let installed = false;
+
+/** Puts the focus ring's style into the page and listens for the tab bars' keys; once. */
+export function installWebKeyboard() {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  const style = document.createElement('style');
+  style.setAttribute('data-fennora', 'focus');
+  style.textContent = FOCUS_CSS;
+  document.head.appendChild(style);
+  document.addEventListener('keydown', onKeyDown);
+}
