@@ -1,10 +1,10 @@
-import type { Ref } from 'react';
+import { type Ref, useId } from 'react';
 import type {
   ImageSourcePropType,
   KeyboardTypeOptions,
   TextInput as TextInputType,
 } from 'react-native';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, moderateScale } from '../theme';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from './fieldFocus';
@@ -44,6 +44,10 @@ export function CommonInputComponent({
   inputRef,
 }: CommonInputComponentProps) {
   const { focused, onFocus, onBlur } = useFieldFocus();
+  const hintId = useId();
+  // A masked field has no role on the web, so a reader would speak its name as plain text;
+  // the hint says it is a field. Phones announce a secure field themselves.
+  const passwordHint = hideEntry && Platform.OS === 'web';
   return (
     <View style={[styles.box, focused && FOCUS_RING]}>
       <View style={styles.row}>
@@ -65,12 +69,20 @@ export function CommonInputComponent({
           spellCheck={false}
           onFocus={onFocus}
           onBlur={onBlur}
+          {...(passwordHint ? { 'aria-describedby': hintId } : null)}
           onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
         />
+        {passwordHint ? (
+          <Text nativeID={hintId} style={styles.hint}>
+            {PASSWORD_HINT}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
 }
+
+const PASSWORD_HINT = 'Password field, hidden as you type';
 
 const styles = StyleSheet.create({
   box: {
@@ -87,6 +99,8 @@ const styles = StyleSheet.create({
     paddingLeft: moderateScale(15),
   },
   icon: { width: moderateScale(24), height: moderateScale(24) },
+  // Read as the field's description only.
+  hint: { display: 'none' },
   field: {
     flex: 1,
     marginLeft: moderateScale(10),

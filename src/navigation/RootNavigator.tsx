@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { focusNewScreen } from '../components/a11y/webKeyboard';
 import { linking } from './linking';
 import { releaseNativeSplash } from './nativeSplash';
 import {
@@ -91,8 +92,22 @@ export function RootNavigator() {
 
   const showSplash = !splashTimerDone || !fontsReady;
 
+  // A new screen on top of the stack takes the focus to its heading on the web; a change of
+  // tab leaves it where the shopper put it.
+  const topRoute = useRef<string | undefined>(undefined);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const top = state?.routes[state.index];
+    const changed = top !== undefined && top.key !== topRoute.current;
+    topRoute.current = top?.key;
+    if (changed && state !== undefined && state.index > 0) focusNewScreen();
+  }, []);
+
   return (
-    <NavigationContainer linking={linking} documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      onStateChange={onStateChange}
+    >
       {/* The order of registration matters: the first route is where the stack starts. */}
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {showSplash && (

@@ -21,6 +21,12 @@ function itemField(field: 'name' | 'title') {
  * onboarding and the sign-in hub have no heading, nor a product opened without its item, and keep the app's name alone.
  */
 export const SCREEN_TITLES: Partial<Record<string, Title>> = {
+  // The tab shell before its own state is known: the tab it opens with.
+  BottomNavigator: (params) => {
+    const screen = (params as { screen?: unknown } | undefined)?.screen;
+    const title = typeof screen === 'string' ? SCREEN_TITLES[screen] : 'Home';
+    return typeof title === 'string' ? title : 'Home';
+  },
   SignIn: 'Welcome back!',
   SignUp: "Let's get started!",
   ForgetPassword: 'Forget Password',

@@ -6,7 +6,7 @@ import { Colors } from '../../theme';
  * Important, because some touchables switch the browser's outline off in their own styles.
  */
 const FOCUS_CSS = `
-:focus-visible:not(input):not(textarea) {
+:focus-visible:not(input):not(textarea):not([role='heading']) {
   outline: 2px solid ${Colors.PRIMARY_COLOR} !important;
   outline-offset: 2px;
 }
@@ -64,4 +64,42 @@ export function installWebKeyboard() {
   style.textContent = FOCUS_CSS;
   document.head.appendChild(style);
   document.addEventListener('keydown', onKeyDown);
+}
+
+/** A heading of a screen: shown, not on a covered screen, not in an overlay on its way out. */
+function isScreenHeading(element: HTMLElement) {
+  return (
+    element.getClientRects().length > 0 &&
+    !element.closest('[aria-hidden="true"], [role="dialog"], [aria-modal="true"]')
+  );
+}
+
+let pending = 0;
+
+/**
+ * Takes the focus to the heading of a screen that has just opened, as a phone's reader moves
+ * to a new screen: a keyboard or reader user then goes on from the top of what they see, not
+ * from a control on the screen now covered. A screen loads its code on first opening, so its
+ * heading is looked for over a few frames; a screen without one leaves the focus alone.
+ */
+export function focusNewScreen() {
+  if (typeof document === 'undefined') return;
+  const opener = document.activeElement;
+  cancelAnimationFrame(pending);
+  let frames = 0;
+  const look = () => {
+    // Someone moved the focus meanwhile (an overlay, a field): theirs wins.
+    if (document.activeElement !== opener) return;
+    const heading = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(
+      isScreenHeading,
+    );
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+      return;
+    }
+    frames += 1;
+    if (frames < 60) pending = requestAnimationFrame(look);
+  };
+  pending = requestAnimationFrame(look);
 }

@@ -38,7 +38,9 @@ export const Stepper = memo(function Stepper({
         hitSlop={s.hitSlop}
         style={s.button}
       >
-        <Text style={s.sign}>{s.minus}</Text>
+        <Text style={s.sign} aria-hidden>
+          {s.minus}
+        </Text>
       </TouchableOpacity>
       <Text style={s.count} aria-live="polite">
         {count}
@@ -51,7 +53,9 @@ export const Stepper = memo(function Stepper({
         hitSlop={s.hitSlop}
         style={s.button}
       >
-        <Text style={s.sign}>{s.plus}</Text>
+        <Text style={s.sign} aria-hidden>
+          {s.plus}
+        </Text>
       </TouchableOpacity>
     </View>
   );

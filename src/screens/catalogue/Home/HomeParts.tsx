@@ -67,7 +67,10 @@ export const HeadingRow = memo(function HeadingRow({ title, onSeeAll }: HeadingR
         aria-label={`See All ${title}`}
         hitSlop={8}
       >
-        <Text style={styles.seeAll}>See All</Text>
+        {/* The button's name says it all; a reader would read the label again after it. */}
+        <Text style={styles.seeAll} aria-hidden>
+          See All
+        </Text>
       </TouchableOpacity>
     </View>
   );

@@ -55,7 +55,7 @@ export function CustomDropdown({
         aria-expanded={open}
         hitSlop={8}
       >
-        <AntDesign name={open ? 'up' : 'down'} size={15} color="grey" />
+        <AntDesign name={open ? 'up' : 'down'} size={15} color="grey" aria-hidden />
       </TouchableOpacity>
 
       {/* Hides while another screen covers this one and comes back, still open, on return. */}

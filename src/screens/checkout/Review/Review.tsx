@@ -40,7 +40,7 @@ function ReviewRow({ review }: { review: ReviewItem }) {
           <Text style={styles.name}>{review.name}</Text>
         </View>
         <View style={styles.badge} aria-label={`${review.title3} stars`}>
-          <AntDesign name="star" size={15} color="black" />
+          <AntDesign name="star" size={15} color="black" aria-hidden />
           <Text style={styles.badgeText}>{review.title3}</Text>
         </View>
       </View>

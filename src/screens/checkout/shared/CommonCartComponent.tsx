@@ -79,7 +79,7 @@ const CartRow = memo(function CartRow({
         aria-label={`Remove ${row.title}`}
         style={styles.delete}
       >
-        <MaterialCommunityIcons name="delete-outline" size={23} color="red" />
+        <MaterialCommunityIcons name="delete-outline" size={23} color="red" aria-hidden />
       </TouchableOpacity>
     </View>
   );

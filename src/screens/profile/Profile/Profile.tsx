@@ -44,7 +44,13 @@ const MenuRow = memo(function MenuRow({ row, onPress }: MenuRowProps) {
     >
       <Image source={ImageRegistry[row.IconName]} style={styles.rowIcon} resizeMode="contain" />
       <Text style={[styles.rowLabel, { color: row.color }]}>{row.settingName}</Text>
-      <AntDesign name={row.IconName2} size={15} color={Colors.BLACK} style={styles.chevron} />
+      <AntDesign
+        name={row.IconName2}
+        size={15}
+        color={Colors.BLACK}
+        style={styles.chevron}
+        aria-hidden
+      />
     </TouchableOpacity>
   );
 });
