@@ -76,8 +76,9 @@ test('a screen-reader walk from the sign-in hub to the receipt', async ({ page }
   await expect(visible(page).role('radio', 'Razorpay')).toBeChecked();
   await press(page, 'button, Continue');
 
-  // The dialog takes the focus, so the reader is in it and announces it as a dialog.
-  await readUntil(page, /^dialog, Order Successful!/, { limit: 20 });
+  // Once faded in, the dialog takes the focus, so the reader is in it and announces it.
+  await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible();
+  await readUntil(page, /^dialog, Order Successful!/, { limit: 40 });
   await readUntil(page, 'heading, Order Successful!, level 1');
   await press(page, 'button, View E-Receipt');
 

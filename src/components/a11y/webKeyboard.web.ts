@@ -74,6 +74,14 @@ function isScreenHeading(element: HTMLElement) {
   );
 }
 
+/** Shown on the screen on top, outside any overlay. */
+function isOnView(element: HTMLElement) {
+  return (
+    element.getClientRects().length > 0 &&
+    !element.closest('[aria-hidden="true"], [role="dialog"], [aria-modal="true"]')
+  );
+}
+
 let pending = 0;
 
 /**
@@ -88,8 +96,12 @@ export function focusNewScreen() {
   cancelAnimationFrame(pending);
   let frames = 0;
   const look = () => {
-    // Someone moved the focus meanwhile (an overlay, a field): theirs wins.
-    if (document.activeElement !== opener) return;
+    // Someone moved the focus meanwhile to something on the new screen (a field): theirs
+    // wins. The covered screen's overlay on its way out, handing the focus about, does not.
+    const now = document.activeElement;
+    if (now !== opener && now instanceof HTMLElement && now !== document.body && isOnView(now)) {
+      return;
+    }
     const heading = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(
       isScreenHeading,
     );
