@@ -99,17 +99,26 @@ export function focusNewScreen() {
     // Someone moved the focus meanwhile to something on the new screen (a field): theirs
     // wins. The covered screen's overlay on its way out, handing the focus about, does not.
     const now = document.activeElement;
-    if (now !== opener && now instanceof HTMLElement && now !== document.body && isOnView(now)) {
+    const ours = now instanceof HTMLElement && now.getAttribute('role') === 'heading';
+    if (
+      !ours &&
+      now !== opener &&
+      now instanceof HTMLElement &&
+      now !== document.body &&
+      isOnView(now)
+    ) {
       return;
     }
     const heading = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(
       isScreenHeading,
     );
     if (heading) {
+      if (document.activeElement === heading) return;
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });
-      return;
     }
+    // Checked again next frame: an overlay of the covered screen, on its way out, can still
+    // pull the focus back into itself.
     frames += 1;
     if (frames < 60) pending = requestAnimationFrame(look);
   };
