@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { pressOnSpace } from '../../../components/a11y/keys';
 import { HeartGlyph } from '../../../components/Glyphs';
 import { KEEP_BLANKS } from '../../../components/keepBlanks';
 import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../../../theme';
@@ -92,6 +93,7 @@ export const ProductCard = memo(function ProductCard({
         <TouchableOpacity
           activeOpacity={0.7}
           onPress={toggleHeart}
+          {...pressOnSpace(toggleHeart)}
           accessibilityRole="checkbox"
           aria-checked={filled}
           aria-label={`Wishlist ${name}`}

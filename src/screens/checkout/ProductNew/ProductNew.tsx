@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pressOnSpace } from '../../../components/a11y/keys';
 import { Stepper } from '../../../components/controls';
 import { HeartGlyph } from '../../../components/Glyphs';
 import { Picker } from '../../../components/overlays';
@@ -164,6 +165,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
             <TouchableOpacity
               activeOpacity={0.7}
               onPress={handleIconPress}
+              {...pressOnSpace(handleIconPress)}
               accessibilityRole="checkbox"
               aria-checked={liked}
               aria-label={trimmedName ? `Wishlist ${trimmedName}` : 'Wishlist'}

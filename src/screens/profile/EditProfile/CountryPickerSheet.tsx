@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pressOnSpace } from '../../../components/a11y/keys';
 import { BOX_GREY } from '../../../components/CommonText';
 import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { Dialog } from '../../../components/overlays';
@@ -49,6 +50,7 @@ const CountryRow = memo(function CountryRow({ country, selected, onSelect }: Cou
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={() => onSelect(country.iso2)}
+      {...pressOnSpace(() => onSelect(country.iso2))}
       accessibilityRole="radio"
       aria-checked={selected}
       aria-label={country.label}
