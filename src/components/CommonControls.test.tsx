@@ -100,7 +100,8 @@ describe('CommonInputComponent', () => {
       fireEvent(screen.getByLabelText('Enter your password'), 'submitEditing'),
     ).not.toThrow();
     const without = render(<CommonInputComponent {...base} value="" onChange={onChange} />);
-    expect(without.toJSON()).toEqual(withLine);
+    // Compared as drawn: each field has its own focus handlers.
+    expect(JSON.stringify(without.toJSON())).toBe(JSON.stringify(withLine));
   });
 });
 
