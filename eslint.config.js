@@ -1,8 +1,58 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const { readdirSync } = require('node:fs');
+
+/** The folders directly inside `dir`. */
+const foldersIn = (dir) =>
+  readdirSync(`${__dirname}/${dir}`, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `${dir}/${entry.name}`);
+const SCREEN_AREAS = foldersIn('src/screens');
+
+/**
+ * The layers point down: screens use navigation, components and the theme; components use
+ * the theme; the theme uses neither; no screen area reaches into another's folder (what two
+ * areas share belongs in src/components).
+ */
+const LAYERS = [
+  {
+    target: ['./src/components', './src/theme'],
+    from: ['./src/screens', './src/navigation'],
+    message:
+      'Shared pieces take callbacks and props; they never reach up into screens or navigation.',
+  },
+  {
+    target: './src/theme',
+    from: './src/components',
+    message: 'The theme is the bottom layer.',
+  },
+  ...SCREEN_AREAS.map((area) => ({
+    target: `./${area}`,
+    from: SCREEN_AREAS.filter((other) => other !== area).map((other) => `./${other}`),
+    message:
+      'A screen area does not reach into another area: move what both use to src/components.',
+  })),
+];
+
+/**
+ * Within an area, a screen does not reach into a sibling screen's folder either: what two
+ * screens share lives in the area's own folder. Tests are left out: a few render two screens of
+ * one road together (Home with Offer, Sort with AllCategories, Checkout with Basket).
+ */
+const SCREEN_SIBLINGS = SCREEN_AREAS.flatMap((area) => {
+  // The area's shared folder is where what its screens share belongs.
+  const screens = foldersIn(area).filter((folder) => !folder.endsWith('/shared'));
+  return screens.map((screen) => ({
+    target: `./${screen}`,
+    from: screens.filter((other) => other !== screen).map((other) => `./${other}`),
+    message:
+      'A screen does not reach into a sibling screen: move what both use to the area folder.',
+  }));
+});
 
 const NAVIGATION_HOOKS = [
   {
@@ -42,7 +92,19 @@ module.exports = defineConfig([
     rules: {
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
+      // Modules form layers; a cycle (counting the lazy `import()` of the screens) means a
+      // layer reaches back up. Type-only imports are left out: they vanish from the bundle.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYERS, ...SCREEN_SIBLINGS] }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -76,6 +138,36 @@ module.exports = defineConfig([
     files: ['src/components/overlays/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: NAVIGATION_HOOKS }],
+    },
+  },
+  // The kit's families (src/components/kit, and the controls and overlays beside it) are the only
+  // places that draw raw touchables and text: elsewhere a pressable is the kit's Touchable, Button
+  // or IconButton, which need a label and set the role, and text is the kit's Text with the app's
+  // font roles. Tests and their stand-ins may use the primitives.
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: [
+      'src/components/kit/**',
+      'src/components/controls/**',
+      'src/components/overlays/**',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback|Pressable)$/]",
+          message:
+            'Use Touchable, Button or IconButton from src/components/kit: they need an accessible label and set the role.',
+        },
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+          message: "Use Text from src/components/kit: it carries the app's font roles.",
+        },
+      ],
     },
   },
 ]);

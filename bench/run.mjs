@@ -2,7 +2,6 @@
 // over time) against the floor app in bench/floor, in one run on one machine, so that the
 // ratios hold on a noisy machine. Usage: npm run bench [-- --runs 5] [-- --skip-build]
 import { Buffer } from 'node:buffer';
-import { execFileSync } from 'node:child_process';
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +11,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/serve.mjs';
+import { exportForWeb, parseOptions, PHONE } from '../scripts/cli.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -22,24 +22,13 @@ const FLOOR_PORT = 4402;
 const CPU_SLOWDOWN = 4;
 const HEAP_ROUNDS = 30;
 
-const argv = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = argv.indexOf(name);
-  return at >= 0 ? argv[at + 1] : fallback;
-};
-const RUNS = Math.max(5, Number(option('--runs', 5)));
+const options = parseOptions();
+const RUNS = Math.max(5, Number(options.value('--runs', 5)));
 
 function build() {
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
-  const run = (cwd, out) =>
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-      cwd,
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
   console.log('Exporting the app and the floor for the web...');
-  run(root, APP_DIST);
-  run(join(here, 'floor'), FLOOR_DIST);
+  exportForWeb(root, APP_DIST);
+  exportForWeb(join(here, 'floor'), FLOOR_DIST);
 }
 
 // ---- in-page probes -------------------------------------------------------------------
@@ -120,12 +109,7 @@ async function tapAndTime(page, locator, text) {
 // ---- one run of each app --------------------------------------------------------------
 
 async function openPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 813 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 3,
-  });
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 3 });
   await context.addInitScript(firstPictureProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -364,7 +348,7 @@ function report(app, floor) {
 
 // ---- main ---------------------------------------------------------------------------------
 
-if (!argv.includes('--skip-build')) build();
+if (!options.flag('--skip-build')) build();
 const servers = [await serve(APP_DIST, APP_PORT), await serve(FLOOR_DIST, FLOOR_PORT)];
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const jitless = await chromium.launch({

@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, launch, test } from './fixtures';
+import { expect, launch, settle, test } from './fixtures';
 import { ROUTE_ROADS, walkRoad } from './roads.mjs';
 
 // Colour contrast is left out on purpose: the palette is the brand's, and README lists
@@ -12,7 +12,7 @@ test.describe('accessibility audit', () => {
     test(`${screen} has no serious or critical violation`, async ({ page }) => {
       await launch(page);
       await walkRoad(page, road);
-      await page.waitForTimeout(800);
+      await settle(page);
       const { violations } = await new AxeBuilder({ page }).disableRules(SKIPPED_RULES).analyze();
       const grave = violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')

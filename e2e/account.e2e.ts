@@ -1,32 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, launch, test, visible } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-/** Screenshots for looking at the screens; written only when E2E_SHOTS names a folder. */
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { expect, launch, settle, shot, swipe, test, visible } from './fixtures';
 
 /** A one-finger horizontal drag through CDP: the only input that scrolls the pager. */
-async function swipe(page: Page, fromX: number, toX: number, y = 400) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y }],
-  });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const swipeAcross = (page: Page, fromX: number, toX: number, y = 400) =>
+  swipe(page, { x: fromX, y }, { x: toX, y }, 12);
 
 /** The onboarding's dots: which slide they name, and which dot is the wide one. */
 async function expectSlide(page: Page, slide: number) {
@@ -59,14 +37,14 @@ test.describe('onboarding', () => {
     await v.button('Next').click();
     await expectSlide(page, 2);
     await expect(v.text('Get those shopping bags filled')).toBeInViewport();
-    await page.waitForTimeout(600);
+    await settle(page);
     await shot(page, '02-slide2');
 
     await v.button('Next').click();
     await expectSlide(page, 3);
     await expect(v.text('Fast & secure payment')).toBeInViewport();
     // The settle after the button's own scroll must land on the same slide.
-    await page.waitForTimeout(600);
+    await settle(page);
     await expectSlide(page, 3);
     await shot(page, '03-slide3');
 
@@ -80,23 +58,23 @@ test.describe('onboarding', () => {
     await launch(page);
     const v = visible(page);
 
-    await swipe(page, 330, 40);
+    await swipeAcross(page, 330, 40);
     await expectSlide(page, 2);
     await expect(v.text('Get those shopping bags filled')).toBeInViewport();
 
-    await swipe(page, 330, 40);
+    await swipeAcross(page, 330, 40);
     await expectSlide(page, 3);
 
     // Back from slide 3 to 2, then "Next" shows 3 again rather than leaving.
-    await swipe(page, 40, 330);
+    await swipeAcross(page, 40, 330);
     await expectSlide(page, 2);
     await v.button('Next').click();
     await expectSlide(page, 3);
-    await page.waitForTimeout(600);
+    await settle(page);
 
     // Released well short of half a page: the pager springs back and the index stays.
-    await swipe(page, 250, 200);
-    await page.waitForTimeout(600);
+    await swipeAcross(page, 250, 200);
+    await settle(page);
     await expectSlide(page, 3);
     await expect(v.text('Fast & secure payment')).toBeInViewport();
   });
@@ -106,7 +84,7 @@ test.describe('onboarding', () => {
     const v = visible(page);
     await v.button('Next').click();
     await expectSlide(page, 2);
-    await page.waitForTimeout(600);
+    await settle(page);
     await v.button('Skip').nth(1).click();
     await expect(v.button('Sign Up')).toBeVisible();
   });

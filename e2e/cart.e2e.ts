@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openShop, test, visible } from './fixtures';
+import { expect, openShop, settle, shot, swipe, test, visible } from './fixtures';
 
 const ROWS = [
   'Cheese Puffs Chips',
@@ -10,11 +10,6 @@ const ROWS = [
   'Trident Mint',
   'Werolla Cardigans',
 ];
-
-const shot = async (page: Page, name: string) => {
-  if (process.env.E2E_SHOTS)
-    await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-};
 
 /** The visible cart card of a row; the Basket tab stays mounted under checkout. */
 const row = (page: Page, title: string) =>
@@ -97,23 +92,13 @@ test.describe('Basket tab', () => {
     await openBasket(page);
     await openSheet(page, 'Kissan Jam');
     // Let the sheet finish rising before finding its top edge.
-    await page.waitForTimeout(500);
+    await settle(page);
     const box = await sheet(page).boundingBox();
     if (!box) throw new Error('sheet not laid out');
     // The handle sits just above the sheet's content.
     const x = 187;
     const y = box.y - 12;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let dy = 20; dy <= 200; dy += 20) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y + dy }],
-      });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await swipe(page, { x, y }, { x, y: y + 200 });
     await expect(sheet(page)).toBeHidden();
     await expectRows(page, ROWS);
   });

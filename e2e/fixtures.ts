@@ -1,5 +1,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { pageSettled } from './settle.mjs';
+
 /**
  * Every browser test fails when the page throws or prints a console error, whatever road it
  * walks.
@@ -56,4 +58,56 @@ export async function openShop(page: Page) {
   await v.button('Sign In').click();
   await v.button('Sign In').click();
   await expect(v.role('tab', 'Home')).toBeVisible();
+}
+
+/** Screenshots for looking at the screens; written only when E2E_SHOTS names a folder. */
+export const SHOTS = process.env.E2E_SHOTS;
+
+/** Saves a screenshot as `<E2E_SHOTS>/<name>.png`, when E2E_SHOTS is set. */
+export async function shot(
+  page: Page,
+  name: string,
+  options: Parameters<Page['screenshot']>[0] = {},
+) {
+  if (SHOTS) await page.screenshot({ ...options, path: `${SHOTS}/${name}.png` });
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Resolves on the page's next animation frame. */
+export function nextFrame(page: Page) {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+}
+
+/**
+ * A finger on the touch screen from `from` to `to`, in `steps` moves one animation frame
+ * apart, then lifted.
+ */
+export async function swipe(page: Page, from: Point, to: Point, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [
+        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+      ],
+    });
+    await nextFrame(page);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Waits until nothing on the page moves: every element keeps its box, opacity and transform
+ * for `frames` animation frames in a row (a sheet has risen, a pager has come to rest, a fade
+ * is over). Polls frame by frame instead of sleeping; fails after `timeout` ms.
+ */
+export async function settle(page: Page, options: { frames?: number; timeout?: number } = {}) {
+  const settled = await pageSettled(page, options);
+  expect(settled, `the page still moved after ${options.timeout ?? 5_000} ms`).toBe(true);
 }

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openShop, test, visible } from './fixtures';
-
-const shots = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
+import { expect, openShop, settle, shot, SHOTS, test, visible } from './fixtures';
 
 /** Scrolls Home's page by `dy` pixels with the mouse wheel over its middle. */
 async function scrollHome(page: Page, dy: number) {
   await page.mouse.move(187, 450);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(350);
+  await settle(page);
 }
 
 async function openHome(page: Page) {
@@ -177,16 +171,17 @@ test.describe('Home', () => {
     // Covered by another screen, Home's carousel stands still.
     await v.button('My Wishlist').click();
     await expect(page).toHaveURL(/\/MyWishlist$/);
-    await page.waitForTimeout(1_000);
+    await settle(page);
     const covered = await transform();
+    // Standing still can only be seen over time: longer than the carousel's own pause.
     await page.waitForTimeout(4_000);
     expect(await transform()).toBe(covered);
   });
 
   test('looks right from top to bottom', async ({ page }) => {
-    test.skip(!shots, 'screenshots only');
+    test.skip(!SHOTS, 'screenshots only');
     await openHome(page);
-    await page.waitForTimeout(800);
+    await settle(page);
     await shot(page, 'home-0');
     for (let i = 1; i <= 6; i++) {
       await scrollHome(page, 620);
@@ -197,14 +192,14 @@ test.describe('Home', () => {
     await visible(page).button('See All New Arrival').click();
     await expect(page).toHaveURL(/\/Offer$/);
     await expect(visible(page).button('Quantities')).toBeVisible();
-    await page.waitForTimeout(600);
+    await settle(page);
     await shot(page, 'offer');
     await visible(page).button('Quantities').click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await shot(page, 'offer-open');
     await visible(page).button('3kg - Rs 310 Rs 300').click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot(page, 'offer-chosen');
   });
 });

@@ -1,29 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openShop, test, visible } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-/** Screenshots for looking at the screens; written only when E2E_SHOTS names a folder. */
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { expect, openShop, shot, swipe, test, visible } from './fixtures';
 
 /** A one-finger horizontal drag through CDP, the only input the slider's thumbs follow. */
-async function drag(page: Page, from: { x: number; y: number }, toX: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x + ((toX - from.x) * i) / steps, y: from.y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const drag = (page: Page, from: { x: number; y: number }, toX: number) =>
+  swipe(page, from, { x: toX, y: from.y });
 
 async function centreOf(page: Page, name: string) {
   const box = (await visible(page).role('slider', name).boundingBox())!;

@@ -2,14 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openShop, test, visible } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-/** Screenshots for looking at the screens; written only when E2E_SHOTS names a folder. */
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { expect, openShop, settle, shot, swipe, test, visible } from './fixtures';
 
 /** A small landscape PNG (a two-colour split), so that the 3:4 cut has something to cut. */
 function landscapePng(width = 120, height = 80): Buffer {
@@ -44,23 +37,8 @@ function landscapePng(width = 120, height = 80): Buffer {
 }
 
 /** A one-finger vertical drag through CDP: a mouse drag does not move the sheet. */
-async function drag(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: fromY }],
-  });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const drag = (page: Page, x: number, fromY: number, toY: number) =>
+  swipe(page, { x, y: fromY }, { x, y: toY });
 
 async function openProfile(page: Page) {
   await openShop(page);
@@ -81,6 +59,7 @@ async function openOrderTab(page: Page) {
 async function showComplete(page: Page) {
   await visible(page).role('tab', 'Complete').click();
   await expect(visible(page).button('Review').last()).toBeInViewport({ ratio: 1 });
+  await settle(page);
 }
 
 /** The review sheet's card, named by the sheet. */
@@ -130,7 +109,7 @@ test.describe('My Order', () => {
     await expect(sheet.getByText('Arabic Ginger')).toBeVisible();
     await expect(sheet.getByText('Kissan Jam')).toHaveCount(0);
     await expect(sheet.getByText('Very good product & fast devilvery!')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot(page, 'orders-04-review-sheet');
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await expect(sheet).toHaveCount(0);
@@ -242,7 +221,7 @@ test.describe('Profile', () => {
     await v.button('Logout').click();
     const sheet = logoutSheet(page);
     await expect(sheet.getByText('Are you sure you want to log out')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot(page, 'orders-09-logout-sheet');
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await expect(sheet).toHaveCount(0);
@@ -253,7 +232,7 @@ test.describe('Profile', () => {
     await expect(sheet).toHaveCount(0);
 
     await v.button('Logout').click();
-    await page.waitForTimeout(400);
+    await settle(page);
     const top = (await sheet.boundingBox())!.y;
     // The drag handle sits just above the sheet's title.
     await drag(page, 187, top - 12, top + 200);

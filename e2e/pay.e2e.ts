@@ -1,14 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openShop, test, visible } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-/** Screenshots for looking at the screens; written only when E2E_SHOTS names a folder. */
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { expect, openShop, shot, test, visible } from './fixtures';
 
 const MENU_ITEMS = ['Share E-Receipt', 'Download E-Receipt', 'Print'];
 

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { expect, openShop, test, visible } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-/** Screenshots for looking at the screens; written only when E2E_SHOTS names a folder. */
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { expect, openShop, settle, shot, test, visible } from './fixtures';
 
 const MESSAGE = 'That file is not a picture we can show.';
 
@@ -195,7 +188,7 @@ test.describe('a picture from the file chooser', () => {
     const chooser = page.waitForEvent('filechooser');
     await v.button('Change picture').click();
     await (await chooser).setFiles([]);
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(message(page)).toHaveText(MESSAGE);
 
     // The Profile tab keeps its own picture, and no message.

@@ -1,20 +1,43 @@
+// @ts-check
+import { pageSettled } from './settle.mjs';
+
 // Roads to every route of the root stack, from the onboarding slides, as a shopper walks
 // them: each step is [role, accessible name] of a visible control to tap. Shared by the
 // accessibility audit and the random shopper's scripted starts.
 
+/** @typedef {[role: string, name: string][]} Road */
+/** @typedef {import('../src/navigation/types').RootRouteName} RootRouteName */
+/** @typedef {import('../src/navigation/types').TabRouteName} TabRouteName */
+/**
+ * What has a road: every screen of the stack but the splash and the tab shell (reached
+ * through its tabs), every tab (the Order tab by a name of its own, apart from the stack's
+ * Order screen), and the order-success dialog. A route missing from the table fails the type
+ * check here.
+ * @typedef {Exclude<RootRouteName, 'SplashScreen' | 'BottomNavigator'>
+ *   | Exclude<TabRouteName, 'Order'> | 'Order tab' | 'Order success'} RoadName
+ */
+
+/** @type {Road} */
 const SIGN_IN = [
   ['button', 'Skip'],
   ['button', 'Sign In'],
 ];
+/** @type {Road} */
 const SHOP = [...SIGN_IN, ['button', 'Sign In']];
+/** @type {Road} */
 const PRODUCT = [...SHOP, ['button', 'India Gate Rice']];
+/** @type {Road} */
 const CHECKOUT = [...PRODUCT, ['button', 'Buy Now']];
+/** @type {Road} */
 const PAYMENT_METHOD = [...CHECKOUT, ['button', 'Continue to Payment']];
+/** @type {Road} */
 const PAYMENT = [...PAYMENT_METHOD, ['button', 'Continue']];
+/** @type {Road} */
 const PROFILE = [...SHOP, ['tab', 'Profile']];
+/** @type {Road} */
 const ORDERS = [...SHOP, ['tab', 'Order']];
 
-/** @type {Record<string, [string, string][]>} */
+/** @type {Record<RoadName, Road>} */
 export const ROUTE_ROADS = {
   Next: [],
   SignHome: [['button', 'Skip']],
@@ -83,7 +106,7 @@ export const ROUTE_ROADS = {
 /**
  * Walks a road in the page: waits for the onboarding, then taps each step's control.
  * @param {import('@playwright/test').Page} page
- * @param {[string, string][]} steps
+ * @param {Road} steps
  */
 export async function walkRoad(page, steps) {
   for (const [role, name] of steps) {
@@ -92,6 +115,8 @@ export async function walkRoad(page, steps) {
       .filter({ visible: true })
       .first();
     await target.tap({ timeout: 15_000 });
-    await page.waitForTimeout(150);
+    // The next step may name a control of the screen that is leaving (two "Sign In" buttons
+    // in a row): let the new one arrive first.
+    await pageSettled(page);
   }
 }

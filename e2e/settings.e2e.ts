@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'path';
 
-import { expect, openShop, test, visible } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS;
-
-/** Screenshots for looking at the screens; written only when E2E_SHOTS names a folder. */
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { expect, openShop, settle, shot, test, visible } from './fixtures';
 
 /** Into the shop, then through a row of the Profile tab's menu. */
 async function openFromProfile(page: Page, row: string, heading: string) {
@@ -54,7 +47,7 @@ test.describe('notification settings', () => {
       await v.role('switch', title).click();
       await expect(v.role('switch', title)).toHaveAttribute('aria-checked', 'true');
     }
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot(page, 'notification-on');
 
     // "Sound" goes back off; the other nine stay on.
@@ -71,14 +64,12 @@ test.describe('notification settings', () => {
     const sw = v.role('switch', 'Vibrate');
     const knob = sw.locator('div div').nth(1);
     const offX = (await knob.boundingBox())!.x;
+    const knobX = async () => (await knob.boundingBox())!.x;
     await sw.click();
-    await page.waitForTimeout(450);
-    const onX = (await knob.boundingBox())!.x;
     // The track is 11 % of the width, the knob 4 %, the padding 1 % each side.
-    expect(onX - offX).toBeCloseTo(375 * 0.05, 0);
+    await expect.poll(knobX).toBeCloseTo(offX + 375 * 0.05, 0);
     await sw.click();
-    await page.waitForTimeout(450);
-    expect((await knob.boundingBox())!.x).toBeCloseTo(offX, 0);
+    await expect.poll(knobX).toBeCloseTo(offX, 0);
   });
 
   test('leaving while a knob is moving is quiet, and the screen opens all off again', async ({
@@ -244,7 +235,7 @@ test.describe('edit profile', () => {
     const chooser = page.waitForEvent('filechooser');
     await v.button('Change picture').click();
     await (await chooser).setFiles([]);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await pictureSource(page)).toBe(before);
   });
 

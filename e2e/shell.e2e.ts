@@ -1,5 +1,7 @@
-import { expect, openShop, test, visible } from './fixtures';
+import { expect, openShop, shot, test, visible } from './fixtures';
 
+// What the shopper must see, in this order: an expectation, so written out rather than read
+// from the route table.
 const TABS = ['Home', 'Category', 'Basket', 'Order', 'Profile'];
 
 test.describe('tab shell', () => {
@@ -14,13 +16,8 @@ test.describe('tab shell', () => {
 
     await expect(v.role('tab', 'Home')).toHaveAttribute('aria-selected', 'true');
     await expect(selected).toHaveCount(1);
-    if (process.env.E2E_SHOTS) {
-      await page.screenshot({ path: `${process.env.E2E_SHOTS}/20-shell-home.png` });
-      await page.screenshot({
-        path: `${process.env.E2E_SHOTS}/20-shell-tabbar.png`,
-        clip: { x: 0, y: 713, width: 375, height: 100 },
-      });
-    }
+    await shot(page, '20-shell-home');
+    await shot(page, '20-shell-tabbar', { clip: { x: 0, y: 713, width: 375, height: 100 } });
 
     for (const name of [...TABS.slice(1), 'Home']) {
       await v.role('tab', name).click();
@@ -31,8 +28,6 @@ test.describe('tab shell', () => {
       }
     }
     await v.role('tab', 'Basket').click();
-    if (process.env.E2E_SHOTS) {
-      await page.screenshot({ path: `${process.env.E2E_SHOTS}/21-shell-basket.png` });
-    }
+    await shot(page, '21-shell-basket');
   });
 });

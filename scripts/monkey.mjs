@@ -4,7 +4,6 @@
 // offer a control. Usage:
 //   npm run monkey [-- --seeds 10] [-- --steps 2000] [-- --seed 7] [-- --parallel 4]
 //                  [-- --dist dist] [-- --skip-build] [-- --require-all-routes]
-import { execFileSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,13 +12,11 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { ROUTE_ROADS, walkRoad } from '../e2e/roads.mjs';
 import { serve } from '../e2e/serve.mjs';
+import { ROUTES as ROUTE_TABLE } from '../src/navigation/routeTable.mjs';
+import { exportForWeb, parseOptions, PHONE } from './cli.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const argv = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = argv.indexOf(name);
-  return at >= 0 ? argv[at + 1] : fallback;
-};
+const { value: option, flag } = parseOptions();
 const STEPS = Number(option('--steps', 300));
 const SEEDS = option('--seed')
   ? option('--seed').split(',').map(Number)
@@ -41,45 +38,9 @@ export const HARD_INPUTS = [
   '9876543210',
 ];
 
-/** Every route of the root stack, and the five tabs. */
-const ROUTES = [
-  'SplashScreen',
-  'Next',
-  'SignHome',
-  'SignIn',
-  'BottomNavigator',
-  'SignUp',
-  'ForgetPassword',
-  'ForgetPasswordOtp',
-  'SetNewPassword',
-  'BackToLogin',
-  'OTPVerification',
-  'GoToShopping',
-  'SpecialOffer',
-  'MyWishlist',
-  'MostPopular',
-  'Offer',
-  'NotificationTop',
-  'Checkout',
-  'PaymentMethod',
-  'Payment',
-  'ShippingAddress',
-  'AddNewAddress',
-  'Erecipt',
-  'EditProfile',
-  'Address',
-  'Order',
-  'Notification',
-  'PrivacyPolicy',
-  'HelpCenter',
-  'ProductPage',
-  'ProductNew',
-  'Review',
-  'TrackOrder',
-  'Sort',
-  'AllCategories',
-];
-const TABS = ['Home', 'Category', 'Basket', 'Order', 'Profile'];
+/** Every route of the root stack, and the tabs of the shell. */
+const ROUTES = Object.keys(ROUTE_TABLE.stack);
+const TABS = Object.keys(ROUTE_TABLE.tabs);
 const ROADS = Object.entries(ROUTE_ROADS);
 const RELAUNCH_EVERY = 150;
 
@@ -217,11 +178,7 @@ async function step(page, cdp, next, log) {
 
 async function walk(browser, seed, counts, reached) {
   const next = random(seed);
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 813 },
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const problems = [];
@@ -291,15 +248,10 @@ async function walk(browser, seed, counts, reached) {
   return { problems, history };
 }
 
-function build() {
+if (!flag('--skip-build')) {
   console.log('Exporting the app for the web...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  exportForWeb(root, DIST);
 }
-
-if (!argv.includes('--skip-build')) build();
 const server = await serve(DIST, PORT);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const counts = { steps: 0 };
@@ -337,5 +289,5 @@ console.log(
   `\n${counts.steps} steps over ${SEEDS.length} seeds; reached ${ROUTES.length - missing.length} of ${ROUTES.length} routes and ${TABS.filter((t) => reached.tabs.has(t)).length} of ${TABS.length} tabs`,
 );
 if (missing.length) console.log(`Not reached: ${missing.join(', ')}`);
-if (argv.includes('--require-all-routes') && missing.length) failed = true;
+if (flag('--require-all-routes') && missing.length) failed = true;
 process.exit(failed ? 1 : 0);

@@ -1,13 +1,13 @@
-import { type Ref, useId } from 'react';
+import type { Ref } from 'react';
 import type {
   ImageSourcePropType,
   KeyboardTypeOptions,
   TextInput as TextInputType,
 } from 'react-native';
-import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, moderateScale } from '../theme';
-import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from './fieldFocus';
+import { moderateScale } from '../theme';
+import { TextField } from './kit';
 
 export interface CommonInputComponentProps {
   /** Picture shown at the left of the box. */
@@ -43,69 +43,40 @@ export function CommonInputComponent({
   onSubmit,
   inputRef,
 }: CommonInputComponentProps) {
-  const { focused, onFocus, onBlur } = useFieldFocus();
-  const hintId = useId();
-  // A masked field has no role on the web, so a reader would speak its name as plain text;
-  // the hint says it is a field. Phones announce a secure field themselves.
-  const passwordHint = hideEntry && Platform.OS === 'web';
   return (
-    <View style={[styles.box, focused && FOCUS_RING]}>
-      <View style={styles.row}>
-        <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
-        <TextInput
-          ref={inputRef}
-          style={[styles.field, NO_OUTLINE]}
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor={Colors.LIGHT_GRAY}
-          aria-label={placeholder}
-          secureTextEntry={hideEntry}
-          keyboardType={keyboard}
-          maxLength={maxLength}
-          multiline={multiline}
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          {...(passwordHint ? { 'aria-describedby': hintId } : null)}
-          onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
-        />
-        {passwordHint ? (
-          <Text nativeID={hintId} style={styles.hint}>
-            {PASSWORD_HINT}
-          </Text>
-        ) : null}
-      </View>
-    </View>
+    <TextField
+      inputRef={inputRef}
+      icon={icon}
+      iconStyle={styles.icon}
+      boxStyle={styles.box}
+      inputStyle={styles.field}
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      secureTextEntry={hideEntry}
+      keyboardType={keyboard}
+      maxLength={maxLength}
+      multiline={multiline}
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+      onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+    />
   );
 }
 
-const PASSWORD_HINT = 'Password field, hidden as you type';
-
+// The kit's box has a 1-unit border (drawn in the box's grey); it is taken from the padding and
+// the field's height, so that the box keeps its size.
 const styles = StyleSheet.create({
   box: {
     borderRadius: moderateScale(10),
-    backgroundColor: Colors.SECONDARY_GRAY,
     marginTop: moderateScale(15),
-    // Drawn in the box's own grey until the field has the focus.
-    borderWidth: 1,
-    borderColor: Colors.SECONDARY_GRAY,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: moderateScale(15),
+    paddingLeft: moderateScale(15) - 1,
   },
   icon: { width: moderateScale(24), height: moderateScale(24) },
-  // Read as the field's description only.
-  hint: { display: 'none' },
   field: {
-    flex: 1,
     marginLeft: moderateScale(10),
-    height: moderateScale(50),
-    color: '#000',
+    height: moderateScale(50) - 2,
     fontSize: moderateScale(14.5),
   },
 });

@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, moderateScale, pctWidth } from '../theme';
+import { Colors, moderateScale, pctWidth } from '../theme';
 import { CommonButton } from './CommonButton';
+import { Text } from './kit';
 
 interface ErrorBoundaryProps {
   children: ReactNode;
@@ -37,23 +38,41 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.container}>
-        <Text role="heading" style={styles.title}>
-          Something went wrong
-        </Text>
-        <Text style={styles.body}>This page could not be shown. Your shop is still here.</Text>
-        <View style={styles.button}>
-          <CommonButton
-            title={this.props.recoverLabel}
-            bgColor={Colors.PRIMARY_COLOR}
-            textColor={Colors.WHITE}
-            onPress={this.recover}
-          />
-        </View>
-      </View>
-    );
+    return <ErrorNotice actionLabel={this.props.recoverLabel} onAction={this.recover} />;
   }
+}
+
+interface ErrorNoticeProps {
+  actionLabel: string;
+  onAction: () => void;
+  /** What could not be done; by default, that the page could not be shown. */
+  message?: string;
+}
+
+/** The apology and the one way out, for a page that could not be shown or loaded. */
+export function ErrorNotice({
+  actionLabel,
+  onAction,
+  message = 'This page could not be shown. Your shop is still here.',
+}: ErrorNoticeProps) {
+  return (
+    <View style={styles.container}>
+      <Text font="Medium" role="heading" style={styles.title}>
+        Something went wrong
+      </Text>
+      <Text font="Regular" style={styles.body}>
+        {message}
+      </Text>
+      <View style={styles.button}>
+        <CommonButton
+          title={actionLabel}
+          bgColor={Colors.PRIMARY_COLOR}
+          textColor={Colors.WHITE}
+          onPress={onAction}
+        />
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -65,14 +84,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: pctWidth(8),
   },
   title: {
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(22),
     color: Colors.SECONDARY_BLACK,
     textAlign: 'center',
   },
   body: {
     marginTop: moderateScale(8),
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(14.5),
     color: Colors.DARK_GRAY,
     textAlign: 'center',

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { pressOnSpace } from './a11y/keys';
+import { Colors } from '../theme';
+import { Touchable } from './kit';
 
 export interface GlyphCheckBoxProps {
   checked: boolean;
@@ -13,23 +14,22 @@ export interface GlyphCheckBoxProps {
 /** A check box drawn as a single glyph; only the glyph takes the press. */
 export function GlyphCheckBox({ checked, onToggle, label }: GlyphCheckBoxProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       onPress={onToggle}
-      {...pressOnSpace(onToggle)}
-      accessibilityRole="checkbox"
+      role="checkbox"
       aria-checked={checked}
-      aria-label={label}
+      label={label}
       hitSlop={6}
       style={styles.box}
     >
       <MaterialCommunityIcons
         name={checked ? 'checkbox-outline' : 'checkbox-blank-outline'}
         size={25}
-        color="#B8B5C3"
+        color={Colors.LIGHT_GRAY}
         // An icon-font character: a reader would spell it out.
         aria-hidden
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

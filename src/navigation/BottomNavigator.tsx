@@ -1,9 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, moderateScale } from '../theme';
-import { Basket, Category, Home, Order, Profile } from './screens';
+import { Colors, moderateScale } from '@/theme';
+
+import * as screens from './allScreens';
+import { ScreenBoundary } from './lazyScreen';
+import { byRoute, ROUTE_TABLE, screenOf, TAB_ROUTES } from './routes';
 import {
   BasketIcon,
   BasketIcon1,
@@ -16,7 +23,9 @@ import {
   ProfileIcon,
   ProfileIcon1,
 } from './TabIcons';
-import type { TabParamList } from './types';
+import type { TabParamList, TabRouteName } from './types';
+import { useWebKeyboardShown } from './useWebKeyboardShown';
+import { withMenus } from './withMenus';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -27,14 +36,35 @@ function tabIcon(Idle: ComponentType, Selected: ComponentType) {
   };
 }
 
-const HomeTabIcon = tabIcon(HomeIcon, HomeIcon1);
-const CategoryTabIcon = tabIcon(CategoryIcon, CategoryIcon1);
-const BasketTabIcon = tabIcon(BasketIcon, BasketIcon1);
-const OrderTabIcon = tabIcon(OrderIcon, OrderIcon1);
-const ProfileTabIcon = tabIcon(ProfileIcon, ProfileIcon1);
+/** Each tab's label (the route name where none is given) and icon. */
+const TAB_LOOKS = {
+  Home: { tabBarLabel: 'Home', tabBarIcon: tabIcon(HomeIcon, HomeIcon1) },
+  Category: { tabBarIcon: tabIcon(CategoryIcon, CategoryIcon1) },
+  Basket: { tabBarIcon: tabIcon(BasketIcon, BasketIcon1) },
+  Order: { tabBarIcon: tabIcon(OrderIcon, OrderIcon1) },
+  Profile: { tabBarIcon: tabIcon(ProfileIcon, ProfileIcon1) },
+} satisfies Record<TabRouteName, BottomTabNavigationOptions>;
+
+/**
+ * The tab screens come with the shell's own code, so they are drawn directly; each keeps the
+ * boundary that gives the shopper a way back from a fault inside it.
+ */
+const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
+  const Screen = screenOf({ ...screens, withMenus }, ROUTE_TABLE.tabs[name]);
+  function TabScreen(props: object) {
+    return (
+      <ScreenBoundary>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  }
+  return TabScreen;
+});
 
 export function BottomNavigator() {
   const insets = useSafeAreaInsets();
+  // The bar's own hiding listens for the platform's keyboard events, which the web lacks.
+  const webKeyboardShown = useWebKeyboardShown() && Platform.OS === 'web';
   return (
     <Tab.Navigator
       // System back on any other tab returns to Home first.
@@ -54,6 +84,7 @@ export function BottomNavigator() {
           backgroundColor: Colors.WHITE,
           borderTopLeftRadius: moderateScale(15),
           borderTopRightRadius: moderateScale(15),
+          ...(webKeyboardShown && { display: 'none' }),
         },
         tabBarLabelStyle: { fontSize: moderateScale(11), marginBottom: moderateScale(8) },
         // The icons are at most 24 high; the library's taller default box would push the
@@ -61,15 +92,14 @@ export function BottomNavigator() {
         tabBarIconStyle: { marginTop: moderateScale(5), height: 24 },
       }}
     >
-      <Tab.Screen
-        name="Home"
-        component={Home}
-        options={{ tabBarLabel: 'Home', tabBarIcon: HomeTabIcon }}
-      />
-      <Tab.Screen name="Category" component={Category} options={{ tabBarIcon: CategoryTabIcon }} />
-      <Tab.Screen name="Basket" component={Basket} options={{ tabBarIcon: BasketTabIcon }} />
-      <Tab.Screen name="Order" component={Order} options={{ tabBarIcon: OrderTabIcon }} />
-      <Tab.Screen name="Profile" component={Profile} options={{ tabBarIcon: ProfileTabIcon }} />
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={TAB_SCREENS[name]}
+          options={TAB_LOOKS[name]}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -25,19 +25,21 @@ describe('splash gate', () => {
   });
 
   it('loads the fonts only once the splash is up, and holds the splash until they are in', async () => {
-    let fontsIn: () => void = () => undefined;
+    const pending: (() => void)[] = [];
     const load = jest
       .spyOn(Font, 'loadAsync')
-      .mockImplementation(() => new Promise<void>((resolve) => (fontsIn = resolve)));
+      .mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
     render(<RootNavigator />);
     expect(load).not.toHaveBeenCalled();
 
     fireEvent(screen.getByRole('img', { name: 'Fennora' }), 'load');
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS * 2));
+    await act(async () => pending.slice(1).forEach((fontIn) => fontIn()));
+    // One face still on its way holds the splash.
     expect(screen.getByRole('img', { name: 'Fennora' })).toBeOnTheScreen();
 
-    await act(async () => fontsIn());
+    await act(async () => pending[0]());
     expect(screen.queryByRole('img', { name: 'Fennora' })).toBeNull();
     load.mockRestore();
   });

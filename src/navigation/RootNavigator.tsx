@@ -5,43 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { focusNewScreen } from '../components/a11y/webKeyboard';
 import { linking } from './linking';
 import { releaseNativeSplash } from './nativeSplash';
-import {
-  AddNewAddress,
-  Address,
-  AllCategories,
-  BackToLogin,
-  BottomNavigator,
-  Checkout,
-  EditProfile,
-  Erecipt,
-  ForgetPassword,
-  ForgetPasswordOtp,
-  GoToShopping,
-  HelpCenter,
-  MostPopular,
-  MyWishlist,
-  Next,
-  Notification,
-  NotificationTop,
-  Offer,
-  Order,
-  OTPVerification,
-  Payment,
-  PaymentMethod,
-  preloadScreens,
-  PrivacyPolicy,
-  ProdctPage,
-  ProductNew,
-  Review,
-  SetNewPassword,
-  ShippingAddress,
-  SignHome,
-  SignIn,
-  SignUp,
-  Sort,
-  SpecialOffer,
-  TrackOrder,
-} from './screens';
+import { STACK_ROUTES } from './routes';
+import { preloadScreens, stackScreens } from './screens';
 import { SplashScreen } from './SplashScreen';
 import { pageTitle } from './titles';
 import type { RootStackParamList } from './types';
@@ -110,45 +75,17 @@ export function RootNavigator() {
     >
       {/* The order of registration matters: the first route is where the stack starts. */}
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {showSplash && (
-          <Stack.Screen name="SplashScreen">
-            {() => <SplashScreen onShown={markSplashShown} />}
-          </Stack.Screen>
+        {STACK_ROUTES.map((name) =>
+          name === 'SplashScreen' ? (
+            showSplash && (
+              <Stack.Screen key={name} name={name}>
+                {() => <SplashScreen onShown={markSplashShown} />}
+              </Stack.Screen>
+            )
+          ) : (
+            <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+          ),
         )}
-        <Stack.Screen name="Next" component={Next} />
-        <Stack.Screen name="SignHome" component={SignHome} />
-        <Stack.Screen name="SignIn" component={SignIn} />
-        <Stack.Screen name="BottomNavigator" component={BottomNavigator} />
-        <Stack.Screen name="SignUp" component={SignUp} />
-        <Stack.Screen name="ForgetPassword" component={ForgetPassword} />
-        <Stack.Screen name="ForgetPasswordOtp" component={ForgetPasswordOtp} />
-        <Stack.Screen name="SetNewPassword" component={SetNewPassword} />
-        <Stack.Screen name="BackToLogin" component={BackToLogin} />
-        <Stack.Screen name="OTPVerification" component={OTPVerification} />
-        <Stack.Screen name="GoToShopping" component={GoToShopping} />
-        <Stack.Screen name="SpecialOffer" component={SpecialOffer} />
-        <Stack.Screen name="MyWishlist" component={MyWishlist} />
-        <Stack.Screen name="MostPopular" component={MostPopular} />
-        <Stack.Screen name="Offer" component={Offer} />
-        <Stack.Screen name="NotificationTop" component={NotificationTop} />
-        <Stack.Screen name="Checkout" component={Checkout} />
-        <Stack.Screen name="PaymentMethod" component={PaymentMethod} />
-        <Stack.Screen name="Payment" component={Payment} />
-        <Stack.Screen name="ShippingAddress" component={ShippingAddress} />
-        <Stack.Screen name="AddNewAddress" component={AddNewAddress} />
-        <Stack.Screen name="Erecipt" component={Erecipt} />
-        <Stack.Screen name="EditProfile" component={EditProfile} />
-        <Stack.Screen name="Address" component={Address} />
-        <Stack.Screen name="Order" component={Order} />
-        <Stack.Screen name="Notification" component={Notification} />
-        <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
-        <Stack.Screen name="HelpCenter" component={HelpCenter} />
-        <Stack.Screen name="ProductPage" component={ProdctPage} />
-        <Stack.Screen name="ProductNew" component={ProductNew} />
-        <Stack.Screen name="Review" component={Review} />
-        <Stack.Screen name="TrackOrder" component={TrackOrder} />
-        <Stack.Screen name="Sort" component={Sort} />
-        <Stack.Screen name="AllCategories" component={AllCategories} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ImageRegistry, moderateScale } from '../theme';
+import { ImageRegistry, moderateScale } from '@/theme';
 
 interface SplashScreenProps {
   /** Called once the picture is on screen (or could not be loaded). */

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createAppNavigationMock } from '../testing/appNavigationMock';
+import { navigation } from '@/testing/navigation';
+
 import { lazyScreen, preloadAllScreens } from './lazyScreen';
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('./appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('./appNavigation');
 
 function Loaded() {
   return <Text>Loaded</Text>;
@@ -35,6 +35,24 @@ describe('lazyScreen', () => {
     render(<Screen />);
     // No awaiting: a screen that suspended would show its blank ground here instead.
     expect(screen.getByText('Loaded')).toBeOnTheScreen();
+  });
+
+  it('offers to load again after a failed load, and shows the screen once the code arrives', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('network down'))
+      .mockRejectedValueOnce(new Error('still down'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    fireEvent.press(retry);
+    // Down a second time: the same way out, not a dead end.
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Loaded')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('keeps the state of a screen that was drawn before its code arrived', async () => {

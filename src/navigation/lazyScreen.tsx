@@ -1,8 +1,9 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { Colors } from '../theme';
+import { ErrorBoundary, ErrorNotice } from '@/components/ErrorBoundary';
+import { Colors } from '@/theme';
+
 import { useAppNavigation } from './appNavigation';
 
 export interface LazyScreen<P extends object> {
@@ -14,11 +15,7 @@ export interface LazyScreen<P extends object> {
 // Every screen's `preload`, so that one call can make them all ready ahead of the first tap.
 const preloads: (() => Promise<unknown>)[] = [];
 
-/**
- * Loads the code of every registered screen and keeps each one ready to render straight away:
- * a screen still behind `lazy` suspends on its first render, and React holds back the reveal
- * of a suspended screen by up to 300 ms.
- */
+/** Loads the code of every registered screen, so that each one renders straight away. */
 export function preloadAllScreens() {
   return Promise.all(preloads.map((preload) => preload()));
 }
@@ -32,7 +29,7 @@ function Blank() {
  * A render fault inside one screen leaves the rest of the app working: the shopper gets a
  * way back instead of a blank window.
  */
-function ScreenBoundary({ children }: { children: React.ReactNode }) {
+export function ScreenBoundary({ children }: { children: React.ReactNode }) {
   const { goBack } = useAppNavigation();
   return (
     <ErrorBoundary recoverLabel="Go back" onRecover={goBack}>
@@ -47,8 +44,7 @@ function ScreenBoundary({ children }: { children: React.ReactNode }) {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  // Once the code is in, screens render it directly: going through `lazy` would still
-  // suspend once and paint the blank fallback before the screen.
+  // Once the code is in, a screen draws it on its first render, with no blank ground first.
   let loaded: ComponentType<P> | undefined;
   const preload = () =>
     (loading ??= load().then(
@@ -62,22 +58,33 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await preload() }));
   function Screen(props: P) {
-    // Decided once per mount: a screen that started behind `lazy` stays there, since switching
-    // to the direct path when the code arrives would mount it afresh and drop its state.
-    const [Ready] = useState(() => loaded);
-    return (
-      <ScreenBoundary>
-        {Ready ? (
-          <Ready {...props} />
-        ) : (
-          <Suspense fallback={<Blank />}>
-            <Lazy {...props} />
-          </Suspense>
-        )}
-      </ScreenBoundary>
-    );
+    // Not React's `lazy`: it keeps a failed load failed for good, and holds back the reveal of
+    // a screen that waited for its code by up to 300 ms.
+    const [Ready, setReady] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Ready || failed) return;
+      let live = true;
+      preload().then(
+        (component) => live && setReady(() => component),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready, failed]);
+    if (failed) {
+      // Going back would leave the first screen after the splash with nothing: ask again.
+      return (
+        <ErrorNotice
+          actionLabel="Try again"
+          message="This page could not be loaded. Check your connection, then try again."
+          onAction={() => setFailed(false)}
+        />
+      );
+    }
+    return <ScreenBoundary>{Ready ? <Ready {...props} /> : <Blank />}</ScreenBoundary>;
   }
   Screen.preload = preload;
   preloads.push(preload);

@@ -1,7 +1,11 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { TAB_ROUTES } from './routes';
 import type { RootStackParamList } from './types';
+import { keepHistoryToThisVisit } from './visitHistory';
+
+if (Platform.OS === 'web') keepHistoryToThisVisit();
 
 /**
  * On the web, each screen gets an address so that the browser's back and forward buttons
@@ -15,13 +19,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       BottomNavigator: {
         path: 'shop',
-        screens: {
-          Home: 'Home',
-          Category: 'Category',
-          Basket: 'Basket',
-          Order: 'Order',
-          Profile: 'Profile',
-        },
+        screens: Object.fromEntries(TAB_ROUTES.map((name) => [name, name])),
       },
     },
   },

@@ -2,56 +2,39 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CategoryItem, OrderItem, ProductItem } from '../types/rows';
+import type { CategoryItem, OrderItem, ProductItem } from '@/types/rows';
+
+import type { ROUTES } from './routeTable.mjs';
 
 /** The Profile menu hands its row along; no screen reads it. */
 export type MenuRowParams = object | undefined;
 
-export type TabParamList = {
-  Home: undefined;
-  Category: undefined;
-  Basket: undefined;
-  Order: MenuRowParams;
-  Profile: undefined;
-};
+/**
+ * A navigator's param list from its part of the route table: the routes named in `Params` take
+ * those parameters, every other route none. A name in `Params` that the table lacks fails here.
+ */
+type ParamListOf<
+  Table,
+  Params extends { [N in keyof Params]: N extends keyof Table ? unknown : never },
+> = { [N in keyof Table]: N extends keyof Params ? Params[N] : undefined };
 
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  Next: undefined;
-  SignHome: undefined;
-  SignIn: undefined;
-  BottomNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  SignUp: MenuRowParams;
-  ForgetPassword: undefined;
-  ForgetPasswordOtp: undefined;
-  SetNewPassword: undefined;
-  BackToLogin: undefined;
-  OTPVerification: undefined;
-  GoToShopping: undefined;
-  SpecialOffer: undefined;
-  MyWishlist: undefined;
-  MostPopular: undefined;
-  Offer: undefined;
-  NotificationTop: undefined;
-  Checkout: undefined;
-  PaymentMethod: undefined;
-  Payment: undefined;
-  ShippingAddress: undefined;
-  AddNewAddress: undefined;
-  Erecipt: undefined;
-  EditProfile: MenuRowParams;
-  Address: MenuRowParams;
-  Order: MenuRowParams;
-  Notification: MenuRowParams;
-  PrivacyPolicy: MenuRowParams;
-  HelpCenter: MenuRowParams;
-  ProductPage: { item?: CategoryItem } | undefined;
-  ProductNew: { item?: ProductItem | OrderItem } | undefined;
-  Review: undefined;
-  TrackOrder: undefined;
-  Sort: undefined;
-  AllCategories: undefined;
-};
+export type TabParamList = ParamListOf<typeof ROUTES.tabs, { Order: MenuRowParams }>;
+
+export type RootStackParamList = ParamListOf<
+  typeof ROUTES.stack,
+  {
+    BottomNavigator: NavigatorScreenParams<TabParamList> | undefined;
+    SignUp: MenuRowParams;
+    EditProfile: MenuRowParams;
+    Address: MenuRowParams;
+    Order: MenuRowParams;
+    Notification: MenuRowParams;
+    PrivacyPolicy: MenuRowParams;
+    HelpCenter: MenuRowParams;
+    ProductPage: { item?: CategoryItem } | undefined;
+    ProductNew: { item?: ProductItem | OrderItem } | undefined;
+  }
+>;
 
 export type RootRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof TabParamList;

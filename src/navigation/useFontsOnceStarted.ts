@@ -1,22 +1,56 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { FONT_FILES } from '../theme';
+import { FONT_FILES } from '@/theme';
 
 /**
- * Loads the app's fonts once `start` turns true, and tells when they are in. A font that
- * fails to load counts as done: the platform's face stands in rather than holding the app.
+ * The faces of the icon sets the app draws with, under the family names the sets use. Loaded
+ * here rather than by the icons: an icon that finds its face missing loads it itself and, when
+ * that fails, throws where nothing can catch it. Once a face has been asked for, the icons draw
+ * straight away, in the system face if it never arrives. The files only, not the sets: their
+ * glyph tables would weigh down start-up.
+ */
+export const ICON_FONT_FILES = {
+  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  evilicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+};
+
+/**
+ * Without its face an icon's glyph is drawn in the system face, narrower than the icon: keep
+ * the square it would have filled (every glyph of these sets is one em wide), so that nothing
+ * around it moves. The web build draws an icon's family as an inline style.
+ */
+function keepIconSpace(family: string) {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const rule = document.createElement('style');
+  rule.textContent = `[style*="font-family: ${family};"] { min-width: 1em; text-align: center; }`;
+  document.head.appendChild(rule);
+}
+
+/**
+ * Loads the app's fonts and the icon faces once `start` turns true, and tells when they are in.
+ * A font that fails to load counts as done: the platform's face stands in rather than holding
+ * the app.
  */
 export function useFontsOnceStarted(start: boolean): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!start) return;
     let live = true;
-    loadAsync(FONT_FILES)
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setReady(true);
-      });
+    const files = { ...FONT_FILES, ...ICON_FONT_FILES };
+    Promise.all(
+      Object.entries(files).map(([family, file]) =>
+        loadAsync(family, file).catch(() => {
+          if (family in ICON_FONT_FILES) keepIconSpace(family);
+        }),
+      ),
+    ).finally(() => {
+      if (live) setReady(true);
+    });
     return () => {
       live = false;
     };

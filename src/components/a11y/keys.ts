@@ -28,7 +28,7 @@ function isSpace(key: string) {
  * in the capture phase, because the touchables put their own key handler in the bubble one,
  * and only when the control itself has the focus.
  */
-export function pressOnSpace(onPress: (() => void) | undefined): WebKeyProps {
+export function pressOnSpace(onPress: ((event: never) => void) | undefined | null): WebKeyProps {
   if (Platform.OS !== 'web' || !onPress) return NONE;
   return {
     onKeyDownCapture: (event: WebKeyEvent) => {
@@ -36,7 +36,8 @@ export function pressOnSpace(onPress: (() => void) | undefined): WebKeyProps {
       // Space would scroll the page otherwise.
       event.preventDefault();
       event.stopPropagation();
-      if (!event.repeat) onPress();
+      // The key's event stands in for the tap's: no control of the app reads either.
+      if (!event.repeat) onPress(event as never);
     },
   };
 }

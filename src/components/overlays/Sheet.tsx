@@ -7,10 +7,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type ColorValue, StyleSheet } from 'react-native';
+import { type ColorValue, StyleSheet, useWindowDimensions } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { DEVICE_STYLES } from '../../theme';
+import { pctWidth, Tones } from '../../theme';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 
 export interface SheetHandle {
@@ -57,6 +57,9 @@ export function Sheet({
   children,
 }: SheetProps) {
   const sheet = useRef<ComponentRef<typeof RBSheet>>(null);
+  // Never taller than the window (a phone turned on its side), with the mask still showing
+  // above it; a body that may not fit scrolls.
+  const { height: windowHeight } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const shown = useOverlayShown(open);
 
@@ -81,7 +84,7 @@ export function Sheet({
       <OverlayRules open={open} shown={shown} onBack={closeOnBack ? close : undefined} />
       <RBSheet
         ref={sheet}
-        height={height}
+        height={Math.min(height, Math.round(windowHeight * 0.9))}
         openDuration={openDuration}
         draggable={draggable}
         closeOnPressMask
@@ -102,5 +105,5 @@ export function Sheet({
 }
 
 const styles = StyleSheet.create({
-  handle: { backgroundColor: '#BDC3C7', width: DEVICE_STYLES.SCREEN_WIDTH * 0.1 },
+  handle: { backgroundColor: Tones.HANDLE_GREY, width: pctWidth(10) },
 });

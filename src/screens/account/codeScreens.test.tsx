@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
-import { createAppNavigationMock } from '../../testing/appNavigationMock';
+import { navigation } from '@/testing/navigation';
+
 import { ForgetPasswordOtp } from './ForgetPasswordOtp/ForgetPasswordOtp';
 import { OTPVerification } from './OTPVerification/OTPVerification';
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/navigation/appNavigation');
 
 // Every TextInput shares one mocked `focus`; its call contexts tell which box was focused.
 const focus = jest.spyOn(
@@ -48,12 +48,12 @@ describe.each<[string, ComponentType, string]>([
 
   it('"Confirm" moves on with every box empty; "Resend" asks for the unregistered route', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('GetStarted');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('GetStarted');
     fireEvent.press(screen.getByRole('button', { name: 'Change your email?' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(confirmTarget);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(confirmTarget);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,15 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createAppNavigationMock } from '../../testing/appNavigationMock';
 import { SignIn } from './SignIn/SignIn';
 import { SignUp } from './SignUp/SignUp';
 
 // Icon fonts count as loaded, so the glyphs do not re-render after the test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/navigation/appNavigation');
 
 describe.each<[string, ComponentType, string, string]>([
   ['SignIn', SignIn, 'Remember Me', 'Remember Me '],

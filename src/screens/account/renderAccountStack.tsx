@@ -1,9 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { RootRouteName } from '@/navigation/types';
+import { renderStack, standIn } from '@/testing/renderScreen';
 
-import type { RootStackParamList } from '../../navigation/types';
 import { BackToLogin } from './BackToLogin/BackToLogin';
 import { ForgetPassword } from './ForgetPassword/ForgetPassword';
 import { ForgetPasswordOtp } from './ForgetPasswordOtp/ForgetPasswordOtp';
@@ -15,35 +12,22 @@ import { SignHome } from './SignHome/SignHome';
 import { SignIn } from './SignIn/SignIn';
 import { SignUp } from './SignUp/SignUp';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function ShellStandIn() {
-  return <Text>Tab shell</Text>;
-}
-
-/**
- * The account screens in a root stack of their own, registered in the app's order, with a
- * handle on the navigation state so tests can read what the stack holds.
- */
-export function renderAccountStack(initialRouteName: keyof RootStackParamList = 'SignHome') {
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const utils = render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Next" component={Next} />
-        <Stack.Screen name="SignHome" component={SignHome} />
-        <Stack.Screen name="SignIn" component={SignIn} />
-        <Stack.Screen name="BottomNavigator" component={ShellStandIn} />
-        <Stack.Screen name="SignUp" component={SignUp} />
-        <Stack.Screen name="ForgetPassword" component={ForgetPassword} />
-        <Stack.Screen name="ForgetPasswordOtp" component={ForgetPasswordOtp} />
-        <Stack.Screen name="SetNewPassword" component={SetNewPassword} />
-        <Stack.Screen name="BackToLogin" component={BackToLogin} />
-        <Stack.Screen name="OTPVerification" component={OTPVerification} />
-        <Stack.Screen name="GoToShopping" component={GoToShopping} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+/** The account screens in a root stack of their own, with a stand-in for the tab shell. */
+export function renderAccountStack(initialRouteName: RootRouteName = 'SignHome') {
+  return renderStack(
+    {
+      Next,
+      SignHome,
+      SignIn,
+      BottomNavigator: standIn('Tab shell'),
+      SignUp,
+      ForgetPassword,
+      ForgetPasswordOtp,
+      SetNewPassword,
+      BackToLogin,
+      OTPVerification,
+      GoToShopping,
+    },
+    { initialRouteName },
   );
-  const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-  return { ...utils, navigationRef, stack };
 }

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
-import { createAppNavigationMock } from '../../../testing/appNavigationMock';
+import { navigation } from '@/testing/navigation';
+
 import { DEVICE_STYLES, pctWidth } from '../../../theme';
 import { Next } from './Next';
 import { nextStep, restingIndex } from './slideIndex';
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../../../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/navigation/appNavigation');
 
 const W = DEVICE_STYLES.SCREEN_WIDTH;
 
@@ -64,7 +64,7 @@ describe('Next screen', () => {
     // The settle after that scroll lands on the same slide.
     restAt(W);
     expect(wideDot()).toBe(2);
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('"Next" on the last slide replaces the screen with the hub and scrolls nowhere', () => {
@@ -72,7 +72,7 @@ describe('Next screen', () => {
     restAt(2 * W);
     expect(wideDot()).toBe(3);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(mockNavigation.replace).toHaveBeenCalledWith('SignHome');
+    expect(navigation.replace).toHaveBeenCalledWith('SignHome');
     expect(scrollToOffset).not.toHaveBeenCalled();
   });
 
@@ -83,7 +83,7 @@ describe('Next screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * W, animated: true });
     expect(wideDot()).toBe(3);
-    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('a swipe that springs back keeps the index', () => {
@@ -96,9 +96,9 @@ describe('Next screen', () => {
   it.each([0, 1, 2])('"Skip" on slide %i replaces the screen with the hub', (i) => {
     render(<Next />);
     fireEvent.press(screen.getAllByRole('button', { name: 'Skip' })[i]);
-    expect(mockNavigation.replace).toHaveBeenCalledWith('SignHome');
-    expect(mockNavigation.push).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledWith('SignHome');
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('shows each title followed by one blank, with the typographic apostrophe', () => {

@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAppNavigationMock } from '../../../testing/appNavigationMock';
+import { navigation } from '@/testing/navigation';
+
 import { Category } from './Category';
 import { CATEGORIES } from './data';
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../../../navigation/appNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock('@/navigation/appNavigation');
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -17,7 +15,7 @@ describe('Category', () => {
     expect(screen.getAllByRole('button', { name: 'Vegtables' })).toHaveLength(2);
     fireEvent.press(screen.getAllByRole('button', { name: 'Vegtables' })[1]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Refined Oil' })[0]);
-    expect(mockNavigation.navigate.mock.calls).toEqual([
+    expect(navigation.navigate.mock.calls).toEqual([
       ['ProductPage', { item: CATEGORIES[11] }],
       ['ProductPage', { item: CATEGORIES[4] }],
     ]);
@@ -36,6 +34,6 @@ describe('Category', () => {
     expect(screen.getByLabelText('Search').props.value).toBe('Milk');
     expect(tiles()).toEqual(titles);
     fireEvent.press(screen.getByRole('button', { name: 'Sort & Filter' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Sort');
+    expect(navigation.navigate).toHaveBeenCalledWith('Sort');
   });
 });

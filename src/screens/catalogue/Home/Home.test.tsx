@@ -1,28 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { createAppNavigationMock } from '../../../testing/appNavigationMock';
+import { navigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { Offer } from '../Offer/Offer';
 import { CATEGORIES, MOST_POPULAR, NEW_ARRIVAL } from './data';
 import { Home } from './Home';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../../../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
-
-const Stack = createNativeStackNavigator();
+jest.mock('@/navigation/appNavigation');
 
 // Home asks whether it is focused (the carousel stops when it is not), so it sits in a stack.
 async function renderHome() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(Home);
   await screen.findByText('Special Offers');
   // Let the carousel settle its first frame inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -48,7 +39,7 @@ describe('Home hearts', () => {
     fireEvent.press(heart('Kissan Jam'));
     const checked = screen.getAllByRole('checkbox', { checked: true });
     expect(checked).toHaveLength(1);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -112,8 +103,8 @@ describe('Home roads', () => {
   ])('"%s" requests %s', async (name, route, params) => {
     await renderHome();
     fireEvent.press(screen.getAllByRole('button', { name })[0]);
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(...(params ? [route, params] : [route]));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(...(params ? [route, params] : [route]));
   });
 });
 

@@ -1,13 +1,11 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
-import { createAppNavigationMock } from '../../../testing/appNavigationMock';
+import { navigation } from '@/testing/navigation';
+
 import { POPULAR_PRODUCTS } from '../shared/products';
 import { MostPopular } from './MostPopular';
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../../../navigation/appNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock('@/navigation/appNavigation');
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -30,7 +28,7 @@ describe('MostPopular', () => {
     expect(filled()).toEqual(['Wishlist Kissan Jam']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Tomato Ketchup' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductNew', {
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductNew', {
       item: { ...POPULAR_PRODUCTS[4], id: '5', image: 'Ketchup' },
     });
   });

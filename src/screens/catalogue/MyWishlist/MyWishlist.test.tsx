@@ -1,13 +1,11 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
-import { createAppNavigationMock } from '../../../testing/appNavigationMock';
+import { navigation } from '@/testing/navigation';
+
 import { WISHLIST } from './data';
 import { MyWishlist } from './MyWishlist';
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../../../navigation/appNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock('@/navigation/appNavigation');
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -39,7 +37,7 @@ describe('MyWishlist', () => {
     // Six prices and the three rows that have a former one.
     expect(screen.getAllByText(/^₹/)).toHaveLength(9);
     fireEvent.press(screen.getByRole('button', { name: 'Parle’s wafers' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProductNew', { item: WISHLIST[1] });
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductNew', { item: WISHLIST[1] });
     expect(screen.getByRole('heading', { name: 'My Wishlist' })).toBeOnTheScreen();
   });
 });

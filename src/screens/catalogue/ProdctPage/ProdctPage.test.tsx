@@ -1,22 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@/testing/renderScreen';
 
 import type { RootStackParamList } from '../../../navigation/types';
 import type { CategoryItem } from '../../../types/rows';
 import { POPULAR_PRODUCTS } from '../shared/products';
 import { ProdctPage } from './ProdctPage';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function renderPage(params: RootStackParamList['ProductPage']) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ProductPage" component={ProdctPage} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(ProdctPage, { params });
 }
 
 const VEGETABLES: CategoryItem = { id: '12', image: 'Tomato', title: 'Vegtables' };

@@ -1,10 +1,11 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
 import { onWebKey } from '../../../components/a11y/keys';
 import { Colors, pctWidth } from '../../../theme';
 import { PRICE_MAX, PRICE_MIN, PRICE_STEP, PRICE_STOPS } from './data';
+import { keepInOrder } from './priceRange';
 
 type Thumb = 0 | 1;
 type Range = readonly [number, number];
@@ -85,16 +86,32 @@ export interface PriceRangeSliderProps {
   length: number;
 }
 
-/** The two-thumb price slider: 0 to 1000 in stops of 30, thumbs allowed to meet. */
+/** The two-thumb price slider: 0 to 1000 in stops of 30, thumbs allowed to meet, never cross. */
 export function PriceRangeSlider({ values, onChange, length }: PriceRangeSliderProps) {
   const sliderValues = useMemo(() => [values[0], values[1]], [values]);
+
+  // While a thumb is held the slider takes no values from outside, so a thumb held back from
+  // crossing still counts, and announces, the price it was dragged to. Drawing the slider
+  // afresh from our prices once the finger lifts puts it back in step.
+  const [generation, setGeneration] = useState(0);
+  const heldBack = useRef(false);
 
   // While the left thumb moves the slider leaves out a right value of 0, so keep the
   // last known one rather than lose it.
   const handleValuesChange = useCallback(
-    (next: number[]) => onChange([next[0], next[1] ?? values[1]]),
+    (next: number[]) => {
+      const reported: [number, number] = [next[0], next[1] ?? values[1]];
+      const kept = keepInOrder(values, reported, PRICE_STOPS);
+      heldBack.current ||= kept[0] !== reported[0] || kept[1] !== reported[1];
+      onChange(kept);
+    },
     [onChange, values],
   );
+  const handleValuesChangeFinish = useCallback(() => {
+    if (!heldBack.current) return;
+    heldBack.current = false;
+    setGeneration((n) => n + 1);
+  }, []);
   const step = useCallback(
     (thumb: Thumb, delta: 1 | -1 | 'min' | 'max') => onChange(stepRange(values, thumb, delta)),
     [onChange, values],
@@ -103,8 +120,10 @@ export function PriceRangeSlider({ values, onChange, length }: PriceRangeSliderP
   return (
     <StepContext.Provider value={step}>
       <MultiSlider
+        key={generation}
         values={sliderValues}
         onValuesChange={handleValuesChange}
+        onValuesChangeFinish={handleValuesChangeFinish}
         min={PRICE_MIN}
         max={PRICE_MAX}
         step={PRICE_STEP}

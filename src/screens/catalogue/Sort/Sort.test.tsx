@@ -1,17 +1,15 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAppNavigationMock } from '../../../testing/appNavigationMock';
+import { navigation } from '@/testing/navigation';
+
 import { AllCategories } from '../AllCategories/AllCategories';
 import { selectCategory } from '../shared/selection';
 import { PRICE_STOPS } from './data';
 import { stepRange } from './PriceRangeSlider';
 import { Sort } from './Sort';
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../../../navigation/appNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock('@/navigation/appNavigation');
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -85,7 +83,7 @@ describe('Sort', () => {
     expect(screen.UNSAFE_getByType(MultiSlider).props.values).toEqual([200, 800]);
     expect(lit('checkbox')).toEqual([]);
     expect(lit('radio')).toEqual([]);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('moves a thumb one stop at a time for a screen reader', () => {
@@ -104,9 +102,9 @@ describe('Sort', () => {
     render(<Sort />);
     tap('checkbox', 'Carrot');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    expect(mockNavigation.goBack).toHaveBeenCalledWith();
+    expect(navigation.goBack).toHaveBeenCalledWith();
     fireEvent.press(screen.getByRole('button', { name: 'All Categories' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('AllCategories');
+    expect(navigation.navigate).toHaveBeenCalledWith('AllCategories');
   });
 });
 
@@ -154,6 +152,6 @@ describe('AllCategories', () => {
     tap('checkbox', 'All');
     expect(lit('checkbox')).toEqual(['All']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

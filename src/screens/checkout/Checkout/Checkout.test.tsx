@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAppNavigationMock } from '../../../testing/appNavigationMock';
+import { navigation } from '@/testing/navigation';
+
 import { Basket } from '../Basket/Basket';
 import { Checkout } from './Checkout';
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../../../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('@/navigation/appNavigation');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -30,7 +30,7 @@ describe('Checkout', () => {
   ])('"%s" opens %s', (name, route) => {
     render(<Checkout />);
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
   it('keeps its fixed amounts and the typed promo code after every row is removed', async () => {
@@ -44,9 +44,9 @@ describe('Checkout', () => {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getAllByText('-₹100')).toHaveLength(2);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Continue to Payment' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentMethod');
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentMethod');
   });
 });
 
@@ -56,6 +56,6 @@ describe('Basket', () => {
     await removeEveryRow();
     expect(screen.getByText('₹1,155.00')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Checkout' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Checkout');
+    expect(navigation.navigate).toHaveBeenCalledWith('Checkout');
   });
 });

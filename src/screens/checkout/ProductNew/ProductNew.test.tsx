@@ -1,27 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { navigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
+
 import type { RootStackParamList } from '../../../navigation/types';
-import { createAppNavigationMock } from '../../../testing/appNavigationMock';
 import { type ImageKey, ImageRegistry } from '../../../theme';
 import type { OrderItem, ProductItem } from '../../../types/rows';
 import { ProductNew } from './ProductNew';
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../../../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+jest.mock('@/navigation/appNavigation');
 
 function renderProduct(params: RootStackParamList['ProductNew']) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ProductNew" component={ProductNew} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(ProductNew, { params });
 }
 
 const KETCHUP: ProductItem = {
@@ -149,13 +140,13 @@ describe('ProductNew controls', () => {
   ])('"%s" requests %s without parameters', async (button, route) => {
     renderProduct({ item: KETCHUP });
     fireEvent.press(await screen.findByRole('button', { name: button }));
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
   it('goes back from its arrow', async () => {
     renderProduct({ item: KETCHUP });
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

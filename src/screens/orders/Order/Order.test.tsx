@@ -1,30 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { COMPLETED_ORDERS, PENDING_ORDERS } from './data';
 import { Order } from './Order';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/appNavigation', () => ({
-  useAppNavigation: () => ({
-    navigate: mockNavigate,
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-  }),
-}));
-
-const Stack = createNativeStackNavigator();
+jest.mock('@/navigation/appNavigation');
 
 function renderOrder() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Order" component={Order} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(Order);
 }
 
 /** The open review sheet. */
@@ -32,7 +17,6 @@ const sheet = () => screen.getByTestId('review-sheet');
 const noSheet = () => expect(screen.queryByTestId('review-sheet')).toBeNull();
 
 beforeEach(() => {
-  mockNavigate.mockClear();
   jest.useFakeTimers();
 });
 
@@ -60,12 +44,12 @@ describe('My Order', () => {
     renderOrder();
     PENDING_ORDERS.forEach((row, i) => {
       fireEvent.press(screen.getAllByRole('button', { name: row.title })[0]);
-      expect(mockNavigate).toHaveBeenLastCalledWith('ProductNew', { item: row });
+      expect(navigation.navigate).toHaveBeenLastCalledWith('ProductNew', { item: row });
       // Unchanged: the same row object, not a reshaped product.
-      expect(mockNavigate.mock.lastCall?.[1].item).toBe(row);
+      expect(navigation.navigate.mock.lastCall?.[1].item).toBe(row);
 
       fireEvent.press(screen.getAllByRole('button', { name: 'Track Order' })[i]);
-      expect(mockNavigate).toHaveBeenLastCalledWith('TrackOrder');
+      expect(navigation.navigate).toHaveBeenLastCalledWith('TrackOrder');
     });
   });
 });
@@ -103,7 +87,7 @@ describe('review sheet', () => {
     fireEvent.press(within(sheet()).getByRole('button', { name: button }));
     act(() => jest.runAllTimers());
     noSheet();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
 
     // A later review starts from the row pressed then.
     openReview(2);
@@ -114,7 +98,7 @@ describe('review sheet', () => {
     renderOrder();
     openReview(2);
     fireEvent.press(within(sheet()).getByRole('button', { name: 'Arabic Ginger' }));
-    expect(mockNavigate).toHaveBeenCalledWith('ProductNew', { item: COMPLETED_ORDERS[2] });
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductNew', { item: COMPLETED_ORDERS[2] });
     act(() => jest.runAllTimers());
     expect(sheet()).toBeOnTheScreen();
   });

@@ -1,39 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MenuLayer } from '../../../components/overlays';
+import { navigation } from '@/testing/navigation';
+import { layOutWindow, renderScreen } from '@/testing/renderScreen';
+
 import { TrackOrder } from './TrackOrder';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('../../../navigation/appNavigation', () => ({
-  useAppNavigation: () => ({
-    navigate: mockNavigate,
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: mockGoBack,
-  }),
-}));
-
-const Stack = createNativeStackNavigator();
+jest.mock('@/navigation/appNavigation');
 
 async function renderTrackOrder() {
-  render(
-    <MenuLayer>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TrackOrder" component={TrackOrder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MenuLayer>,
-  );
+  renderScreen(TrackOrder, { menus: true });
   // The menu opens only once its provider knows the window it draws in.
-  await act(async () => {
-    fireEvent(screen.root, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 813 } },
-    });
-  });
+  await layOutWindow();
 }
 
 async function openMenu() {
@@ -41,11 +18,6 @@ async function openMenu() {
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
   });
 }
-
-beforeEach(() => {
-  mockNavigate.mockClear();
-  mockGoBack.mockClear();
-});
 
 describe('TrackOrder', () => {
   it('shows its own fixed order and timeline', async () => {
@@ -67,15 +39,15 @@ describe('TrackOrder', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel Order' }));
     });
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('Order');
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Order');
     expect(screen.getByRole('menuitem', { name: 'Cancel Order' })).toBeOnTheScreen();
   });
 
   it('the back arrow goes back', async () => {
     await renderTrackOrder();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { navigation } from '@/testing/navigation';
+
 import { Address } from './Address';
 
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/appNavigation', () => ({
-  useAppNavigation: () => ({
-    navigate: mockNavigate,
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-  }),
-}));
+jest.mock('@/navigation/appNavigation');
 
 const RADIOS = [
   'Home, 61480 Sunbrook Park, PC 5679',
@@ -27,8 +21,6 @@ const marked = () =>
   );
 
 describe('Saved addresses', () => {
-  beforeEach(() => mockNavigate.mockClear());
-
   it('lists the five addresses, named by trimmed label and line, none marked', () => {
     render(<Address />);
     expect(screen.getAllByRole('radio')).toHaveLength(5);
@@ -55,6 +47,6 @@ describe('Saved addresses', () => {
     fireEvent.press(screen.getByText('Office'));
     expect(marked()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Add New Address' }));
-    expect(mockNavigate).toHaveBeenCalledWith('AddNewAddress');
+    expect(navigation.navigate).toHaveBeenCalledWith('AddNewAddress');
   });
 });

@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
-import { createAppNavigationMock } from '../../../testing/appNavigationMock';
+import { navigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
+
 import type * as PictureMocks from '../../../testing/pictureMocks';
 import {
   cancelled,
@@ -18,10 +18,7 @@ import { UNUSABLE_PICTURE } from '../shared/ProfilePicture';
 import { filterCountries } from './CountryPickerSheet';
 import { EditProfile } from './EditProfile';
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../../../navigation/appNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock('@/navigation/appNavigation');
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -33,16 +30,8 @@ jest.mock(
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
-const Stack = createNativeStackNavigator();
-
 function renderEditProfile() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="EditProfile" component={EditProfile} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(EditProfile);
 }
 
 /** The picture shown: the default picture's asset, or the picked picture's address. */
@@ -63,7 +52,6 @@ let log: jest.SpyInstance;
 let errors: jest.SpyInstance;
 beforeEach(() => {
   launch.mockReset();
-  mockNavigation.goBack.mockClear();
   resetManipulatorCalls();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   errors = jest.spyOn(console, 'error');
@@ -92,7 +80,7 @@ describe('Edit Profile', () => {
     expect(screen.getByLabelText('Date of birth').props.value).toBe('the second of May');
     expect(screen.getByLabelText('Email').props.value).toBe('not an address');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,32 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { renderScreen } from '@/testing/renderScreen';
 
 import { Colors } from '../../../theme';
 import { FAQ_QUESTIONS, FAQ_TOPICS } from './data';
 import { FAQ } from './FAQ';
 import { HelpCenter } from './HelpCenter';
 
-jest.mock('../../../navigation/appNavigation', () => ({
-  useAppNavigation: () => ({
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-  }),
-}));
-
-const Stack = createNativeStackNavigator();
+jest.mock('@/navigation/appNavigation');
 
 function renderHelpCenter() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HelpCenter" component={HelpCenter} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(HelpCenter);
 }
 
 const chosenTopics = () =>

@@ -3,14 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NOTIFICATION_SETTINGS } from './data';
 import { Notification, toggledIds } from './Notification';
 
-jest.mock('../../../navigation/appNavigation', () => ({
-  useAppNavigation: () => ({
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-  }),
-}));
+jest.mock('@/navigation/appNavigation');
 
 const titleOf = (id: number) => NOTIFICATION_SETTINGS.find((row) => row.id === id)!.title;
 const switchOf = (id: number) => screen.getByRole('switch', { name: titleOf(id) });

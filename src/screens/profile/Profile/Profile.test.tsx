@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { createAppNavigationMock } from '../../../testing/appNavigationMock';
+import { navigation } from '@/testing/navigation';
+import { renderScreen } from '@/testing/renderScreen';
+
 import type * as PictureMocks from '../../../testing/pictureMocks';
 import {
   cancelled,
@@ -18,10 +18,7 @@ import { UNUSABLE_PICTURE } from '../shared/ProfilePicture';
 import { PROFILE_MENU } from './data';
 import { Profile } from './Profile';
 
-const mockNavigation = createAppNavigationMock();
-jest.mock('../../../navigation/appNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
-}));
+jest.mock('@/navigation/appNavigation');
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -33,16 +30,8 @@ jest.mock(
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
-const Stack = createNativeStackNavigator();
-
 function renderProfile() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Profile" component={Profile} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(Profile);
 }
 
 const picture = () => screen.getByRole('img', { name: 'Profile picture' });
@@ -56,7 +45,6 @@ async function changePicture() {
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
-  mockNavigation.navigate.mockClear();
   launch.mockReset();
   resetManipulatorCalls();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -160,9 +148,9 @@ describe('menu and logout', () => {
       renderProfile();
       // "Edit Profile" also names the pencil beside the name, which comes first.
       fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-      expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
-      expect(mockNavigation.navigate).toHaveBeenCalledWith(row.routeName, row);
-      expect(mockNavigation.navigate.mock.lastCall?.[1]).not.toBe(row);
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith(row.routeName, row);
+      expect(navigation.navigate.mock.lastCall?.[1]).not.toBe(row);
     },
   );
 
@@ -170,9 +158,9 @@ describe('menu and logout', () => {
     renderProfile();
     const [pencil] = screen.getAllByRole('button', { name: 'Edit Profile' });
     fireEvent.press(pencil);
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('EditProfile');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('EditProfile');
     fireEvent.press(screen.getByRole('button', { name: 'Currency' }));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Currency');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Currency');
   });
 
   it('"Logout" opens the sheet; "Yes,Logout" asks for sign-up and leaves it; "Cancel" closes', () => {
@@ -184,7 +172,7 @@ describe('menu and logout', () => {
     expect(sheet.getByText('Are you sure you want to log out')).toBeOnTheScreen();
 
     fireEvent.press(sheet.getByRole('button', { name: 'Yes,Logout' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SignUp');
+    expect(navigation.navigate).toHaveBeenCalledWith('SignUp');
     act(() => jest.runAllTimers());
     expect(screen.getByTestId('logout-sheet')).toBeOnTheScreen();
 

@@ -1,20 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
-import { SetNewPassword } from '../screens/account/SetNewPassword/SetNewPassword';
-import { SignIn } from '../screens/account/SignIn/SignIn';
-import { SignUp } from '../screens/account/SignUp/SignUp';
-import { AddNewAddress } from '../screens/checkout/AddNewAddress/AddNewAddress';
-import { Checkout } from '../screens/checkout/Checkout/Checkout';
-import { EditProfile } from '../screens/profile/EditProfile/EditProfile';
-import { createAppNavigationMock } from '../testing/appNavigationMock';
+import { renderScreen } from '@/testing/renderScreen';
 
-const Stack = createNativeStackNavigator();
-const mockNavigation = createAppNavigationMock();
-jest.mock('../navigation/appNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+import { SetNewPassword } from './account/SetNewPassword/SetNewPassword';
+import { SignIn } from './account/SignIn/SignIn';
+import { SignUp } from './account/SignUp/SignUp';
+import { AddNewAddress } from './checkout/AddNewAddress/AddNewAddress';
+import { Checkout } from './checkout/Checkout/Checkout';
+import { EditProfile } from './profile/EditProfile/EditProfile';
+
+jest.mock('@/navigation/appNavigation');
 
 /** Whether `node` sits inside a keyboard-avoiding view that is on, and with which behaviour. */
 function avoidingAncestor(node: ReturnType<typeof screen.getByPlaceholderText>) {
@@ -37,13 +34,7 @@ const FORMS: [string, ComponentType, string][] = [
 
 describe(`forms keep their fields above the keyboard on ${Platform.OS}`, () => {
   it.each(FORMS)('%s', async (_name, Screen, placeholder) => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Form" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderScreen(Screen);
     const field = (await screen.findAllByPlaceholderText(placeholder)).at(-1)!;
     expect(avoidingAncestor(field)).toEqual(
       expect.objectContaining({ behavior: 'padding', enabled: true }),
