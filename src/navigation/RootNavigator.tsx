@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -16,10 +20,11 @@ export const SPLASH_DURATION_MS = 4000;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The web page's title follows the screen on top (see titles.ts). */
-const DOCUMENT_TITLE = {
-  formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route),
-};
+/** The app's one navigation container, whose state names the web page (see titles.ts). */
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The web page's title follows the screen on top, from the route table's headings. */
+const DOCUMENT_TITLE = { formatter: () => pageTitle(navigationRef.getRootState()) };
 
 /** If the splash picture never reports that it is up, later work starts anyway after this. */
 const SPLASH_PAINT_FALLBACK_MS = 1000;
@@ -69,6 +74,7 @@ export function RootNavigator() {
 
   return (
     <NavigationContainer
+      ref={navigationRef}
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
       onStateChange={onStateChange}

@@ -1,76 +1,57 @@
-import type { Route } from '@react-navigation/native';
+import { ROUTES } from './routeTable.mjs';
 
 /** What the browser's tab and a screen reader call the app; screens add their heading. */
 export const APP_TITLE = 'Fennora';
 
-type Title = string | ((params: unknown) => string | undefined);
+/** The part of a navigation state (full or partial) the title is read from. */
+export interface TitleState {
+  index?: number;
+  routes: readonly { name: string; params?: object; state?: TitleState }[];
+}
 
-/** The heading a screen shows: a field of the item it was opened with, if any. */
-function itemField(field: 'name' | 'title') {
-  return (params: unknown) => {
-    const item = (params as { item?: Record<string, unknown> } | undefined)?.item;
-    const text = item?.[field];
-    return typeof text === 'string' ? text.trim() || undefined : undefined;
-  };
+type TitleSpec = string | { readonly item: string };
+type TitledRoutes = Readonly<Record<string, object | undefined>>;
+
+const STACK: TitledRoutes = ROUTES.stack;
+const TABS: TitledRoutes = ROUTES.tabs;
+const FIRST_TAB = Object.keys(ROUTES.tabs)[0];
+
+/** A route's heading from the table: fixed, or a field of the item it was opened with. */
+function headingOf(table: TitledRoutes, name: string, params: unknown): string | undefined {
+  const entry = table[name] as { readonly title?: TitleSpec } | undefined;
+  const title = entry?.title;
+  if (title === undefined || typeof title === 'string') return title;
+  const item = (params as { item?: Record<string, unknown> } | undefined)?.item;
+  const text = item?.[title.item];
+  return typeof text === 'string' ? text.trim() || undefined : undefined;
 }
 
 /**
- * Each screen's heading, as the page title names it on the web, so that a screen-reader user
- * hears where a press has led. Keyed by route name: the deepest route that has the focus names
- * the page, so the top tabs inside My Order and Help Center carry their screen's heading. The
- * onboarding and the sign-in hub have no heading, nor a product opened without its item, and keep the app's name alone.
+ * The page title for a navigation state: the heading of the deepest focused route that has
+ * one ("My Cart · Fennora"), so that a screen-reader user hears where a press has led. The
+ * top tabs inside My Order and Help Center are not in the table and keep their screen's
+ * heading; the tab shell names its focused tab, or the tab it opens with while its own state
+ * is not known yet.
  */
-export const SCREEN_TITLES: Partial<Record<string, Title>> = {
-  // The tab shell before its own state is known: the tab it opens with.
-  BottomNavigator: (params) => {
-    const screen = (params as { screen?: unknown } | undefined)?.screen;
-    const title = typeof screen === 'string' ? SCREEN_TITLES[screen] : 'Home';
-    return typeof title === 'string' ? title : 'Home';
-  },
-  SignIn: 'Welcome back!',
-  SignUp: "Let's get started!",
-  ForgetPassword: 'Forget Password',
-  ForgetPasswordOtp: 'Forget Password',
-  SetNewPassword: 'Set New Password',
-  BackToLogin: 'Password Changed!',
-  OTPVerification: 'OTP Verification',
-  GoToShopping: 'Whoohooo!',
-  Home: 'Home',
-  Category: 'Categories',
-  Basket: 'My Cart',
-  Order: 'My Order',
-  Ongoing: 'My Order',
-  Complete: 'My Order',
-  Profile: 'My Profile',
-  SpecialOffer: 'Special Offer',
-  MyWishlist: 'My Wishlist',
-  MostPopular: 'Most Popular',
-  Offer: 'Quantities',
-  NotificationTop: 'Notification',
-  Checkout: 'Checkout',
-  PaymentMethod: 'Payment',
-  Payment: 'Payment',
-  ShippingAddress: 'Shipping Address',
-  AddNewAddress: 'Add New Address',
-  Erecipt: 'E-Receipt',
-  EditProfile: 'Edit Profile',
-  Address: 'Address',
-  Notification: 'Notification',
-  PrivacyPolicy: 'Privacy Policy',
-  HelpCenter: 'Help Center',
-  FAQ: 'Help Center',
-  ContactUs: 'Help Center',
-  ProductPage: itemField('title'),
-  ProductNew: itemField('name'),
-  Review: 'Reviews',
-  TrackOrder: 'Track Order',
-  Sort: 'Sort & Filter',
-  AllCategories: 'Categories',
-};
-
-/** The page title for the focused route: "My Cart · Fennora". */
-export function pageTitle(route: Pick<Route<string>, 'name' | 'params'> | undefined): string {
-  const title = route ? SCREEN_TITLES[route.name] : undefined;
-  const heading = typeof title === 'function' ? title(route?.params) : title;
+export function pageTitle(state: TitleState | undefined): string {
+  let heading: string | undefined;
+  let level = state;
+  let table = STACK;
+  while (level) {
+    const route = level.routes[level.index ?? 0];
+    if (!route) break;
+    heading = headingOf(table, route.name, route.params) ?? heading;
+    if (route.name === 'BottomNavigator') {
+      table = TABS;
+      if (!route.state) {
+        const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+        heading = headingOf(TABS, typeof screen === 'string' ? screen : FIRST_TAB, undefined);
+      }
+    } else if (table === TABS) {
+      // Below a tab (its top tabs) no name is in the table.
+      table = {};
+    }
+    level = route.state;
+  }
   return heading ? `${heading} · ${APP_TITLE}` : APP_TITLE;
 }
