@@ -11,6 +11,8 @@ const FOCUS_CSS = `
   outline-offset: 2px;
 }
 input:focus-visible, textarea:focus-visible { outline-color: ${Colors.PRIMARY_COLOR}; }
+/* Options sit edge to edge in a clipped list: their ring is drawn inside them. */
+[role='option']:focus-visible { outline-offset: -2px !important; }
 `;
 
 function tabsOf(tab: HTMLElement): HTMLElement[] {
