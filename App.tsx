@@ -2,9 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installWebKeyboard } from './src/components/a11y/webKeyboard';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { GestureRoot } from './src/components/GestureRoot';
 import { RootNavigator } from './src/navigation/RootNavigator';
+
+// The focus ring and the tab bars' keys, before the first screen draws.
+installWebKeyboard();
 
 export default function App() {
   // A fault that escapes every screen restarts the navigator rather than blanking the app.

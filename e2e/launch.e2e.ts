@@ -26,7 +26,8 @@ test.describe('launch', () => {
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
     });
     await openShop(page);
-    await expect(page).toHaveTitle('Fennora');
+    // Each screen puts its heading before the site's name.
+    await expect(page).toHaveTitle('Home · Fennora');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#F18F5A');
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     const response = await page.request.get(icon ?? '/favicon.ico');

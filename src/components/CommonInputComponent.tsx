@@ -46,8 +46,6 @@ export function CommonInputComponent({
   return (
     <TextField
       inputRef={inputRef}
-      // The account forms have always been drawn without a ring.
-      focusRing={false}
       icon={icon}
       iconStyle={styles.icon}
       boxStyle={styles.box}

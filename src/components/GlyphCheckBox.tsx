@@ -26,6 +26,8 @@ export function GlyphCheckBox({ checked, onToggle, label }: GlyphCheckBoxProps) 
         name={checked ? 'checkbox-outline' : 'checkbox-blank-outline'}
         size={25}
         color={Colors.LIGHT_GRAY}
+        // An icon-font character: a reader would spell it out.
+        aria-hidden
       />
     </Touchable>
   );

@@ -1,18 +1,30 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { focusNewScreen } from '../components/a11y/webKeyboard';
 import { linking } from './linking';
 import { releaseNativeSplash } from './nativeSplash';
 import { STACK_ROUTES } from './routes';
 import { preloadScreens, stackScreens } from './screens';
 import { SplashScreen } from './SplashScreen';
+import { pageTitle } from './titles';
 import type { RootStackParamList } from './types';
 import { useFontsOnceStarted } from './useFontsOnceStarted';
 
 export const SPLASH_DURATION_MS = 4000;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The app's one navigation container, whose state names the web page (see titles.ts). */
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The web page's title follows the screen on top, from the route table's headings. */
+const DOCUMENT_TITLE = { formatter: () => pageTitle(navigationRef.getRootState()) };
 
 /** If the splash picture never reports that it is up, later work starts anyway after this. */
 const SPLASH_PAINT_FALLBACK_MS = 1000;
@@ -50,8 +62,23 @@ export function RootNavigator() {
 
   const showSplash = !splashTimerDone || !fontsReady;
 
+  // A new screen on top of the stack takes the focus to its heading on the web; a change of
+  // tab leaves it where the shopper put it.
+  const topRoute = useRef<string | undefined>(undefined);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const top = state?.routes[state.index];
+    const changed = top !== undefined && top.key !== topRoute.current;
+    topRoute.current = top?.key;
+    if (changed && state !== undefined && state.index > 0) focusNewScreen();
+  }, []);
+
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Fennora' }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      onStateChange={onStateChange}
+    >
       {/* The order of registration matters: the first route is where the stack starts. */}
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {STACK_ROUTES.map((name) =>

@@ -39,7 +39,7 @@ export const Chip = memo(function Chip({
   const tint = selected ? Colors.WHITE : Colors.BLACK;
   const content = (
     <>
-      {star && <AntDesign name="star" size={pctFont(2)} color={tint} style={s.star} />}
+      {star && <AntDesign name="star" size={pctFont(2)} color={tint} style={s.star} aria-hidden />}
       <Text font={s.font} style={[s.text, selected && s.textSelected]}>
         {name}
       </Text>

@@ -38,7 +38,7 @@ export const Stepper = memo(function Stepper({
         hitSlop={s.hitSlop}
         style={s.button}
       >
-        <Text font={s.font} style={s.sign}>
+        <Text font={s.font} style={s.sign} aria-hidden>
           {s.minus}
         </Text>
       </Touchable>
@@ -52,7 +52,7 @@ export const Stepper = memo(function Stepper({
         hitSlop={s.hitSlop}
         style={s.button}
       >
-        <Text font={s.font} style={s.sign}>
+        <Text font={s.font} style={s.sign} aria-hidden>
           {s.plus}
         </Text>
       </Touchable>

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   type AccessibilityRole,
   Image,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import type { FontRole } from '../../theme';
+import { pressOnSpace } from '../a11y/keys';
 import { Text } from './Text';
 
 /** The roles a pressable control of this app takes (see the accessibility contract). */
@@ -35,6 +36,9 @@ export interface PressableProps extends Omit<
   role?: PressableRole;
 }
 
+/** Roles whose control Space presses, as it does a native check box, radio, switch or tab. */
+const SPACE_ROLES: ReadonlySet<PressableRole> = new Set(['checkbox', 'radio', 'switch', 'tab']);
+
 // The web takes `role` itself; React Native's TouchableOpacity hands only `accessibilityRole` on
 // to its native view.
 function roleProps(role: PressableRole): { role?: Role; accessibilityRole?: AccessibilityRole } {
@@ -53,7 +57,12 @@ export function Touchable({
   ...rest
 }: PressableProps & { children?: ReactNode }) {
   return (
-    <TouchableOpacity {...rest} {...roleProps(role)} aria-label={label}>
+    <TouchableOpacity
+      {...rest}
+      {...(SPACE_ROLES.has(role) ? pressOnSpace(rest.onPress) : null)}
+      {...roleProps(role)}
+      aria-label={label}
+    >
       {children}
     </TouchableOpacity>
   );
@@ -94,7 +103,8 @@ export function IconButton({ icon, iconStyle, resizeMode, ...rest }: IconButtonP
   return (
     <Touchable {...rest}>
       {isValidElement(icon) ? (
-        icon
+        // A glyph is a character of an icon font: a reader would spell it out.
+        cloneElement(icon as ReactElement<{ 'aria-hidden'?: boolean }>, { 'aria-hidden': true })
       ) : (
         <Image source={icon as ImageSourcePropType} style={iconStyle} resizeMode={resizeMode} />
       )}

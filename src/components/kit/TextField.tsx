@@ -1,11 +1,20 @@
-import { isValidElement, type ReactElement, type ReactNode, type Ref, useCallback } from 'react';
+import {
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useId,
+} from 'react';
 import {
   type ColorValue,
   Image,
   type ImageSourcePropType,
   type ImageStyle,
+  Platform,
   type StyleProp,
   StyleSheet,
+  Text,
   TextInput,
   type TextInputProps,
   type TextStyle,
@@ -90,6 +99,10 @@ export function TextField({
   ...rest
 }: TextFieldProps) {
   const { focused, onFocus: markFocused, onBlur: markBlurred } = useFieldFocus();
+  const hintId = useId();
+  // A masked field has no role on the web, so a reader would speak its name as plain text;
+  // the hint says it is a field. Phones announce a secure field themselves.
+  const passwordHint = rest.secureTextEntry === true && Platform.OS === 'web';
   const handleFocus = useCallback(
     (event: FocusEvent) => {
       markFocused();
@@ -128,14 +141,24 @@ export function TextField({
         aria-label={label ?? placeholder}
         onFocus={handleFocus}
         onBlur={handleBlur}
+        {...(passwordHint ? { 'aria-describedby': hintId } : null)}
       />
+      {passwordHint ? (
+        <Text nativeID={hintId} style={styles.hint}>
+          {PASSWORD_HINT}
+        </Text>
+      ) : null}
       {iconSide === 'right' && picture}
       {trailing}
     </FieldBox>
   );
 }
 
+const PASSWORD_HINT = 'Password field, hidden as you type';
+
 const styles = StyleSheet.create({
+  // Read as the masked field's description only.
+  hint: { display: 'none' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
+  Platform,
   type StyleProp,
   TouchableOpacity,
   View,
@@ -14,6 +15,7 @@ import {
   MenuTrigger,
 } from 'react-native-popup-menu';
 
+import { onWebKey, type WebKeyEvent } from '../a11y/keys';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 
 /**
@@ -135,12 +137,68 @@ export function Menu({ label, trigger, cardStyle, listStyle, anchor, children }:
           {trigger}
         </MenuTrigger>
         <MenuOptions customStyles={anchor ? undefined : { optionsContainer: cardStyle }}>
-          <View role="menu" aria-label={label} style={listStyle}>
+          <MenuList label={label} style={listStyle}>
             {children}
-          </View>
+          </MenuList>
         </MenuOptions>
       </PopupMenu>
     </>
+  );
+}
+
+/** The open menu's items on the web, in order. */
+function itemsOf(list: unknown): HTMLElement[] {
+  return list instanceof HTMLElement
+    ? Array.from(list.querySelectorAll<HTMLElement>('[role="menuitem"]'))
+    : [];
+}
+
+/**
+ * The column of items, drawn only while the menu is open. On the web it takes the focus to
+ * its first item as it opens and keeps it among its items: the arrow keys, Home and End move
+ * it, and Tab wraps round rather than leave for the page under the menu.
+ */
+function MenuList({
+  label,
+  style,
+  children,
+}: {
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const list = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    // The layer places the card after its first paint; focus once it is there.
+    const frame = requestAnimationFrame(() => itemsOf(list.current)[0]?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const onKey = (event: WebKeyEvent & { shiftKey?: boolean }) => {
+    const items = itemsOf(event.currentTarget);
+    if (items.length === 0) return false;
+    const at = items.findIndex((item) => item === document.activeElement);
+    const last = items.length - 1;
+    const forward = at === last ? 0 : at + 1;
+    const backward = at <= 0 ? last : at - 1;
+    const to: Record<string, number> = {
+      ArrowDown: forward,
+      ArrowUp: backward,
+      Home: 0,
+      End: last,
+      Tab: event.shiftKey ? backward : forward,
+    };
+    const next = to[event.key];
+    if (next === undefined) return false;
+    items[next]?.focus();
+    return true;
+  };
+
+  return (
+    <View ref={list} role="menu" aria-label={label} style={style} {...onWebKey(onKey)}>
+      {children}
+    </View>
   );
 }
 

@@ -60,7 +60,8 @@ export const HeadingRow = memo(function HeadingRow({ title, onSeeAll }: HeadingR
         {title}
       </Text>
       <Touchable activeOpacity={0.6} onPress={onSeeAll} label={`See All ${title}`} hitSlop={8}>
-        <Text font="Medium" style={styles.seeAll}>
+        {/* The button's name says it all; a reader would read the label again after it. */}
+        <Text font="Medium" style={styles.seeAll} aria-hidden>
           See All
         </Text>
       </Touchable>

@@ -2,6 +2,7 @@ import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-sl
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
+import { onWebKey } from '../../../components/a11y/keys';
 import { Colors, pctWidth } from '../../../theme';
 import { PRICE_MAX, PRICE_MIN, PRICE_STEP, PRICE_STOPS } from './data';
 import { keepInOrder } from './priceRange';
@@ -12,8 +13,18 @@ type Range = readonly [number, number];
 const THUMB_NAMES = ['Minimum price', 'Maximum price'] as const;
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
-/** Lets a screen reader move a thumb one stop at a time, since it cannot drag. */
-const StepContext = createContext<(thumb: Thumb, delta: 1 | -1) => void>(() => {});
+/** Lets a screen reader and the keyboard move a thumb one stop at a time, since they cannot drag. */
+const StepContext = createContext<(thumb: Thumb, delta: 1 | -1 | 'min' | 'max') => void>(() => {});
+
+/** The keys of a slider: the arrows move one stop, Home and End go to either end. */
+const KEY_STEPS: Record<string, 1 | -1 | 'min' | 'max'> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  Home: 'min',
+  End: 'max',
+};
 
 /** The next stop above (`delta` 1) or below (-1) `value`; the value itself at either end. */
 function nextStop(value: number, delta: 1 | -1): number {
@@ -25,11 +36,15 @@ function nextStop(value: number, delta: 1 | -1): number {
 }
 
 /** The range after one thumb moves one stop; the thumbs may meet but not cross. */
-export function stepRange(range: Range, thumb: Thumb, delta: 1 | -1): [number, number] {
+export function stepRange(
+  range: Range,
+  thumb: Thumb,
+  delta: 1 | -1 | 'min' | 'max',
+): [number, number] {
   const [low, high] = range;
-  return thumb === 0
-    ? [Math.min(nextStop(low, delta), high), high]
-    : [low, Math.max(nextStop(high, delta), low)];
+  const moved = (value: number) =>
+    delta === 'min' ? PRICE_MIN : delta === 'max' ? PRICE_MAX : nextStop(value, delta);
+  return thumb === 0 ? [Math.min(moved(low), high), high] : [low, Math.max(moved(high), low)];
 }
 
 function makeThumb(thumb: Thumb) {
@@ -40,13 +55,20 @@ function makeThumb(thumb: Thumb) {
     return (
       <View
         accessible
+        focusable
         role="slider"
         aria-label={THUMB_NAMES[thumb]}
         aria-valuemin={PRICE_MIN}
         aria-valuemax={PRICE_MAX}
         aria-valuenow={currentValue}
+        aria-valuetext={`₹${currentValue}`}
         accessibilityActions={ACTIONS}
         onAccessibilityAction={onAction}
+        {...onWebKey((event) => {
+          const delta = KEY_STEPS[event.key];
+          if (delta !== undefined) step(thumb, delta);
+          return delta !== undefined;
+        })}
         style={styles.thumb}
       />
     );
@@ -91,7 +113,7 @@ export function PriceRangeSlider({ values, onChange, length }: PriceRangeSliderP
     setGeneration((n) => n + 1);
   }, []);
   const step = useCallback(
-    (thumb: Thumb, delta: 1 | -1) => onChange(stepRange(values, thumb, delta)),
+    (thumb: Thumb, delta: 1 | -1 | 'min' | 'max') => onChange(stepRange(values, thumb, delta)),
     [onChange, values],
   );
 

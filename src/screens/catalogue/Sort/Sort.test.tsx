@@ -117,6 +117,9 @@ describe('stepRange', () => {
     ['high reaches 1000 itself, not past it', [0, 990], 1, 1, [0, 1000]],
     ['high stays at the top', [0, 1000], 1, 1, [0, 1000]],
     ['low stays at the bottom', [0, 30], 0, -1, [0, 30]],
+    ['End takes low to the high thumb, not past it', [200, 800], 0, 'max', [800, 800]],
+    ['Home takes high to the low thumb, not past it', [200, 800], 1, 'min', [200, 200]],
+    ['Home takes low to the bottom', [200, 800], 0, 'min', [0, 800]],
   ] as const)('%s', (_case, range, thumb, delta, after) => {
     expect(stepRange(range, thumb, delta)).toEqual(after);
   });

@@ -51,7 +51,7 @@ export function CustomDropdown({ options, labelMaxWidth = pctWidth(90) }: Custom
         aria-expanded={open}
         hitSlop={8}
       >
-        <AntDesign name={open ? 'up' : 'down'} size={15} color="grey" />
+        <AntDesign name={open ? 'up' : 'down'} size={15} color="grey" aria-hidden />
       </Touchable>
 
       {/* Hides while another screen covers this one and comes back, still open, on return. */}

@@ -98,7 +98,7 @@ export function Checkout() {
           label="Choose Shipping Type"
           hitSlop={12}
         >
-          <AntDesign name="right" size={18} color="black" />
+          <AntDesign name="right" size={18} color="black" aria-hidden />
         </Touchable>
       </View>
 

@@ -33,7 +33,7 @@ function ReviewRow({ review }: { review: ReviewItem }) {
           </Text>
         </View>
         <View style={styles.badge} aria-label={`${review.title3} stars`}>
-          <AntDesign name="star" size={15} color="black" />
+          <AntDesign name="star" size={15} color="black" aria-hidden />
           <Text font="Medium" style={styles.badgeText}>
             {review.title3}
           </Text>

@@ -67,7 +67,7 @@ const CartRow = memo(function CartRow({
         label={`Remove ${row.title}`}
         style={styles.delete}
       >
-        <MaterialCommunityIcons name="delete-outline" size={23} color="red" />
+        <MaterialCommunityIcons name="delete-outline" size={23} color="red" aria-hidden />
       </Touchable>
     </View>
   );

@@ -43,7 +43,13 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
           {/* A fixed picture of the rating, not a control. */}
           <View style={styles.stars} role="img" aria-label="Rated 3 out of 5">
             {[0, 1, 2].map((n) => (
-              <Entypo key={`full-${n}`} name="star" size={30} color={Colors.PRIMARY_COLOR} />
+              <Entypo
+                key={`full-${n}`}
+                name="star"
+                size={30}
+                color={Colors.PRIMARY_COLOR}
+                aria-hidden
+              />
             ))}
             {[0, 1].map((n) => (
               <EvilIcons key={`empty-${n}`} name="star" size={35} color={Colors.PRIMARY_COLOR} />

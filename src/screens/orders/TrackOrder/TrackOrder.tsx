@@ -113,7 +113,7 @@ export function TrackOrder() {
                   { backgroundColor: i < DONE_STEPS ? Colors.PRIMARY_COLOR : GREY },
                 ]}
               >
-                <AntDesign name="check" size={13} color={Colors.WHITE} />
+                <AntDesign name="check" size={13} color={Colors.WHITE} aria-hidden />
               </View>
               {i < STEP_BARS.length && (
                 <View

@@ -60,7 +60,7 @@ function renderFlag({ imageSource }: { imageSource: ImageRequireSource }) {
   return (
     <View role="button" aria-label="Country" style={styles.flagButton}>
       <Image source={imageSource} style={styles.flag} />
-      <AntDesign name="down" size={moderateScale(11)} color={Colors.DARK_GRAY} />
+      <AntDesign name="down" size={moderateScale(11)} color={Colors.DARK_GRAY} aria-hidden />
     </View>
   );
 }

@@ -36,7 +36,13 @@ const MenuRow = memo(function MenuRow({ row, onPress }: MenuRowProps) {
       <Text font="Regular" style={[styles.rowLabel, { color: row.color }]}>
         {row.settingName}
       </Text>
-      <AntDesign name={row.IconName2} size={15} color={Colors.BLACK} style={styles.chevron} />
+      <AntDesign
+        name={row.IconName2}
+        size={15}
+        color={Colors.BLACK}
+        style={styles.chevron}
+        aria-hidden
+      />
     </Touchable>
   );
 });
