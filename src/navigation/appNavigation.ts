@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
+import { mayMove, moveStarted } from './tapGuard';
 import type {
   RootRouteName,
   RootStackParamList,
@@ -142,24 +143,30 @@ export function createAppNavigation(
   navigation: AnyNavigation,
   getRootState: RootStateGetter,
 ): AppNavigation {
+  // One tap, one move: see `tapGuard`.
+  const mayGo = () => {
+    if (!mayMove() || !navigation.isFocused()) return false;
+    moveStarted();
+    return true;
+  };
   return {
     navigate(name: string, params?: object) {
-      navigateByRule(navigation, getRootState, name, params);
+      if (mayGo()) navigateByRule(navigation, getRootState, name, params);
     },
     push(name, params) {
       const found = nearestStack(navigation, name);
-      if (found) {
+      if (found && mayGo()) {
         found.nav.dispatch({ ...StackActions.push(name, params), target: found.state.key });
       }
     },
     replace(name, params) {
       const found = nearestStack(navigation, name);
-      if (found) {
+      if (found && mayGo()) {
         found.nav.dispatch({ ...StackActions.replace(name, params), target: found.state.key });
       }
     },
     goBack() {
-      if (navigation.canGoBack()) navigation.goBack();
+      if (navigation.canGoBack() && mayGo()) navigation.goBack();
     },
   };
 }
