@@ -80,16 +80,10 @@ export function OpeningShield() {
       });
     };
     if (navigation.isFocused()) begin();
+    else setOpening(false);
     const offFocus = navigation.addListener('focus', begin);
-    // Covered by another screen: shielded already for the moment it comes back.
-    const offBlur = navigation.addListener('blur', () => {
-      stopWaiting?.();
-      stopWaiting = undefined;
-      setOpening(true);
-    });
     return () => {
       offFocus();
-      offBlur();
       stopWaiting?.();
     };
   }, [navigation]);
