@@ -40,11 +40,9 @@ const LAYERS = [
 
 /**
  * Within an area, a screen does not reach into a sibling screen's folder either: what two
- * screens share lives in the area's own folder. Off until the three tests of one screen kept in
- * another's folder (Home's of Offer, Sort's of AllCategories, Checkout's of Basket) move to
- * their own screens: then set this to true.
+ * screens share lives in the area's own folder. Tests are left out: a few render two screens of
+ * one road together (Home with Offer, Sort with AllCategories, Checkout with Basket).
  */
-const ENFORCE_SCREEN_SIBLINGS = false;
 const SCREEN_SIBLINGS = SCREEN_AREAS.flatMap((area) => {
   // The area's shared folder is where what its screens share belongs.
   const screens = foldersIn(area).filter((folder) => !folder.endsWith('/shared'));
@@ -55,8 +53,6 @@ const SCREEN_SIBLINGS = SCREEN_AREAS.flatMap((area) => {
       'A screen does not reach into a sibling screen: move what both use to the area folder.',
   }));
 });
-
-const ZONES = [...LAYERS, ...(ENFORCE_SCREEN_SIBLINGS ? SCREEN_SIBLINGS : [])];
 
 const NAVIGATION_HOOKS = [
   {
@@ -103,7 +99,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: ZONES }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYERS, ...SCREEN_SIBLINGS] }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -137,6 +138,36 @@ module.exports = defineConfig([
     files: ['src/components/overlays/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: NAVIGATION_HOOKS }],
+    },
+  },
+  // The kit's families (src/components/kit, and the controls and overlays beside it) are the only
+  // places that draw raw touchables and text: elsewhere a pressable is the kit's Touchable, Button
+  // or IconButton, which need a label and set the role, and text is the kit's Text with the app's
+  // font roles. Tests and their stand-ins may use the primitives.
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: [
+      'src/components/kit/**',
+      'src/components/controls/**',
+      'src/components/overlays/**',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback|Pressable)$/]",
+          message:
+            'Use Touchable, Button or IconButton from src/components/kit: they need an accessible label and set the role.',
+        },
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+          message: "Use Text from src/components/kit: it carries the app's font roles.",
+        },
+      ],
     },
   },
 ]);

@@ -264,7 +264,7 @@ function watchErrors(page: Page) {
   return errors;
 }
 
-const SCREENS_CODE = /\/_expo\/static\/js\/web\/allScreens-[^/]*\.js$/;
+const SCREENS_CODE = /\/_expo\/static\/js\/web\/screenChunk-[^/]*\.js$/;
 
 bare.describe('a failed load recovers', () => {
   for (const failures of [1, 2]) {

@@ -3,18 +3,15 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
-  ScrollView,
   type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, pctWidth } from '../theme';
-import { CommonHeader } from './CommonHeader';
+import { pctWidth } from '../theme';
 import { FormHeading } from './FormHeading';
-import { KeyboardAvoid } from './KeyboardAvoid';
+import { Header, Screen } from './kit';
 
 export interface AccountFormScreenProps {
   /** The header's title. */
@@ -47,23 +44,23 @@ export function AccountFormScreen({
 }: AccountFormScreenProps) {
   return (
     // The header would sit under a notch without the top inset.
-    <SafeAreaView style={styles.screen}>
-      <CommonHeader title={title} onPress={onBack} />
-      <KeyboardAvoid>
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <Image source={picture} style={[styles.picture, pictureStyle]} resizeMode="contain" />
-          <View style={[styles.column, columnStyle]}>
-            <FormHeading title={heading} subtitle={subtitle} />
-            {children}
-          </View>
-        </ScrollView>
-      </KeyboardAvoid>
-    </SafeAreaView>
+    <Screen
+      avoidKeyboard
+      edges={['top', 'bottom', 'left', 'right']}
+      header={<Header title={title} onBack={onBack} />}
+      preset="scroll"
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <Image source={picture} style={[styles.picture, pictureStyle]} resizeMode="contain" />
+      <View style={[styles.column, columnStyle]}>
+        <FormHeading title={heading} subtitle={subtitle} />
+        {children}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   picture: { alignSelf: 'center' },
   column: { width: pctWidth(92), alignSelf: 'center' },
 });

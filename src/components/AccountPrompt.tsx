@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../theme';
+import { Colors, moderateScale } from '../theme';
+import { Text, Touchable } from './kit';
 
 export interface AccountPromptProps {
   /** The grey question, with its trailing blank, e.g. "Don't have an account? ". */
@@ -20,10 +21,14 @@ export function AccountPrompt({
 }: AccountPromptProps) {
   return (
     <View style={styles.line}>
-      <Text style={styles.prompt}>{prompt}</Text>
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" aria-label={link}>
-        <Text style={[styles.link, { fontSize: linkFontSize }]}>{link}</Text>
-      </TouchableOpacity>
+      <Text font="Medium" style={styles.prompt}>
+        {prompt}
+      </Text>
+      <Touchable onPress={onPress} label={link}>
+        <Text font="Medium" style={[styles.link, { fontSize: linkFontSize }]}>
+          {link}
+        </Text>
+      </Touchable>
     </View>
   );
 }
@@ -40,7 +45,6 @@ const styles = StyleSheet.create({
   prompt: {
     color: Colors.ALTRA_DARK_GRAY,
     fontSize: moderateScale(15),
-    fontFamily: Fonts.Medium,
   },
-  link: { color: Colors.PRIMARY_COLOR, fontFamily: Fonts.Medium },
+  link: { color: Colors.PRIMARY_COLOR },
 });

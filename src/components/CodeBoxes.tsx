@@ -1,8 +1,8 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { pctWidth } from '../theme';
-import { FOCUS_RING, NO_OUTLINE } from './fieldFocus';
+import { Colors, pctWidth } from '../theme';
+import { TextField } from './kit';
 
 export const CODE_LENGTH = 6;
 
@@ -21,7 +21,6 @@ export function focusAfterChange(index: number, text: string): number {
  */
 export const CodeBoxes = memo(function CodeBoxes() {
   const boxes = useRef<(TextInput | null)[]>([]);
-  const [focusedBox, setFocusedBox] = useState<number | null>(null);
 
   const onChange = useCallback((index: number, text: string) => {
     const target = focusAfterChange(index, text);
@@ -31,41 +30,33 @@ export const CodeBoxes = memo(function CodeBoxes() {
   return (
     <View style={styles.row}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
-        <TextInput
+        <TextField
           key={i}
-          ref={(box) => {
+          inputRef={(box) => {
             boxes.current[i] = box;
           }}
-          style={[styles.box, NO_OUTLINE, focusedBox === i && FOCUS_RING]}
-          aria-label={`Digit ${i + 1}`}
+          boxStyle={styles.box}
+          inputStyle={styles.digit}
+          label={`Digit ${i + 1}`}
           keyboardType="phone-pad"
           maxLength={1}
           autoCorrect={false}
           autoCapitalize="none"
           onChangeText={(text) => onChange(i, text)}
-          onFocus={() => setFocusedBox(i)}
-          onBlur={() => setFocusedBox((box) => (box === i ? null : box))}
         />
       ))}
     </View>
   );
 });
 
-const BOX_GREY = '#F1F1F1';
-
+// The kit's field box draws the border in the box's grey until the box has the focus.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
     width: pctWidth(13),
     height: pctWidth(13),
     borderRadius: pctWidth(3),
-    backgroundColor: BOX_GREY,
-    // Drawn in the box's own grey until the box has the focus.
-    borderWidth: 1,
-    borderColor: BOX_GREY,
-    textAlign: 'center',
-    fontSize: 20,
-    fontWeight: '700',
-    color: '#000',
+    backgroundColor: Colors.SECONDARY_GRAY,
   },
+  digit: { textAlign: 'center', fontSize: 20, fontWeight: '700' },
 });

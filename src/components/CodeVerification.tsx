@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
+import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
 import { AccountFormScreen } from './AccountFormScreen';
 import { CodeBoxes } from './CodeBoxes';
+import { Button, Text, Touchable } from './kit';
 
 export interface CodeVerificationProps {
   title: string;
@@ -37,52 +38,54 @@ export function CodeVerification({
       subtitle="We have sent the code verification to"
     >
       <View style={styles.emailLine}>
-        <Text style={styles.email}>{`${maskedEmail}. `}</Text>
+        <Text font="Medium" style={styles.email}>{`${maskedEmail}. `}</Text>
         {/* Fades under the finger; changing the address is not offered. */}
-        <TouchableOpacity accessibilityRole="button" aria-label="Change your email?">
-          <Text style={styles.change}>Change your email?</Text>
-        </TouchableOpacity>
+        <Button label="Change your email?" textStyle={styles.change} />
       </View>
       <View style={styles.boxes}>
         <CodeBoxes />
       </View>
       <View style={styles.actions}>
-        <TouchableOpacity
+        <Touchable
           activeOpacity={1}
           onPress={onResend}
-          accessibilityRole="button"
-          aria-label="Resend"
+          label="Resend"
           style={[styles.action, styles.resend]}
         >
-          <Text style={[styles.actionLabel, styles.resendLabel, { fontSize: buttonFontSize }]}>
+          <Text
+            font="Medium"
+            style={[styles.actionLabel, styles.resendLabel, { fontSize: buttonFontSize }]}
+          >
             Resend
           </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           activeOpacity={1}
           onPress={onConfirm}
-          accessibilityRole="button"
-          aria-label="Confirm"
+          label="Confirm"
           style={[styles.action, styles.confirm]}
         >
-          <Text style={[styles.actionLabel, styles.confirmLabel, { fontSize: buttonFontSize }]}>
+          <Text
+            font="Medium"
+            style={[styles.actionLabel, styles.confirmLabel, { fontSize: buttonFontSize }]}
+          >
             Confirm
           </Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </AccountFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: DEVICE_STYLES.SCREEN_WIDTH * 0.92, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.4 },
+  picture: { width: pctWidth(92), height: pctHeight(40) },
   emailLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     marginTop: moderateScale(4),
   },
-  email: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.SECONDARY_BLACK },
+  email: { fontSize: moderateScale(15), color: Colors.SECONDARY_BLACK },
   change: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.PRIMARY_COLOR },
   boxes: { marginTop: pctHeight(3) },
   actions: {
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
   },
   resend: { borderColor: Colors.PRIMARY_COLOR, borderWidth: 1.3 },
   confirm: { backgroundColor: Colors.PRIMARY_COLOR },
-  actionLabel: { fontFamily: Fonts.Medium },
+  actionLabel: {},
   resendLabel: { color: Colors.PRIMARY_COLOR },
   confirmLabel: { color: Colors.WHITE },
 });

@@ -1,7 +1,8 @@
 import type { ColorValue, DimensionValue } from 'react-native';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Fonts, pctFont, pctHeight, pctWidth } from '../theme';
+import { pctFont, pctHeight, pctWidth } from '../theme';
+import { Button } from './kit';
 
 export interface CommonButtonProps {
   title: string;
@@ -23,7 +24,7 @@ export interface CommonButtonProps {
   fontWeight?: string;
 }
 
-/** The full-width action button. */
+/** The full-width action button: filled with `bgColor`, or outlined with `borderColor`. */
 export function CommonButton({
   title,
   onPress,
@@ -36,20 +37,17 @@ export function CommonButton({
   width,
 }: CommonButtonProps) {
   return (
-    <TouchableOpacity
+    <Button
+      label={title}
       activeOpacity={0.5}
       onPress={onPress ? () => onPress() : undefined}
-      accessibilityRole="button"
-      aria-label={title}
       style={[
         styles.button,
         { backgroundColor: bgColor ?? 'transparent', borderColor, borderWidth: borderWidth ?? 0 },
       ]}
-    >
-      <Text style={[styles.label, { color: textColor, marginTop, marginBottom, width }]}>
-        {title}
-      </Text>
-    </TouchableOpacity>
+      font="Medium"
+      textStyle={[styles.label, { color: textColor, marginTop, marginBottom, width }]}
+    />
   );
 }
 
@@ -62,9 +60,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: {
-    fontSize: pctFont(2.3),
-    fontFamily: Fonts.Medium,
-    textAlign: 'center',
-  },
+  label: { fontSize: pctFont(2.3), textAlign: 'center' },
 });

@@ -93,14 +93,14 @@ describe('CommonInputComponent', () => {
 
   it('ends editing quietly when there is no onSubmit, and bottomLine draws nothing', () => {
     const onChange = jest.fn();
-    const withLine = render(
-      <CommonInputComponent {...base} value="" onChange={onChange} bottomLine />,
-    ).toJSON();
+    const withLine = JSON.stringify(
+      render(<CommonInputComponent {...base} value="" onChange={onChange} bottomLine />).toJSON(),
+    );
     expect(() =>
       fireEvent(screen.getByLabelText('Enter your password'), 'submitEditing'),
     ).not.toThrow();
     const without = render(<CommonInputComponent {...base} value="" onChange={onChange} />);
-    expect(without.toJSON()).toEqual(withLine);
+    expect(JSON.stringify(without.toJSON())).toEqual(withLine);
   });
 });
 

@@ -4,10 +4,10 @@ import type {
   KeyboardTypeOptions,
   TextInput as TextInputType,
 } from 'react-native';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, moderateScale } from '../theme';
-import { NO_OUTLINE } from './fieldFocus';
+import { moderateScale } from '../theme';
+import { TextField } from './kit';
 
 export interface CommonInputComponentProps {
   /** Picture shown at the left of the box. */
@@ -44,48 +44,41 @@ export function CommonInputComponent({
   inputRef,
 }: CommonInputComponentProps) {
   return (
-    <View style={styles.box}>
-      <View style={styles.row}>
-        <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden />
-        <TextInput
-          ref={inputRef}
-          style={[styles.field, NO_OUTLINE]}
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor={Colors.LIGHT_GRAY}
-          aria-label={placeholder}
-          secureTextEntry={hideEntry}
-          keyboardType={keyboard}
-          maxLength={maxLength}
-          multiline={multiline}
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
-        />
-      </View>
-    </View>
+    <TextField
+      inputRef={inputRef}
+      // The account forms have always been drawn without a ring.
+      focusRing={false}
+      icon={icon}
+      iconStyle={styles.icon}
+      boxStyle={styles.box}
+      inputStyle={styles.field}
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      secureTextEntry={hideEntry}
+      keyboardType={keyboard}
+      maxLength={maxLength}
+      multiline={multiline}
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+      onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+    />
   );
 }
 
+// The kit's box has a 1-unit border (drawn in the box's grey); it is taken from the padding and
+// the field's height, so that the box keeps its size.
 const styles = StyleSheet.create({
   box: {
     borderRadius: moderateScale(10),
-    backgroundColor: Colors.SECONDARY_GRAY,
     marginTop: moderateScale(15),
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: moderateScale(15),
+    paddingLeft: moderateScale(15) - 1,
   },
   icon: { width: moderateScale(24), height: moderateScale(24) },
   field: {
-    flex: 1,
     marginLeft: moderateScale(10),
-    height: moderateScale(50),
-    color: '#000',
+    height: moderateScale(50) - 2,
     fontSize: moderateScale(14.5),
   },
 });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { Text } from './kit';
 
 function Fragile({ broken }: { broken: boolean }) {
   if (broken) throw new Error('bad row');

@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, moderateScale, pctWidth } from '../theme';
+import { Colors, moderateScale, pctWidth } from '../theme';
 import { CommonButton } from './CommonButton';
+import { Text } from './kit';
 
 interface ErrorBoundaryProps {
   children: ReactNode;
@@ -56,10 +57,12 @@ export function ErrorNotice({
 }: ErrorNoticeProps) {
   return (
     <View style={styles.container}>
-      <Text role="heading" style={styles.title}>
+      <Text font="Medium" role="heading" style={styles.title}>
         Something went wrong
       </Text>
-      <Text style={styles.body}>{message}</Text>
+      <Text font="Regular" style={styles.body}>
+        {message}
+      </Text>
       <View style={styles.button}>
         <CommonButton
           title={actionLabel}
@@ -81,14 +84,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: pctWidth(8),
   },
   title: {
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(22),
     color: Colors.SECONDARY_BLACK,
     textAlign: 'center',
   },
   body: {
     marginTop: moderateScale(8),
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(14.5),
     color: Colors.DARK_GRAY,
     textAlign: 'center',

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, moderateScale } from '../theme';
+import { Colors, moderateScale } from '../theme';
+import { Text } from './kit';
 
 export interface FormHeadingProps {
   title: string;
@@ -13,10 +14,13 @@ export interface FormHeadingProps {
 export function FormHeading({ title, subtitle, subtitleWidth }: FormHeadingProps) {
   return (
     <>
-      <Text role="heading" style={styles.title}>
+      <Text font="Medium" role="heading" style={styles.title}>
         {title}
       </Text>
-      <Text style={[styles.subtitle, subtitleWidth !== undefined && { width: subtitleWidth }]}>
+      <Text
+        font="Regular"
+        style={[styles.subtitle, subtitleWidth !== undefined && { width: subtitleWidth }]}
+      >
         {subtitle}
       </Text>
     </>
@@ -24,11 +28,10 @@ export function FormHeading({ title, subtitle, subtitleWidth }: FormHeadingProps
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.Medium, fontSize: moderateScale(25), color: Colors.BLACK },
+  title: { fontSize: moderateScale(25), color: Colors.BLACK },
   subtitle: {
     marginTop: moderateScale(5),
     color: Colors.ALTRA_DARK_GRAY,
     fontSize: moderateScale(14.5),
-    fontFamily: Fonts.Regular,
   },
 });

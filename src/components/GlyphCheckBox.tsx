@@ -1,5 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../theme';
+import { Touchable } from './kit';
 
 export interface GlyphCheckBoxProps {
   checked: boolean;
@@ -11,20 +14,20 @@ export interface GlyphCheckBoxProps {
 /** A check box drawn as a single glyph; only the glyph takes the press. */
 export function GlyphCheckBox({ checked, onToggle, label }: GlyphCheckBoxProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       onPress={onToggle}
-      accessibilityRole="checkbox"
+      role="checkbox"
       aria-checked={checked}
-      aria-label={label}
+      label={label}
       hitSlop={6}
       style={styles.box}
     >
       <MaterialCommunityIcons
         name={checked ? 'checkbox-outline' : 'checkbox-blank-outline'}
         size={25}
-        color="#B8B5C3"
+        color={Colors.LIGHT_GRAY}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

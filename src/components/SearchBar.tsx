@@ -1,18 +1,9 @@
 import { memo } from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, ImageRegistry, moderateScale, pctWidth } from '../theme';
-import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from './fieldFocus';
+import { Colors, ImageRegistry, moderateScale, pctWidth, Tones } from '../theme';
 import { SearchGlyph } from './Glyphs';
+import { IconButton, TextField } from './kit';
 
 export interface SearchBarProps {
   value: string;
@@ -33,34 +24,30 @@ export const SearchBar = memo(function SearchBar({
   style,
   inputStyle,
 }: SearchBarProps) {
-  const { focused, onFocus, onBlur } = useFieldFocus();
   return (
-    <View style={[styles.bar, style, focused && FOCUS_RING]}>
-      <SearchGlyph size={21} color="#231F1E" />
-      <TextInput
-        style={[styles.field, NO_OUTLINE, inputStyle]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="Search"
-        placeholderTextColor={Colors.LIGHT_GRAY}
-        aria-label="Search"
-        numberOfLines={1}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        onFocus={onFocus}
-        onBlur={onBlur}
-      />
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={onOpenFilter}
-        accessibilityRole="button"
-        aria-label="Sort & Filter"
-        hitSlop={8}
-      >
-        <Image source={ImageRegistry.searchbox} style={styles.filter} resizeMode="contain" />
-      </TouchableOpacity>
-    </View>
+    <TextField
+      boxStyle={[styles.bar, style]}
+      inputStyle={[styles.field, inputStyle]}
+      icon={<SearchGlyph size={21} color={Tones.LENS_INK} />}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="Search"
+      numberOfLines={1}
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="search"
+      trailing={
+        <IconButton
+          activeOpacity={0.7}
+          onPress={onOpenFilter}
+          label="Sort & Filter"
+          hitSlop={8}
+          icon={ImageRegistry.searchbox}
+          iconStyle={styles.filter}
+          resizeMode="contain"
+        />
+      }
+    />
   );
 });
 
@@ -72,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: moderateScale(50),
     paddingHorizontal: moderateScale(14),
-    borderWidth: 1,
+    backgroundColor: 'transparent',
     borderColor: Colors.LIGHT_GRAY,
     borderRadius: moderateScale(12),
     marginTop: moderateScale(6),

@@ -1,8 +1,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Text } from 'react-native';
 
-import { KEEP_BLANKS } from './keepBlanks';
+import { Button, Text } from './kit';
 
 // Drawn by react-dom, as the web build draws it.
 function renderToDom(element: React.ReactElement) {
@@ -13,14 +12,14 @@ function renderToDom(element: React.ReactElement) {
   return { host, unmount: () => act(() => root.unmount()) };
 }
 
-describe('outer blanks of one-line names on the web', () => {
+describe('the kit drawn by the web renderer', () => {
   beforeAll(() => {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   });
 
-  it('lays the text out with pre, which keeps the leading blank on one line', () => {
+  it('lays a one-line text kept with its blanks out with pre, which keeps the leading blank', () => {
     const { host, unmount } = renderToDom(
-      <Text numberOfLines={1} style={KEEP_BLANKS}>
+      <Text numberOfLines={1} keepBlanks>
         {' Tomato Ketchup'}
       </Text>,
     );
@@ -28,6 +27,14 @@ describe('outer blanks of one-line names on the web', () => {
       (node) => node.textContent === ' Tomato Ketchup' && node.children.length === 0,
     );
     expect(text?.style.whiteSpace).toBe('pre');
+    unmount();
+  });
+
+  it("the kit's controls carry their role and name on the web too", () => {
+    const { host, unmount } = renderToDom(<Button label="Sign up" role="link" />);
+    const link = host.querySelector('[role="link"]');
+    expect(link?.getAttribute('aria-label')).toBe('Sign up');
+    expect(link?.textContent).toBe('Sign up');
     unmount();
   });
 });

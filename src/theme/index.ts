@@ -1,6 +1,7 @@
 export { type ColorKey, Colors } from './colors';
 export { FONT_FILES, type FontRole, Fonts } from './fonts';
 export { type ImageKey, ImageRegistry } from './ImageRegistry';
+export { type ToneKey, Tones } from './tones';
 export {
   createUnits,
   DEVICE_STYLES,

@@ -1,8 +1,9 @@
 import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../theme';
+import { Colors, type FontRole, moderateScale, pctFont, pctHeight, pctWidth } from '../../theme';
+import { Text, Touchable } from '../kit';
 
 /**
  * The chip's looks: `pill` the round chips of Home and the product lists, `filter` the
@@ -39,20 +40,22 @@ export const Chip = memo(function Chip({
   const content = (
     <>
       {star && <AntDesign name="star" size={pctFont(2)} color={tint} style={s.star} />}
-      <Text style={[s.text, selected && s.textSelected]}>{name}</Text>
+      <Text font={s.font} style={[s.text, selected && s.textSelected]}>
+        {name}
+      </Text>
     </>
   );
   const control = (box: boolean) => (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={s.pressedOpacity}
       onPress={press}
-      accessibilityRole={kind}
+      role={kind}
       aria-checked={selected}
-      aria-label={name}
+      label={name}
       style={box ? [s.chip, selected && s.selected] : undefined}
     >
       {content}
-    </TouchableOpacity>
+    </Touchable>
   );
   if (s.nameOnly) {
     return <View style={[s.chip, selected && s.selected]}>{control(false)}</View>;
@@ -73,7 +76,7 @@ const pill = StyleSheet.create({
     borderColor: Colors.LIGHT_GRAY,
   },
   selected: SELECTED,
-  text: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(14) },
+  text: { color: Colors.BLACK, fontSize: moderateScale(14) },
   textSelected: WHITE_TEXT,
   star: {},
 });
@@ -92,7 +95,7 @@ const filter = StyleSheet.create({
     borderColor: Colors.LIGHT_GRAY,
   },
   selected: SELECTED,
-  text: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: pctFont(1.8) },
+  text: { color: Colors.BLACK, fontSize: pctFont(1.8) },
   textSelected: WHITE_TEXT,
   star: { marginRight: moderateScale(5) },
 });
@@ -109,7 +112,7 @@ const star = StyleSheet.create({
     borderRadius: moderateScale(20),
   },
   selected: SELECTED,
-  text: { color: Colors.BLACK, fontSize: pctFont(2), fontFamily: Fonts.Medium },
+  text: { color: Colors.BLACK, fontSize: pctFont(2) },
   textSelected: WHITE_TEXT,
   star: {},
 });
@@ -123,15 +126,22 @@ const topic = StyleSheet.create({
     borderRadius: pctWidth(2),
   },
   selected: SELECTED,
-  text: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: pctFont(2) },
+  text: { color: Colors.BLACK, fontSize: pctFont(2) },
   textSelected: WHITE_TEXT,
   star: {},
 });
 
-const LOOKS = {
-  pill: { ...pill, pressedOpacity: 0.7, nameOnly: false },
+const LOOKS: Record<
+  ChipLook,
+  (typeof pill | typeof filter | typeof star | typeof topic) & {
+    font: FontRole;
+    pressedOpacity: number;
+    nameOnly: boolean;
+  }
+> = {
+  pill: { ...pill, font: 'Medium', pressedOpacity: 0.7, nameOnly: false },
   // The sort page's and the reviews' chips give no fading feedback.
-  filter: { ...filter, pressedOpacity: 1, nameOnly: false },
-  star: { ...star, pressedOpacity: 1, nameOnly: false },
-  topic: { ...topic, pressedOpacity: 0.7, nameOnly: true },
-} as const;
+  filter: { ...filter, font: 'Medium', pressedOpacity: 1, nameOnly: false },
+  star: { ...star, font: 'Medium', pressedOpacity: 1, nameOnly: false },
+  topic: { ...topic, font: 'Regular', pressedOpacity: 0.7, nameOnly: true },
+};

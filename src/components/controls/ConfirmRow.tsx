@@ -1,16 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  Colors,
-  DEVICE_STYLES,
-  Fonts,
-  moderateScale,
-  pctFont,
-  pctHeight,
-  pctWidth,
-} from '../../theme';
-
-const W = DEVICE_STYLES.SCREEN_WIDTH;
+import { Colors, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../theme';
+import { Button } from '../kit';
 
 /**
  * The row's looks: `wide` spreads two large buttons over the window (the cart's remove
@@ -40,30 +31,28 @@ export function ConfirmRow({
   const s = LOOKS[look];
   return (
     <View style={s.row}>
-      <TouchableOpacity
+      <Button
         activeOpacity={s.pressedOpacity}
         onPress={onCancel}
-        accessibilityRole="button"
-        aria-label={cancelLabel}
+        label={cancelLabel}
+        font="Medium"
+        textStyle={[s.label, { color: Colors.PRIMARY_COLOR }]}
         style={[s.button, s.cancel]}
-      >
-        <Text style={[s.label, { color: Colors.PRIMARY_COLOR }]}>{cancelLabel}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      />
+      <Button
         activeOpacity={s.pressedOpacity}
         onPress={onConfirm}
-        accessibilityRole="button"
-        aria-label={confirmLabel}
+        label={confirmLabel}
+        font="Medium"
+        textStyle={[s.label, { color: Colors.WHITE }]}
         style={[s.button, s.confirm]}
-      >
-        <Text style={[s.label, { color: Colors.WHITE }]}>{confirmLabel}</Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
 
 const wide = StyleSheet.create({
-  row: { width: W, flexDirection: 'row', justifyContent: 'space-evenly' },
+  row: { width: pctWidth(100), flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
     width: pctWidth(43),
     height: pctHeight(7.8),
@@ -73,35 +62,35 @@ const wide = StyleSheet.create({
   },
   cancel: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
   confirm: { backgroundColor: Colors.PRIMARY_COLOR },
-  label: { fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
+  label: { fontSize: moderateScale(17) },
 });
 
 const spread = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
-    width: W * 0.43,
+    width: pctWidth(43),
     height: pctHeight(7.8),
-    borderRadius: W * 0.03,
+    borderRadius: pctWidth(3),
     alignItems: 'center',
     justifyContent: 'center',
   },
   cancel: { borderWidth: moderateScale(1.3), borderColor: Colors.PRIMARY_COLOR },
-  confirm: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: '#EFEFEF' },
-  label: { fontFamily: Fonts.Medium, fontSize: moderateScale(16) },
+  confirm: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: Tones.FIELD_GREY },
+  label: { fontSize: moderateScale(16) },
 });
 
 const compact = StyleSheet.create({
-  row: { width: W * 0.8, flexDirection: 'row', justifyContent: 'space-between' },
+  row: { width: pctWidth(80), flexDirection: 'row', justifyContent: 'space-between' },
   button: {
-    width: W * 0.35,
+    width: pctWidth(35),
     height: pctHeight(6),
-    borderRadius: W * 0.03,
+    borderRadius: pctWidth(3),
     alignItems: 'center',
     justifyContent: 'center',
   },
   cancel: spread.cancel,
   confirm: spread.confirm,
-  label: { fontFamily: Fonts.Medium, fontSize: pctFont(2.3) },
+  label: { fontSize: pctFont(2.3) },
 });
 
 const LOOKS = {

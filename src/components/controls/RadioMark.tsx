@@ -1,14 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import {
-  type Insets,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type Insets, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme';
+import { Touchable } from '../kit';
 
 export interface RadioMarkProps {
   checked: boolean;
@@ -47,12 +41,12 @@ export const RadioMark = memo(function RadioMark({
   style,
 }: RadioMarkProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={pressedOpacity}
       onPress={onPress}
-      accessibilityRole="radio"
+      role="radio"
       aria-checked={checked}
-      aria-label={label}
+      label={label}
       hitSlop={hitSlop}
       style={style}
     >
@@ -69,7 +63,7 @@ export const RadioMark = memo(function RadioMark({
         )}
       </View>
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

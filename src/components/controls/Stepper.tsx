@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctWidth } from '../../theme';
+import { Colors, moderateScale, pctWidth, Tones } from '../../theme';
+import { Text, Touchable } from '../kit';
 
 /**
  * The stepper's looks: `card` is the orange-framed box a product card's "ADD" turns into,
@@ -30,29 +31,31 @@ export const Stepper = memo(function Stepper({
   const s = LOOKS[look];
   return (
     <View style={s.box}>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={s.pressedOpacity}
         onPress={onDecrement}
-        accessibilityRole="button"
-        aria-label="Decrease quantity"
+        label="Decrease quantity"
         hitSlop={s.hitSlop}
         style={s.button}
       >
-        <Text style={s.sign}>{s.minus}</Text>
-      </TouchableOpacity>
-      <Text style={s.count} aria-live="polite">
+        <Text font={s.font} style={s.sign}>
+          {s.minus}
+        </Text>
+      </Touchable>
+      <Text font={s.font} style={s.count} aria-live="polite">
         {count}
       </Text>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={s.pressedOpacity}
         onPress={onIncrement}
-        accessibilityRole="button"
-        aria-label="Increase quantity"
+        label="Increase quantity"
         hitSlop={s.hitSlop}
         style={s.button}
       >
-        <Text style={s.sign}>{s.plus}</Text>
-      </TouchableOpacity>
+        <Text font={s.font} style={s.sign}>
+          {s.plus}
+        </Text>
+      </Touchable>
     </View>
   );
 });
@@ -61,7 +64,7 @@ const CART_HEIGHT = pctWidth(8);
 
 const card = StyleSheet.create({
   box: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.22,
+    width: pctWidth(22),
     height: moderateScale(30),
     borderRadius: moderateScale(5),
     alignItems: 'center',
@@ -71,8 +74,8 @@ const card = StyleSheet.create({
     borderColor: Colors.PRIMARY_COLOR,
   },
   button: {},
-  sign: { color: Colors.PRIMARY_COLOR, fontFamily: Fonts.Bold, fontSize: moderateScale(18) },
-  count: { color: Colors.DARK_GRAY, fontFamily: Fonts.Bold, fontSize: moderateScale(17) },
+  sign: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(18) },
+  count: { color: Colors.DARK_GRAY, fontSize: moderateScale(17) },
 });
 
 const cart = StyleSheet.create({
@@ -87,8 +90,8 @@ const cart = StyleSheet.create({
     paddingHorizontal: moderateScale(6),
   },
   button: { paddingHorizontal: moderateScale(6) },
-  sign: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(18) },
-  count: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(15) },
+  sign: { color: Colors.BLACK, fontSize: moderateScale(18) },
+  count: { color: Colors.BLACK, fontSize: moderateScale(15) },
 });
 
 const page = StyleSheet.create({
@@ -99,18 +102,18 @@ const page = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: moderateScale(8),
-    backgroundColor: '#F3F3F3',
+    backgroundColor: Tones.STEPPER_GREY,
     borderWidth: 1,
     borderColor: Colors.LIGHT_GRAY,
     borderRadius: moderateScale(10),
   },
   button: { paddingHorizontal: moderateScale(10) },
-  sign: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(22) },
-  count: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
+  sign: { color: Colors.BLACK, fontSize: moderateScale(22) },
+  count: { color: Colors.BLACK, fontSize: moderateScale(17) },
 });
 
 const LOOKS = {
-  card: { ...card, minus: ' - ', plus: ' + ', hitSlop: 6, pressedOpacity: 0.2 },
-  cart: { ...cart, minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
-  page: { ...page, minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
+  card: { ...card, font: 'Bold', minus: ' - ', plus: ' + ', hitSlop: 6, pressedOpacity: 0.2 },
+  cart: { ...cart, font: 'Medium', minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
+  page: { ...page, font: 'Medium', minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
 } as const;

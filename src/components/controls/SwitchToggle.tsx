@@ -6,12 +6,12 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { Text, Touchable } from '../kit';
 
 /** The track's look; a given one replaces the default as a whole. */
 export interface SwitchContainerStyle {
@@ -169,12 +169,13 @@ export function SwitchToggle({
   });
 
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.8}
       onPress={onPress}
-      accessibilityRole="switch"
+      role="switch"
       aria-checked={switchOn}
-      aria-label={label}
+      // The screens name every switch by its row; a bare switch (in tests) has no name.
+      label={label ?? ''}
       testID={testID}
     >
       <Animated.View
@@ -204,7 +205,7 @@ export function SwitchToggle({
           {rightText ? <Text style={rightTextStyle}>{rightText}</Text> : null}
         </View>
       </Animated.View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

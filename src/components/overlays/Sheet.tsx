@@ -10,7 +10,7 @@ import {
 import { type ColorValue, StyleSheet, useWindowDimensions } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { DEVICE_STYLES } from '../../theme';
+import { pctWidth, Tones } from '../../theme';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 
 export interface SheetHandle {
@@ -105,5 +105,5 @@ export function Sheet({
 }
 
 const styles = StyleSheet.create({
-  handle: { backgroundColor: '#BDC3C7', width: DEVICE_STYLES.SCREEN_WIDTH * 0.1 },
+  handle: { backgroundColor: Tones.HANDLE_GREY, width: pctWidth(10) },
 });

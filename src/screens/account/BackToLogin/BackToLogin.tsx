@@ -1,15 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
+import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  DEVICE_STYLES,
-  Fonts,
-  ImageRegistry,
-  moderateScale,
-  pctWidth,
-} from '../../../theme';
+import { Colors, ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
 
 /** The end of password recovery; "Back To Login" returns to the sign-in form below. */
 export function BackToLogin() {
@@ -18,10 +12,12 @@ export function BackToLogin() {
   return (
     <View style={styles.screen}>
       <Image source={ImageRegistry.BackToLogin} style={styles.picture} resizeMode="contain" />
-      <Text role="heading" style={styles.title}>
+      <Text font="Bold" role="heading" style={styles.title}>
         Password Changed!
       </Text>
-      <Text style={styles.message}>Your password has been changed successfully!</Text>
+      <Text font="Medium" style={styles.message}>
+        Your password has been changed successfully!
+      </Text>
       <View style={styles.action}>
         <CommonButton
           title="Back To Login"
@@ -41,17 +37,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,
   },
-  picture: { width: DEVICE_STYLES.SCREEN_WIDTH * 0.4, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.3 },
+  picture: { width: pctWidth(40), height: pctHeight(30) },
   title: {
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(25),
     color: Colors.BLACK,
     textAlign: 'center',
   },
   message: {
-    maxWidth: DEVICE_STYLES.SCREEN_WIDTH * 0.7,
+    maxWidth: pctWidth(70),
     marginTop: moderateScale(8),
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(16),
     color: Colors.ALTRA_DARK_GRAY,
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { AccountPrompt } from '../../../components/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonInputComponent } from '../../../components/CommonInputComponent';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, DEVICE_STYLES, ImageRegistry, moderateScale, pctHeight } from '../../../theme';
+import { Colors, ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
 
 /** Password recovery, step one: the address to "send" the code to. Nothing is sent. */
 export function ForgetPassword() {
@@ -47,7 +47,7 @@ export function ForgetPassword() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: DEVICE_STYLES.SCREEN_WIDTH * 0.88, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.42 },
+  picture: { width: pctWidth(88), height: pctHeight(42) },
   // The button keeps its own space above it; together they make the gap below the field.
   submit: { marginTop: moderateScale(90) - pctHeight(1.5) },
 });

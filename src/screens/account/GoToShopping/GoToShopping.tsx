@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
+import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
 
 /**
  * The end of sign-up. "Go To Shopping" returns to a sign-in form below, or opens one when the
@@ -14,10 +15,12 @@ export function GoToShopping() {
   return (
     <View style={styles.screen}>
       <Image source={ImageRegistry.GoToShopping} style={styles.picture} resizeMode="contain" />
-      <Text role="heading" style={styles.title}>
+      <Text font="Bold" role="heading" style={styles.title}>
         Whoohooo!
       </Text>
-      <Text style={styles.message}>Your Email has been verified succesfully.</Text>
+      <Text font="Regular" style={styles.message}>
+        Your Email has been verified succesfully.
+      </Text>
       <View style={styles.action}>
         <CommonButton
           title="Go To Shopping"
@@ -39,14 +42,12 @@ const styles = StyleSheet.create({
   },
   picture: { width: pctWidth(60), height: pctHeight(30) },
   title: {
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(28),
     color: Colors.PRIMARY_COLOR,
     textAlign: 'center',
   },
   message: {
     marginTop: moderateScale(6),
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(15),
     color: Colors.PRIMARY_COLOR,
     textAlign: 'center',

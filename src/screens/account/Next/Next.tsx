@@ -7,12 +7,10 @@ import {
   type NativeSyntheticEvent,
   Platform,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -22,6 +20,7 @@ import {
   pctFont,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import { type Slide, SLIDES } from './data';
 import { nextStep, restingIndex } from './slideIndex';
@@ -40,14 +39,7 @@ interface SlidePageProps {
 const SlidePage = memo(function SlidePage({ slide, onSkip }: SlidePageProps) {
   return (
     <View style={styles.slide}>
-      <TouchableOpacity
-        style={styles.skip}
-        onPress={onSkip}
-        accessibilityRole="button"
-        aria-label="Skip"
-      >
-        <Text style={styles.skipText}>Skip</Text>
-      </TouchableOpacity>
+      <Button style={styles.skip} onPress={onSkip} label="Skip" textStyle={styles.skipText} />
       <View style={styles.pictureBox}>
         <Image source={ImageRegistry[slide.image]} style={styles.picture} resizeMode="stretch" />
       </View>
@@ -125,7 +117,7 @@ export function Next() {
   );
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen edges={['top', 'bottom', 'left', 'right']}>
       <FlatList
         ref={listRef}
         data={SLIDES}
@@ -144,26 +136,23 @@ export function Next() {
       />
       <View style={styles.footer}>
         <Dots index={index} count={SLIDES.length} />
-        <TouchableOpacity
+        <Button
           activeOpacity={1}
           style={styles.nextButton}
           onPress={onNext}
-          accessibilityRole="button"
-          aria-label="Next"
-        >
-          <Text style={styles.nextLabel}>Next</Text>
-        </TouchableOpacity>
+          label="Next"
+          textStyle={styles.nextLabel}
+        />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  pager: { flexGrow: 0, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.8 },
-  slide: { width: PAGE_WIDTH, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.8, alignItems: 'center' },
+  pager: { flexGrow: 0, height: pctHeight(80) },
+  slide: { width: PAGE_WIDTH, height: pctHeight(80), alignItems: 'center' },
   skip: { alignSelf: 'flex-end', marginRight: pctWidth(7), marginTop: pctHeight(3) },
-  skipText: { color: '#000', fontSize: pctFont(1.8) },
+  skipText: { color: Colors.BLACK, fontSize: pctFont(1.8) },
   pictureBox: {
     width: pctWidth(90),
     height: pctHeight(45),
@@ -177,18 +166,18 @@ const styles = StyleSheet.create({
     marginTop: pctHeight(8),
     marginBottom: 10,
     textAlign: 'center',
-    color: '#000',
+    color: Colors.BLACK,
     fontSize: pctFont(3.5),
     fontWeight: '500',
   },
   subtitle: {
     maxWidth: pctWidth(75),
     textAlign: 'center',
-    color: '#797D7F',
+    color: Tones.ONBOARDING_GREY,
     fontSize: pctFont(1.7),
   },
   footer: {
-    height: DEVICE_STYLES.SCREEN_HEIGHT * 0.15,
+    height: pctHeight(15),
     paddingHorizontal: 20,
     justifyContent: 'space-between',
   },
@@ -200,7 +189,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.PRIMARY_COLOR,
     borderWidth: pctWidth(0.3),
   },
-  dotIdle: { width: pctWidth(3), borderColor: '#CACFD2', borderWidth: pctWidth(0.3) },
+  dotIdle: { width: pctWidth(3), borderColor: Tones.DOT_IDLE, borderWidth: pctWidth(0.3) },
   nextButton: {
     width: pctWidth(50),
     height: pctHeight(6.5),
@@ -212,5 +201,5 @@ const styles = StyleSheet.create({
     borderRadius: pctWidth(3),
     backgroundColor: Colors.PRIMARY_COLOR,
   },
-  nextLabel: { color: '#fff', fontSize: pctFont(2.3), fontFamily: Fonts.Medium },
+  nextLabel: { color: Colors.WHITE, fontSize: pctFont(2.3), fontFamily: Fonts.Medium },
 });

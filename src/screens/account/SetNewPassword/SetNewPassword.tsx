@@ -5,7 +5,7 @@ import { AccountFormScreen } from '../../../components/AccountFormScreen';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonInputComponent } from '../../../components/CommonInputComponent';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, DEVICE_STYLES, ImageRegistry, pctHeight } from '../../../theme';
+import { Colors, ImageRegistry, pctHeight, pctWidth } from '../../../theme';
 
 /** Password recovery, step three. The two fields are not compared: nothing is changed. */
 export function SetNewPassword() {
@@ -52,7 +52,7 @@ export function SetNewPassword() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: DEVICE_STYLES.SCREEN_WIDTH * 0.9, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.4 },
+  picture: { width: pctWidth(90), height: pctHeight(40) },
   column: { paddingBottom: pctHeight(3) },
   // With the button's own space above it, the gap below the fields.
   submit: { marginTop: pctHeight(8) - pctHeight(1.5) },

@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, pctHeight, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, pctHeight, pctWidth, Tones } from '../../../theme';
 
 // Clear white rather than the `transparent` keyword: native gradients blend from transparent
 // black and would grey the middle of the picture.
-const OVERLAY = ['rgba(255,255,255,0)', 'rgba(255,255,255,0)', Colors.WHITE] as const;
+const OVERLAY = [Tones.CLEAR_WHITE, Tones.CLEAR_WHITE, Colors.WHITE] as const;
 
 /** The sign-in hub: the cover picture fading to white, with "Sign In" and "Sign Up". */
 export function SignHome() {

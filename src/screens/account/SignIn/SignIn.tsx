@@ -1,17 +1,16 @@
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AccountPrompt } from '../../../components/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
 import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
 import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
-import { KeyboardAvoid } from '../../../components/KeyboardAvoid';
+import { Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
   DEVICE_STYLES,
-  Fonts,
   ImageRegistry,
   moderateScale,
   pctHeight,
@@ -27,56 +26,56 @@ export function SignIn() {
   const toggleRememberMe = useCallback(() => setRememberMe((on) => !on), []);
 
   return (
-    <KeyboardAvoid>
-      <ScrollView
-        style={styles.screen}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Image source={ImageRegistry.SignIn} style={styles.cover} resizeMode="cover" />
-        <View style={styles.column}>
-          <FormHeading
-            title="Welcome back!"
-            subtitle="Log in with your data that you intered during your registration."
-            subtitleWidth={pctWidth(90)}
-          />
-          <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
-          <View style={styles.optionsRow}>
-            <View style={styles.remember}>
-              <GlyphCheckBox checked={rememberMe} onToggle={toggleRememberMe} label="Remember Me" />
-              <Text style={styles.rememberText}>Remember Me </Text>
-            </View>
-            <TouchableOpacity
-              onPress={() => navigation.navigate('ForgetPassword')}
-              accessibilityRole="button"
-              aria-label="Forgot password?"
-            >
-              <Text style={styles.forgot}>Forgot password?</Text>
-            </TouchableOpacity>
+    // Drawn from the window's top edge: the cover picture runs under the status bar.
+    <Screen
+      edges={[]}
+      avoidKeyboard
+      preset="scroll"
+      scrollProps={{ style: styles.screen, keyboardShouldPersistTaps: 'handled' }}
+    >
+      <Image source={ImageRegistry.SignIn} style={styles.cover} resizeMode="cover" />
+      <View style={styles.column}>
+        <FormHeading
+          title="Welcome back!"
+          subtitle="Log in with your data that you intered during your registration."
+          subtitleWidth={pctWidth(90)}
+        />
+        <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
+        <View style={styles.optionsRow}>
+          <View style={styles.remember}>
+            <GlyphCheckBox checked={rememberMe} onToggle={toggleRememberMe} label="Remember Me" />
+            <Text font="Medium" style={styles.rememberText}>
+              Remember Me{' '}
+            </Text>
           </View>
-          <View style={styles.submit}>
-            <CommonButton
-              title="Sign In"
-              bgColor={Colors.PRIMARY_COLOR}
-              textColor={Colors.WHITE}
-              onPress={() => navigation.navigate('BottomNavigator')}
-            />
-          </View>
-          <AccountPrompt
-            prompt="Don't have an account? "
-            link="Sign up"
-            linkFontSize={moderateScale(14.5)}
-            onPress={() => navigation.navigate('SignUp')}
+          <Touchable onPress={() => navigation.navigate('ForgetPassword')} label="Forgot password?">
+            <Text font="Medium" style={styles.forgot}>
+              Forgot password?
+            </Text>
+          </Touchable>
+        </View>
+        <View style={styles.submit}>
+          <CommonButton
+            title="Sign In"
+            bgColor={Colors.PRIMARY_COLOR}
+            textColor={Colors.WHITE}
+            onPress={() => navigation.navigate('BottomNavigator')}
           />
         </View>
-      </ScrollView>
-    </KeyboardAvoid>
+        <AccountPrompt
+          prompt="Don't have an account? "
+          link="Sign up"
+          linkFontSize={moderateScale(14.5)}
+          onPress={() => navigation.navigate('SignUp')}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.43 },
+  cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(43) },
   column: { width: pctWidth(95), alignSelf: 'center' },
   optionsRow: {
     flexDirection: 'row',
@@ -89,9 +88,8 @@ const styles = StyleSheet.create({
     marginLeft: moderateScale(4),
     color: Colors.ALTRA_DARK_GRAY,
     fontSize: moderateScale(14.5),
-    fontFamily: Fonts.Medium,
   },
-  forgot: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(14.5), fontFamily: Fonts.Medium },
+  forgot: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(14.5) },
   // The button keeps its own space above it; together they make the gap below the row.
   submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
 });

@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AccountPrompt } from '../../../components/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
 import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
 import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
-import { KeyboardAvoid } from '../../../components/KeyboardAvoid';
+import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
@@ -28,48 +27,46 @@ export function SignUp() {
   const toggleTerms = useCallback(() => setTermsAgreed((on) => !on), []);
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoid>
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <Image source={ImageRegistry.SignUp} style={styles.cover} resizeMode="cover" />
-          <View style={styles.column}>
-            <FormHeading
-              title="Let's get started!"
-              subtitle="Please enter your valid data in order to create an account."
-            />
-            <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
-            <View style={styles.termsRow}>
-              <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
-              <Text style={[styles.termsText, styles.termsLead]}>I agree with the </Text>
-              {/* Fades under the finger; there is no terms page to open. */}
-              <TouchableOpacity accessibilityRole="button" aria-label="Terms of service">
-                <Text style={styles.termsLink}>Terms of service</Text>
-              </TouchableOpacity>
-              <Text style={[styles.termsText, styles.termsTail]}> &amp; privacy policy.</Text>
-            </View>
-            <View style={styles.submit}>
-              <CommonButton
-                title="Sign Up"
-                bgColor={Colors.PRIMARY_COLOR}
-                textColor={Colors.WHITE}
-                onPress={() => navigation.navigate('OTPVerification')}
-              />
-            </View>
-            <AccountPrompt
-              prompt="Do you have an account? "
-              link="Sign in"
-              onPress={() => navigation.navigate('SignIn')}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoid>
-    </SafeAreaView>
+    <Screen
+      avoidKeyboard
+      edges={['top', 'bottom', 'left', 'right']}
+      preset="scroll"
+      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <Image source={ImageRegistry.SignUp} style={styles.cover} resizeMode="cover" />
+      <View style={styles.column}>
+        <FormHeading
+          title="Let's get started!"
+          subtitle="Please enter your valid data in order to create an account."
+        />
+        <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
+        <View style={styles.termsRow}>
+          <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
+          <Text style={[styles.termsText, styles.termsLead]}>I agree with the </Text>
+          {/* Fades under the finger; there is no terms page to open. */}
+          <Button label="Terms of service" textStyle={styles.termsLink} />
+          <Text style={[styles.termsText, styles.termsTail]}> &amp; privacy policy.</Text>
+        </View>
+        <View style={styles.submit}>
+          <CommonButton
+            title="Sign Up"
+            bgColor={Colors.PRIMARY_COLOR}
+            textColor={Colors.WHITE}
+            onPress={() => navigation.navigate('OTPVerification')}
+          />
+        </View>
+        <AccountPrompt
+          prompt="Do you have an account? "
+          link="Sign in"
+          onPress={() => navigation.navigate('SignIn')}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: DEVICE_STYLES.SCREEN_HEIGHT * 0.45 },
+  cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(45) },
   column: { width: pctWidth(95), alignSelf: 'center' },
   termsRow: {
     flexDirection: 'row',

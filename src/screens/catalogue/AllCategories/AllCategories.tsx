@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { CommonHeader } from '../../../components/CommonHeader';
+import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { moderateScale, pctWidth } from '../../../theme';
 import { CategoryChips, useCategorySelection } from '../shared/CategoryChips';
@@ -13,16 +12,17 @@ export function AllCategories() {
   const { categories, handleSelect } = useCategorySelection();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CommonHeader title="Categories" onPress={() => navigation.goBack()} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-        <CategoryChips chips={ALL_CATEGORY_CHIPS} selected={categories} onSelect={handleSelect} />
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      edges={['top', 'bottom']}
+      header={<Header title="Categories" onBack={() => navigation.goBack()} />}
+      preset="scroll"
+      scrollProps={{ contentContainerStyle: styles.column }}
+    >
+      <CategoryChips chips={ALL_CATEGORY_CHIPS} selected={categories} onSelect={handleSelect} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   column: { width: pctWidth(95), alignSelf: 'center', paddingBottom: moderateScale(16) },
 });

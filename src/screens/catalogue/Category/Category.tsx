@@ -1,18 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { Screen, Text, Touchable } from '../../../components/kit';
 import { SearchBar } from '../../../components/SearchBar';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import { CATEGORIES } from './data';
 
@@ -36,9 +28,9 @@ export function Category() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <Screen edges={['top']}>
       <View style={styles.titleArea}>
-        <Text role="heading" style={styles.title}>
+        <Text font="Medium" role="heading" style={styles.title}>
           Categories
         </Text>
       </View>
@@ -60,7 +52,7 @@ export function Category() {
           />
         }
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -72,14 +64,10 @@ interface CategoryTileProps {
 const CategoryTile = memo(function CategoryTile({ item, onOpen }: CategoryTileProps) {
   return (
     <View style={styles.tile}>
-      <TouchableOpacity
-        onPress={() => onOpen(item)}
-        accessibilityRole="button"
-        aria-label={item.title}
-      >
+      <Touchable onPress={() => onOpen(item)} label={item.title}>
         <Image source={ImageRegistry[item.image]} style={styles.picture} resizeMode="contain" />
-      </TouchableOpacity>
-      <Text style={styles.tileTitle} numberOfLines={1}>
+      </Touchable>
+      <Text font="Bold" style={styles.tileTitle} numberOfLines={1}>
         {item.title}
       </Text>
     </View>
@@ -88,7 +76,6 @@ const CategoryTile = memo(function CategoryTile({ item, onOpen }: CategoryTilePr
 
 const styles = StyleSheet.create({
   search: { width: pctWidth(92), marginBottom: moderateScale(14) },
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   titleArea: {
     width: pctWidth(96),
     height: moderateScale(60),
@@ -96,14 +83,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: Fonts.Medium, fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
+  title: { fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
   content: { paddingBottom: moderateScale(20) },
   gridRow: { justifyContent: 'space-evenly' },
   tile: { width: pctWidth(30), alignItems: 'center', marginBottom: moderateScale(18) },
   picture: { width: moderateScale(110), height: moderateScale(110) },
   tileTitle: {
     marginTop: moderateScale(6),
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(15),
     color: Colors.BLACK,
   },

@@ -1,10 +1,10 @@
 import { Fragment, memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Screen } from '../../../components/kit';
 import { SearchBar } from '../../../components/SearchBar';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, moderateScale } from '../../../theme';
+import { Fonts, moderateScale } from '../../../theme';
 import type { CategoryItem, ProductItem } from '../../../types/rows';
 import { CommonOffer } from '../shared/CommonOffer';
 import { PopularChips } from '../shared/PopularChips';
@@ -183,7 +183,7 @@ export function Home() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen>
       <HomeHeader onWishlist={openWishlist} onNotifications={openNotifications} />
       {/* Every list here is short (ten cards at most), so the page mounts whole: scrolling then
           runs no code, and no card loses its picker or stepper by leaving the window. Each
@@ -197,7 +197,7 @@ export function Home() {
           <Fragment key={section.key}>{renderSection(section)}</Fragment>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -214,7 +214,6 @@ const SectionHeading = memo(function SectionHeading({
 
 const styles = StyleSheet.create({
   searchText: { fontFamily: Fonts.Regular, fontSize: moderateScale(16) },
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: moderateScale(24) },
   productRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

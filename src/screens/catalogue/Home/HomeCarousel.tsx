@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import {
   Carousel,
@@ -9,12 +9,13 @@ import {
   Pagination,
 } from 'react-native-reanimated-carousel';
 
-import { Colors, DEVICE_STYLES, type ImageKey, ImageRegistry } from '../../../theme';
+import { IconButton } from '../../../components/kit';
+import { Colors, type ImageKey, ImageRegistry, pctWidth } from '../../../theme';
 
 // Whole points: a slide a fraction of a pixel wide leaves slivers of its neighbours at the edges.
-const SLIDE_WIDTH = Math.round(DEVICE_STYLES.SCREEN_WIDTH * 0.95);
-const SLIDE_HEIGHT = DEVICE_STYLES.SCREEN_WIDTH * 0.45;
-const DOT = DEVICE_STYLES.SCREEN_WIDTH * 0.02;
+const SLIDE_WIDTH = Math.round(pctWidth(95));
+const SLIDE_HEIGHT = pctWidth(45);
+const DOT = pctWidth(2);
 
 // A horizontal swipe pages the carousel; anything else is left to the page's vertical scroll.
 function configurePan(gesture: CarouselPanGesture) {
@@ -38,15 +39,15 @@ export const HomeCarousel = memo(function HomeCarousel({
 
   const renderSlide = useCallback<CarouselRenderItem<ImageKey>>(
     ({ item, index }) => (
-      <TouchableOpacity
+      <IconButton
         activeOpacity={0.9}
         onPress={onSlidePress}
-        accessibilityRole="button"
-        aria-label={`Offer ${index + 1}`}
+        label={`Offer ${index + 1}`}
         style={styles.slide}
-      >
-        <Image source={ImageRegistry[item]} style={styles.picture} resizeMode="stretch" />
-      </TouchableOpacity>
+        icon={ImageRegistry[item]}
+        iconStyle={styles.picture}
+        resizeMode="stretch"
+      />
     ),
     [onSlidePress],
   );
@@ -69,7 +70,7 @@ export const HomeCarousel = memo(function HomeCarousel({
         containerStyle={styles.dots}
         dotStyle={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.WHITE }}
         activeDotStyle={{
-          width: DEVICE_STYLES.SCREEN_WIDTH * 0.045,
+          width: pctWidth(4.5),
           height: DOT,
           borderRadius: DOT / 2,
           backgroundColor: Colors.PRIMARY_COLOR,
@@ -81,7 +82,7 @@ export const HomeCarousel = memo(function HomeCarousel({
 
 const styles = StyleSheet.create({
   box: {
-    height: DEVICE_STYLES.SCREEN_WIDTH * 0.48,
+    height: pctWidth(48),
     width: SLIDE_WIDTH,
     alignSelf: 'center',
     justifyContent: 'center',
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: DOT * 2 },
   dots: {
     position: 'absolute',
-    bottom: DEVICE_STYLES.SCREEN_WIDTH * 0.05,
+    bottom: pctWidth(5),
     alignSelf: 'center',
     gap: DOT,
     alignItems: 'center',

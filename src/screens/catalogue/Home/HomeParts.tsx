@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../../../theme';
+import { IconButton, Text, Touchable } from '../../../components/kit';
+import { Colors, ImageRegistry, moderateScale, pctWidth, Tones } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import type { TopCategoryItem } from './data';
 
-const PAGE_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.95;
+const PAGE_WIDTH = pctWidth(95);
 
 interface HomeHeaderProps {
   onWishlist: () => void;
@@ -26,23 +27,21 @@ export const HomeHeader = memo(function HomeHeader({
         aria-label="Fennora"
       />
       <View style={styles.headerIcons}>
-        <TouchableOpacity
+        <IconButton
           activeOpacity={0.7}
           onPress={onWishlist}
-          accessibilityRole="button"
-          aria-label="My Wishlist"
-        >
-          <Image source={ImageRegistry.Wishlist} style={styles.headerIcon} />
-        </TouchableOpacity>
-        <TouchableOpacity
+          label="My Wishlist"
+          icon={ImageRegistry.Wishlist}
+          iconStyle={styles.headerIcon}
+        />
+        <IconButton
           activeOpacity={0.7}
           onPress={onNotifications}
-          accessibilityRole="button"
-          aria-label="Notifications"
+          label="Notifications"
           style={styles.bell}
-        >
-          <Image source={ImageRegistry.NotificationTop} style={styles.headerIcon} />
-        </TouchableOpacity>
+          icon={ImageRegistry.NotificationTop}
+          iconStyle={styles.headerIcon}
+        />
       </View>
     </View>
   );
@@ -57,18 +56,14 @@ interface HeadingRowProps {
 export const HeadingRow = memo(function HeadingRow({ title, onSeeAll }: HeadingRowProps) {
   return (
     <View style={styles.headingRow}>
-      <Text role="heading" style={styles.heading}>
+      <Text font="Bold" role="heading" style={styles.heading}>
         {title}
       </Text>
-      <TouchableOpacity
-        activeOpacity={0.6}
-        onPress={onSeeAll}
-        accessibilityRole="button"
-        aria-label={`See All ${title}`}
-        hitSlop={8}
-      >
-        <Text style={styles.seeAll}>See All</Text>
-      </TouchableOpacity>
+      <Touchable activeOpacity={0.6} onPress={onSeeAll} label={`See All ${title}`} hitSlop={8}>
+        <Text font="Medium" style={styles.seeAll}>
+          See All
+        </Text>
+      </Touchable>
     </View>
   );
 });
@@ -87,11 +82,10 @@ export const CategoryShortcuts = memo(function CategoryShortcuts({
     <View style={styles.shortcuts}>
       {categories.map((item) => (
         <View key={item.id} style={styles.shortcut}>
-          <TouchableOpacity
+          <Touchable
             activeOpacity={0.7}
             onPress={() => onOpen(item)}
-            accessibilityRole="button"
-            aria-label={item.title}
+            label={item.title}
             style={styles.disc}
           >
             <Image
@@ -99,8 +93,8 @@ export const CategoryShortcuts = memo(function CategoryShortcuts({
               style={styles.discPicture}
               resizeMode="contain"
             />
-          </TouchableOpacity>
-          <Text style={styles.shortcutTitle} numberOfLines={1}>
+          </Touchable>
+          <Text font="Medium" style={styles.shortcutTitle} numberOfLines={1}>
             {item.title}
           </Text>
         </View>
@@ -120,27 +114,24 @@ export const TopCategoryRow = memo(function TopCategoryRow({ tiles, onOpen }: To
     <View style={styles.pairRow}>
       {tiles.map((tile) => (
         <View key={tile.id} style={styles.tile}>
-          <TouchableOpacity
-            activeOpacity={0.8}
-            onPress={onOpen}
-            accessibilityRole="button"
-            aria-label={tile.name}
-          >
+          <Touchable activeOpacity={0.8} onPress={onOpen} label={tile.name}>
             <Image
               source={ImageRegistry[tile.image]}
               style={styles.tilePicture}
               resizeMode="stretch"
               resizeMethod="resize"
             />
-          </TouchableOpacity>
-          <Text style={styles.tileName}>{tile.name}</Text>
+          </Touchable>
+          <Text font="Medium" style={styles.tileName}>
+            {tile.name}
+          </Text>
         </View>
       ))}
     </View>
   );
 });
 
-const TILE_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.46;
+const TILE_WIDTH = pctWidth(46);
 const DISC = moderateScale(62);
 
 const styles = StyleSheet.create({
@@ -165,8 +156,8 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(18),
     marginBottom: moderateScale(10),
   },
-  heading: { color: Colors.BLACK, fontFamily: Fonts.Bold, fontSize: moderateScale(19) },
-  seeAll: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(15) },
+  heading: { color: Colors.BLACK, fontSize: moderateScale(19) },
+  seeAll: { color: Colors.BLACK, fontSize: moderateScale(15) },
   shortcuts: {
     width: PAGE_WIDTH,
     alignSelf: 'center',
@@ -179,7 +170,7 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: '#E4FFF6',
+    backgroundColor: Tones.MINT,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -188,7 +179,6 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(6),
     textAlign: 'center',
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(13),
   },
   pairRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -202,7 +192,6 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(6),
     textAlign: 'center',
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(15),
   },
 });

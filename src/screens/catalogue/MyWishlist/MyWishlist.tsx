@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonHeader } from '../../../components/CommonHeader';
+import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
 import { ProductGrid } from '../shared/ProductGrid';
 import { useWishlist } from '../shared/wishlist';
@@ -23,8 +20,7 @@ export function MyWishlist() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CommonHeader title="My Wishlist" onPress={() => navigation.goBack()} />
+    <Screen header={<Header title="My Wishlist" onBack={() => navigation.goBack()} />}>
       <ProductGrid
         products={WISHLIST}
         wishlist={unliked}
@@ -32,10 +28,6 @@ export function MyWishlist() {
         filledWhenListed={false}
         onOpen={openProduct}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-});

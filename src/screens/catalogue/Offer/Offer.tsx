@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEVICE_STYLES } from '../../../theme';
+import { pctWidth } from '../../../theme';
 import { ModalButtonComponent } from '../shared/ModalButtonComponent';
 
 /** The quantity picker on its own, centred; the system back returns to Home. */
 export function Offer() {
   return (
     <View style={styles.screen}>
-      <ModalButtonComponent labelMaxWidth={DEVICE_STYLES.SCREEN_WIDTH * 0.15} />
+      <ModalButtonComponent labelMaxWidth={pctWidth(15)} />
     </View>
   );
 }

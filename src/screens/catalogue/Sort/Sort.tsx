@@ -1,13 +1,12 @@
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonHeader } from '../../../components/CommonHeader';
 import { Chip } from '../../../components/controls';
 import { ArrowRightGlyph } from '../../../components/Glyphs';
+import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { CategoryChips, useCategorySelection } from '../shared/CategoryChips';
 import { CATEGORY_CHIPS, INITIAL_PRICE_RANGE, RATING_CHIPS, SORT_OPTIONS } from './data';
@@ -34,62 +33,59 @@ export function Sort() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CommonHeader title="Sort & Filter" onPress={goBack} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.column}
-        showsVerticalScrollIndicator={false}
+    <Screen
+      edges={['top', 'bottom']}
+      header={<Header title="Sort & Filter" onBack={goBack} />}
+      preset="scroll"
+      scrollProps={{ style: styles.scroll, contentContainerStyle: styles.column }}
+    >
+      <Text font="Medium" role="heading" style={styles.categoriesHeading}>
+        Categories
+      </Text>
+      <CategoryChips chips={CATEGORY_CHIPS} selected={categories} onSelect={handleSelect} />
+      <Touchable
+        style={styles.arrow}
+        onPress={() => navigation.navigate('AllCategories')}
+        label="All Categories"
       >
-        <Text role="heading" style={styles.categoriesHeading}>
-          Categories
-        </Text>
-        <CategoryChips chips={CATEGORY_CHIPS} selected={categories} onSelect={handleSelect} />
-        <TouchableOpacity
-          style={styles.arrow}
-          onPress={() => navigation.navigate('AllCategories')}
-          accessibilityRole="button"
-          aria-label="All Categories"
-        >
-          <ArrowRightGlyph size={22} color="#fff" />
-        </TouchableOpacity>
+        <ArrowRightGlyph size={22} color={Colors.WHITE} />
+      </Touchable>
 
-        <Text style={styles.price}>{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>
-        <PriceRangeSlider values={price} onChange={handlePriceChange} length={pctWidth(95)} />
+      <Text font="Medium" style={styles.price}>{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>
+      <PriceRangeSlider values={price} onChange={handlePriceChange} length={pctWidth(95)} />
 
-        <Text role="heading" style={styles.heading}>
-          Sort by
-        </Text>
-        <ChipRow chips={SORT_OPTIONS} selected={sortOption} onPress={setSortOption} />
+      <Text font="Medium" role="heading" style={styles.heading}>
+        Sort by
+      </Text>
+      <ChipRow chips={SORT_OPTIONS} selected={sortOption} onPress={setSortOption} />
 
-        <Text role="heading" style={styles.heading}>
-          Rating
-        </Text>
-        <ChipRow chips={RATING_CHIPS} selected={rating} onPress={setRating} star />
+      <Text font="Medium" role="heading" style={styles.heading}>
+        Rating
+      </Text>
+      <ChipRow chips={RATING_CHIPS} selected={rating} onPress={setRating} star />
 
-        <View style={styles.divider} />
-        <View style={styles.actions}>
-          <View style={styles.action}>
-            <CommonButton
-              title="Reset"
-              textColor={Colors.PRIMARY_COLOR}
-              bgColor={Colors.WHITE}
-              borderColor={Colors.PRIMARY_COLOR}
-              borderWidth={1}
-              onPress={handleReset}
-            />
-          </View>
-          <View style={styles.action}>
-            <CommonButton
-              title="Apply"
-              textColor={Colors.WHITE}
-              bgColor={Colors.PRIMARY_COLOR}
-              onPress={goBack}
-            />
-          </View>
+      <View style={styles.divider} />
+      <View style={styles.actions}>
+        <View style={styles.action}>
+          <CommonButton
+            title="Reset"
+            textColor={Colors.PRIMARY_COLOR}
+            bgColor={Colors.WHITE}
+            borderColor={Colors.PRIMARY_COLOR}
+            borderWidth={1}
+            onPress={handleReset}
+          />
         </View>
-      </ScrollView>
-    </SafeAreaView>
+        <View style={styles.action}>
+          <CommonButton
+            title="Apply"
+            textColor={Colors.WHITE}
+            bgColor={Colors.PRIMARY_COLOR}
+            onPress={goBack}
+          />
+        </View>
+      </View>
+    </Screen>
   );
 }
 
@@ -126,7 +122,6 @@ const ChipRow = memo(function ChipRow({ chips, selected, onPress, star }: ChipRo
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1 },
   column: {
     width: pctWidth(95),
@@ -136,7 +131,6 @@ const styles = StyleSheet.create({
   categoriesHeading: {
     marginTop: moderateScale(10),
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: pctFont(2.6),
   },
   // Nudged up and in (unscaled, as drawn) so it stands beside the last row of chips.
@@ -147,25 +141,23 @@ const styles = StyleSheet.create({
     width: moderateScale(36),
     height: moderateScale(36),
     borderRadius: pctWidth(2),
-    backgroundColor: '#FE9B66',
+    backgroundColor: Tones.ORANGE_LIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
   price: {
-    color: '#000',
-    fontFamily: Fonts.Medium,
+    color: Colors.BLACK,
     fontSize: pctFont(2.5),
   },
   heading: {
     marginTop: moderateScale(14),
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: pctFont(2.5),
   },
   row: { paddingBottom: moderateScale(4) },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#A6ACAF',
+    backgroundColor: Tones.RULE_GREY,
     marginTop: pctHeight(3),
     marginBottom: pctHeight(1),
   },

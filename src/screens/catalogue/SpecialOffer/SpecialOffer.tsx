@@ -1,9 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { CommonHeader } from '../../../components/CommonHeader';
+import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, type ImageKey } from '../../../theme';
+import { type ImageKey } from '../../../theme';
 import { CommonOffer } from '../shared/CommonOffer';
 
 const OFFERS: ImageKey[] = ['Offer', 'Offer1', 'Offer2'];
@@ -12,15 +9,10 @@ const OFFERS: ImageKey[] = ['Offer', 'Offer1', 'Offer2'];
 export function SpecialOffer() {
   const navigation = useAppNavigation();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CommonHeader title="Special Offer" onPress={() => navigation.goBack()} />
+    <Screen header={<Header title="Special Offer" onBack={() => navigation.goBack()} />}>
       {OFFERS.map((icon, index) => (
         <CommonOffer key={icon} icon={icon} label={`Offer banner ${index + 1}`} />
       ))}
-    </SafeAreaView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-});

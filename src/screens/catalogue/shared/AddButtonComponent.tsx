@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Stepper } from '../../../components/controls/Stepper';
-import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../../../theme';
+import { Button } from '../../../components/kit';
+import { Colors, moderateScale, pctWidth } from '../../../theme';
 
 export type QuantityChange = 'increment' | 'decrement';
 
@@ -33,15 +34,14 @@ export const AddButtonComponent = memo(function AddButtonComponent() {
 
   if (!state.stepperShown) {
     return (
-      <TouchableOpacity
+      <Button
         activeOpacity={0.7}
         onPress={increment}
-        accessibilityRole="button"
-        aria-label="ADD"
+        label="ADD"
         style={[styles.box, styles.add]}
-      >
-        <Text style={styles.addText}>ADD</Text>
-      </TouchableOpacity>
+        textStyle={styles.addText}
+        font="Bold"
+      />
     );
   }
 
@@ -52,12 +52,12 @@ export const AddButtonComponent = memo(function AddButtonComponent() {
 
 const styles = StyleSheet.create({
   box: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.22,
+    width: pctWidth(22),
     height: moderateScale(30),
     borderRadius: moderateScale(5),
     alignItems: 'center',
     justifyContent: 'center',
   },
   add: { backgroundColor: Colors.PRIMARY_COLOR },
-  addText: { color: Colors.WHITE, fontFamily: Fonts.Bold, fontSize: moderateScale(18) },
+  addText: { color: Colors.WHITE, fontSize: moderateScale(18) },
 });

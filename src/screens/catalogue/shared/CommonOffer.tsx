@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { DEVICE_STYLES, type ImageKey, ImageRegistry, pctHeight } from '../../../theme';
+import { Touchable } from '../../../components/kit';
+import { type ImageKey, ImageRegistry, pctHeight, pctWidth } from '../../../theme';
 
 export interface CommonOfferProps {
   /** The banner picture. */
@@ -9,7 +10,7 @@ export interface CommonOfferProps {
   /** Run on a tap; without one a tap does nothing. */
   onPress?: () => void;
   /** What a screen reader says for the banner, e.g. "Offer banner 1". */
-  label?: string;
+  label: string;
 }
 
 /**
@@ -17,23 +18,23 @@ export interface CommonOfferProps {
  */
 export const CommonOffer = memo(function CommonOffer({ icon, onPress, label }: CommonOfferProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={onPress ? 0.8 : 1}
       onPress={onPress ? () => onPress() : undefined}
-      accessibilityRole={onPress ? 'button' : 'image'}
-      aria-label={label}
+      role={onPress ? 'button' : 'img'}
+      label={label}
       style={styles.banner}
     >
       <Image source={ImageRegistry[icon]} style={styles.picture} resizeMode="stretch" />
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
 const styles = StyleSheet.create({
   banner: { alignSelf: 'center', marginTop: pctHeight(1.5) },
   picture: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
-    height: DEVICE_STYLES.SCREEN_WIDTH * 0.45,
-    borderRadius: DEVICE_STYLES.SCREEN_WIDTH * 0.03,
+    width: pctWidth(95),
+    height: pctWidth(45),
+    borderRadius: pctWidth(3),
   },
 });

@@ -1,9 +1,10 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text, Touchable } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, DEVICE_STYLES, Fonts, moderateScale } from '../../../theme';
+import { Colors, moderateScale, pctWidth, Tones } from '../../../theme';
 
 /** Shown until the shopper picks an option; deliberately not one of the options. */
 export const DEFAULT_QUANTITY_LABEL = '550g';
@@ -19,10 +20,7 @@ export interface CustomDropdownProps {
  * The pack-size box and its fading modal list. Keeps its choice to itself; a tap on an option
  * or beside the panel closes the list. Most callers want `ModalButtonComponent`.
  */
-export function CustomDropdown({
-  options,
-  labelMaxWidth = DEVICE_STYLES.SCREEN_WIDTH * 0.9,
-}: CustomDropdownProps) {
+export function CustomDropdown({ options, labelMaxWidth = pctWidth(90) }: CustomDropdownProps) {
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState('');
 
@@ -36,51 +34,55 @@ export function CustomDropdown({
 
   return (
     <View style={styles.box}>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.7}
         onPress={toggleDropdown}
-        accessibilityRole="button"
-        aria-label={label}
+        label={label}
         style={styles.labelPress}
       >
-        <Text numberOfLines={1} style={[styles.label, { maxWidth: labelMaxWidth }]}>
+        <Text font="Bold" numberOfLines={1} style={[styles.label, { maxWidth: labelMaxWidth }]}>
           {label}
         </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Touchable>
+      <Touchable
         activeOpacity={0.7}
         onPress={toggleDropdown}
-        accessibilityRole="button"
-        aria-label="Quantities"
+        label="Quantities"
         aria-expanded={open}
         hitSlop={8}
       >
         <AntDesign name={open ? 'up' : 'down'} size={15} color="grey" />
-      </TouchableOpacity>
+      </Touchable>
 
       {/* Hides while another screen covers this one and comes back, still open, on return. */}
       <Dialog visible={open} onRequestClose={toggleDropdown}>
         <View style={styles.centre}>
-          <Pressable
+          <Touchable
+            activeOpacity={1}
             style={styles.backdrop}
             onPress={toggleDropdown}
-            role="button"
-            aria-label="Close quantities"
+
+            label="Close quantities"
           />
           <View style={styles.panel}>
-            <Text style={styles.caption}>Available Quantities for</Text>
-            <Text style={styles.product}>Fresh lettuce</Text>
+            <Text font="Medium" style={styles.caption}>
+              Available Quantities for
+            </Text>
+            <Text font="Medium" style={styles.product}>
+              Fresh lettuce
+            </Text>
             {options.map((option) => (
-              <TouchableOpacity
+              <Touchable
                 key={option}
                 activeOpacity={0.6}
                 onPress={() => handleOptionSelect(option)}
-                accessibilityRole="button"
-                aria-label={option}
+                label={option}
                 style={styles.option}
               >
-                <Text style={styles.optionText}>{option}</Text>
-              </TouchableOpacity>
+                <Text font="Medium" style={styles.optionText}>
+                  {option}
+                </Text>
+              </Touchable>
             ))}
           </View>
         </View>
@@ -91,7 +93,7 @@ export function CustomDropdown({
 
 const styles = StyleSheet.create({
   box: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.22,
+    width: pctWidth(22),
     height: moderateScale(30),
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,25 +104,23 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(5),
   },
   labelPress: { flexShrink: 1, marginRight: moderateScale(2) },
-  label: { color: Colors.DARK_GRAY, fontFamily: Fonts.Bold, fontSize: moderateScale(18) },
+  label: { color: Colors.DARK_GRAY, fontSize: moderateScale(18) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Tones.BACKDROP },
   panel: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.75,
+    width: pctWidth(75),
     alignItems: 'center',
     padding: moderateScale(20),
     borderRadius: moderateScale(25),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.WHITE,
   },
   caption: {
     color: Colors.ALTRA_DARK_GRAY,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(18),
     textAlign: 'center',
   },
   product: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(21),
     marginTop: moderateScale(4),
     marginBottom: moderateScale(8),
@@ -129,7 +129,6 @@ const styles = StyleSheet.create({
   option: { paddingVertical: moderateScale(8), alignSelf: 'stretch', alignItems: 'center' },
   optionText: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(16),
     letterSpacing: 0.2,
   },

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonHeader } from '../../../components/CommonHeader';
+import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, moderateScale } from '../../../theme';
+import { moderateScale } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
 import { PopularChips } from './PopularChips';
 import { ProductGrid } from './ProductGrid';
@@ -31,8 +30,7 @@ export function PopularProducts({ title, opensProduct }: PopularProductsProps) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CommonHeader title={title} onPress={() => navigation.goBack()} />
+    <Screen header={<Header title={title} onBack={() => navigation.goBack()} />}>
       <ProductGrid
         products={POPULAR_PRODUCTS}
         wishlist={wishlist}
@@ -49,11 +47,10 @@ export function PopularProducts({ title, opensProduct }: PopularProductsProps) {
           </View>
         }
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   chips: { marginBottom: moderateScale(10) },
 });

@@ -1,16 +1,16 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { HeartGlyph } from '../../../components/Glyphs';
-import { KEEP_BLANKS } from '../../../components/keepBlanks';
-import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, moderateScale } from '../../../theme';
+import { Text, Touchable } from '../../../components/kit';
+import { Colors, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
 import { AddButtonComponent } from './AddButtonComponent';
 import { ModalButtonComponent } from './ModalButtonComponent';
 import { useIsListed, type Wishlist } from './wishlist';
 
 /** Width of a card and its picture: two cards side by side fill a row with even gaps. */
-export const PRODUCT_CARD_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.46;
+export const PRODUCT_CARD_WIDTH = pctWidth(46);
 const PICTURE_HEIGHT = moderateScale(190);
 
 export interface ProductCardProps {
@@ -73,44 +73,47 @@ export const ProductCard = memo(function ProductCard({
     <View style={styles.card}>
       <View style={styles.frame}>
         {opensProduct ? (
-          <TouchableOpacity
-            activeOpacity={0.8}
-            onPress={open}
-            accessibilityRole="button"
-            aria-label={name}
-          >
+          <Touchable activeOpacity={0.8} onPress={open} label={name}>
             {picture}
-          </TouchableOpacity>
+          </Touchable>
         ) : (
           picture
         )}
         <View style={styles.badge} pointerEvents="none">
-          <Text style={styles.badgeText} numberOfLines={1}>
+          <Text font="Medium" style={styles.badgeText} numberOfLines={1}>
             {item.discounttitle}
           </Text>
         </View>
-        <TouchableOpacity
+        <Touchable
           activeOpacity={0.7}
           onPress={toggleHeart}
-          accessibilityRole="checkbox"
+          role="checkbox"
           aria-checked={filled}
-          aria-label={`Wishlist ${name}`}
+          label={`Wishlist ${name}`}
           hitSlop={6}
           style={styles.heart}
         >
           <HeartGlyph filled={filled} size={20} color={Colors.LIKE_COLOR} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
 
       <Text
-        style={[styles.name, nameOnOneLine && KEEP_BLANKS]}
+        font="Bold"
+        keepBlanks={nameOnOneLine}
+        style={styles.name}
         numberOfLines={nameOnOneLine ? 1 : undefined}
       >
         {item.name}
       </Text>
       <View style={styles.prices}>
-        <Text style={styles.price}>{item.price}</Text>
-        {item.price1 ? <Text style={styles.former}>{item.price1}</Text> : null}
+        <Text font="SemiBold" style={styles.price}>
+          {item.price}
+        </Text>
+        {item.price1 ? (
+          <Text font="Regular" style={styles.former}>
+            {item.price1}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.controls}>
         <ModalButtonComponent />
@@ -142,7 +145,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: CORNER,
     borderBottomRightRadius: CORNER,
   },
-  badgeText: { color: Colors.WHITE, fontFamily: Fonts.Medium, fontSize: moderateScale(12) },
+  badgeText: { color: Colors.WHITE, fontSize: moderateScale(12) },
   heart: {
     position: 'absolute',
     top: moderateScale(8),
@@ -157,15 +160,13 @@ const styles = StyleSheet.create({
   name: {
     marginTop: moderateScale(8),
     color: Colors.BLACK,
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(15),
   },
   prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: moderateScale(4) },
-  price: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: moderateScale(15) },
+  price: { color: Colors.BLACK, fontSize: moderateScale(15) },
   former: {
     marginLeft: moderateScale(6),
     color: Colors.ALTRA_DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(12),
     textDecorationLine: 'line-through',
   },

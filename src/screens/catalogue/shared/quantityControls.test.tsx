@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { DEVICE_STYLES } from '../../../theme';
+import { pctWidth } from '../../../theme';
 import { AddButtonComponent, handleQuantityChange, INITIAL_ADD_STATE } from './AddButtonComponent';
 import { ModalButtonComponent, QUANTITY_OPTIONS } from './ModalButtonComponent';
 
@@ -125,8 +125,8 @@ describe('ModalButtonComponent', () => {
   });
 
   it.each([
-    ['a card', undefined, DEVICE_STYLES.SCREEN_WIDTH * 0.9],
-    ['the Offer screen', DEVICE_STYLES.SCREEN_WIDTH * 0.15, DEVICE_STYLES.SCREEN_WIDTH * 0.15],
+    ['a card', undefined, pctWidth(90)],
+    ['the Offer screen', pctWidth(15), pctWidth(15)],
   ])('caps the label width on %s', (_where, given, expected) => {
     render(<ModalButtonComponent labelMaxWidth={given} />);
     expect(StyleSheet.flatten(screen.getByText('550g').props.style).maxWidth).toBe(expected);

@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonHeader } from '../../../components/CommonHeader';
-import { CustomText, PLACEHOLDER } from '../../../components/CustomText';
-import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
-import { KeyboardAvoid } from '../../../components/KeyboardAvoid';
+import { FormField } from '../../../components/FormField';
+import { Header, Screen, TextField } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight } from '../../../theme';
+import { Colors, Fonts, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
 
 /** The new-address form. Nothing typed is checked or kept once the screen closes. */
 export function AddNewAddress() {
@@ -18,61 +15,54 @@ export function AddNewAddress() {
   const [area, setArea] = useState('');
   const [pincode, setPincode] = useState('');
   const [description, setDescription] = useState('');
-  const descriptionFocus = useFieldFocus();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CommonHeader title="Add New Address" onPress={navigation.goBack} />
-      <KeyboardAvoid>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.gap}>
-            <CustomText value={houseNo} onChangeText={setHouseNo} placeholder="House No" />
-          </View>
-          <View style={styles.gap}>
-            <CustomText value={address} onChangeText={setAddress} placeholder="Address" />
-          </View>
-          <View style={styles.gap}>
-            <CustomText value={area} onChangeText={setArea} placeholder="Area" />
-          </View>
-          <View style={styles.gap}>
-            <CustomText value={pincode} onChangeText={setPincode} placeholder="Pincode" />
-          </View>
-          <View style={[styles.gap, styles.descriptionBox, descriptionFocus.focused && FOCUS_RING]}>
-            <TextInput
-              style={[styles.description, NO_OUTLINE]}
-              value={description}
-              onChangeText={setDescription}
-              placeholder="Discription"
-              placeholderTextColor={PLACEHOLDER}
-              aria-label="Discription"
-              multiline
-              textAlignVertical="top"
-              onFocus={descriptionFocus.onFocus}
-              onBlur={descriptionFocus.onBlur}
-            />
-          </View>
-          <View style={styles.submit}>
-            <CommonButton
-              title="Update Address"
-              textColor={Colors.WHITE}
-              bgColor={Colors.PRIMARY_COLOR}
-              onPress={navigation.goBack}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoid>
-    </SafeAreaView>
+    <Screen
+      avoidKeyboard
+      edges={['top', 'bottom']}
+      header={<Header title="Add New Address" onBack={navigation.goBack} />}
+      preset="scroll"
+      scrollProps={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
+    >
+      <View style={styles.gap}>
+        <FormField value={houseNo} onChangeText={setHouseNo} placeholder="House No" />
+      </View>
+      <View style={styles.gap}>
+        <FormField value={address} onChangeText={setAddress} placeholder="Address" />
+      </View>
+      <View style={styles.gap}>
+        <FormField value={area} onChangeText={setArea} placeholder="Area" />
+      </View>
+      <View style={styles.gap}>
+        <FormField value={pincode} onChangeText={setPincode} placeholder="Pincode" />
+      </View>
+      <View style={styles.gap}>
+        <TextField
+          boxStyle={styles.descriptionBox}
+          inputStyle={styles.description}
+          value={description}
+          onChangeText={setDescription}
+          placeholder="Discription"
+          placeholderTextColor={Tones.RULE_GREY}
+          multiline
+          textAlignVertical="top"
+        />
+      </View>
+      <View style={styles.submit}>
+        <CommonButton
+          title="Update Address"
+          textColor={Colors.WHITE}
+          bgColor={Colors.PRIMARY_COLOR}
+          onPress={navigation.goBack}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
+    width: pctWidth(95),
     alignSelf: 'center',
     paddingBottom: pctHeight(3),
   },
@@ -80,15 +70,10 @@ const styles = StyleSheet.create({
   descriptionBox: {
     height: pctHeight(16),
     borderRadius: moderateScale(10),
-    borderWidth: 1,
-    borderColor: Colors.SECONDARY_GRAY,
-    backgroundColor: Colors.SECONDARY_GRAY,
     paddingHorizontal: moderateScale(15),
     paddingVertical: moderateScale(12),
   },
   description: {
-    flex: 1,
-    color: Colors.BLACK,
     fontFamily: Fonts.Regular,
     fontSize: moderateScale(15),
   },

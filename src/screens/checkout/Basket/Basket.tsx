@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
+import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
 import { CommonCartComponent } from '../shared/CommonCartComponent';
@@ -15,40 +15,40 @@ export function Basket() {
   const openCheckout = useCallback(() => navigation.navigate('Checkout'), [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Text role="heading" style={styles.title}>
+    <Screen>
+      <Text font="Regular" role="heading" style={styles.title}>
         My Cart
       </Text>
       <CommonCartComponent />
       <View style={styles.bar}>
         <View style={styles.barRow}>
           <View>
-            <Text style={styles.totalLabel}>Total price</Text>
-            <Text style={styles.total}>{BASKET_TOTAL}</Text>
+            <Text font="Regular" style={styles.totalLabel}>
+              Total price
+            </Text>
+            <Text font="Bold" style={styles.total}>
+              {BASKET_TOTAL}
+            </Text>
           </View>
-          <TouchableOpacity
+          <Button
             activeOpacity={0.7}
             onPress={openCheckout}
-            accessibilityRole="button"
-            aria-label="Checkout"
+            label="Checkout"
             style={styles.checkout}
-          >
-            <Text style={styles.checkoutLabel}>Checkout</Text>
-          </TouchableOpacity>
+            textStyle={styles.checkoutLabel}
+          />
         </View>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   title: {
     textAlign: 'center',
-    color: 'black',
+    color: Colors.BLACK,
     fontSize: moderateScale(25),
     fontWeight: '400',
-    fontFamily: Fonts.Regular,
     paddingVertical: pctHeight(1.5),
   },
   bar: {
@@ -71,10 +71,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  totalLabel: { color: '#999999', fontFamily: Fonts.Regular, fontSize: moderateScale(14) },
+  totalLabel: {
+    color: Colors.ALTRA_DARK_GRAY,
+    fontSize: moderateScale(14),
+  },
   total: {
-    color: 'black',
-    fontFamily: Fonts.Bold,
+    color: Colors.BLACK,
     fontSize: moderateScale(20),
     marginTop: moderateScale(2),
   },

@@ -1,30 +1,19 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { BottomBar } from '../../../components/BottomBar';
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonHeader } from '../../../components/CommonHeader';
-import { KeyboardAvoid } from '../../../components/KeyboardAvoid';
+import { Header, Screen, Text, TextField, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
-  DEVICE_STYLES,
   Fonts,
   ImageRegistry,
   moderateScale,
   pctFont,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import { CommonAddressComponent } from '../shared/CommonAddressComponent';
 import { CommonCartComponent } from '../shared/CommonCartComponent';
@@ -32,7 +21,7 @@ import { type AmountRow, CHECKOUT_ADDRESS, CHECKOUT_AMOUNTS, CHECKOUT_TOTAL } fr
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text role="heading" style={styles.heading}>
+    <Text font="Medium" role="heading" style={styles.heading}>
       {children}
     </Text>
   );
@@ -61,95 +50,95 @@ export function Checkout() {
   const openPayment = useCallback(() => navigation.navigate('PaymentMethod'), [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CommonHeader title="Checkout" onPress={navigation.goBack} />
-      <KeyboardAvoid>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
+    <Screen
+      avoidKeyboard
+      header={<Header title="Checkout" onBack={navigation.goBack} />}
+      footerHeight={pctHeight(9)}
+      footer={
+        <CommonButton
+          title="Continue to Payment"
+          textColor={Colors.WHITE}
+          bgColor={Colors.PRIMARY_COLOR}
+          onPress={openPayment}
+        />
+      }
+      preset="scroll"
+      scrollProps={{
+        style: styles.scroll,
+        contentContainerStyle: styles.content,
+        keyboardShouldPersistTaps: 'handled',
+      }}
+    >
+      <Heading>Shipping Address</Heading>
+      <CommonAddressComponent
+        icon={CHECKOUT_ADDRESS.icon}
+        title={CHECKOUT_ADDRESS.title}
+        title1={CHECKOUT_ADDRESS.title1}
+        edit={CHECKOUT_ADDRESS.edit}
+        onPress={openShipping}
+      />
+
+      <Heading>Order List</Heading>
+      <CommonCartComponent scrollEnabled={false} />
+
+      <Heading>Choose Shipping</Heading>
+      <View style={[styles.box, styles.shipping]}>
+        <Image
+          source={ImageRegistry.ShippingType}
+          style={styles.shippingIcon}
+          resizeMode="contain"
+          aria-hidden
+        />
+        <Text font="Medium" style={styles.shippingText}>
+          Choose Shipping Type
+        </Text>
+        <Touchable
+          activeOpacity={0.6}
+          onPress={openShipping}
+          label="Choose Shipping Type"
+          hitSlop={12}
         >
-          <Heading>Shipping Address</Heading>
-          <CommonAddressComponent
-            icon={CHECKOUT_ADDRESS.icon}
-            title={CHECKOUT_ADDRESS.title}
-            title1={CHECKOUT_ADDRESS.title1}
-            edit={CHECKOUT_ADDRESS.edit}
-            onPress={openShipping}
-          />
+          <AntDesign name="right" size={18} color="black" />
+        </Touchable>
+      </View>
 
-          <Heading>Order List</Heading>
-          <CommonCartComponent scrollEnabled={false} />
+      <Heading>Promo Code</Heading>
+      <TextField
+        boxStyle={[styles.box, styles.promo]}
+        inputStyle={styles.promoField}
+        value={promoCode}
+        onChangeText={setPromoCode}
+        placeholder="Enter Promo Code"
+        placeholderTextColor={Colors.ALTRA_DARK_GRAY}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        trailing={
+          <Text font="Bold" style={styles.apply}>
+            APPLY
+          </Text>
+        }
+      />
 
-          <Heading>Choose Shipping</Heading>
-          <View style={[styles.box, styles.shipping]}>
-            <Image
-              source={ImageRegistry.ShippingType}
-              style={styles.shippingIcon}
-              resizeMode="contain"
-              aria-hidden
-            />
-            <Text style={styles.shippingText}>Choose Shipping Type</Text>
-            <TouchableOpacity
-              activeOpacity={0.6}
-              onPress={openShipping}
-              accessibilityRole="button"
-              aria-label="Choose Shipping Type"
-              hitSlop={12}
-            >
-              <AntDesign name="right" size={18} color="black" />
-            </TouchableOpacity>
-          </View>
-
-          <Heading>Promo Code</Heading>
-          <View style={[styles.box, styles.promo]}>
-            <TextInput
-              style={styles.promoField}
-              value={promoCode}
-              onChangeText={setPromoCode}
-              placeholder="Enter Promo Code"
-              placeholderTextColor={Colors.ALTRA_DARK_GRAY}
-              aria-label="Enter Promo Code"
-              autoCapitalize="characters"
-              autoCorrect={false}
-            />
-            <Text style={styles.apply}>APPLY</Text>
-          </View>
-
-          <View style={styles.amounts}>
-            {CHECKOUT_AMOUNTS.map((row) => (
-              <Amount key={row.label} row={row} />
-            ))}
-            <View style={styles.divider} />
-            <Amount row={CHECKOUT_TOTAL} total />
-          </View>
-        </ScrollView>
-
-        <BottomBar height={pctHeight(9)}>
-          <CommonButton
-            title="Continue to Payment"
-            textColor={Colors.WHITE}
-            bgColor={Colors.PRIMARY_COLOR}
-            onPress={openPayment}
-          />
-        </BottomBar>
-      </KeyboardAvoid>
-    </SafeAreaView>
+      <View style={styles.amounts}>
+        {CHECKOUT_AMOUNTS.map((row) => (
+          <Amount key={row.label} row={row} />
+        ))}
+        <View style={styles.divider} />
+        <Amount row={CHECKOUT_TOTAL} total />
+      </View>
+    </Screen>
   );
 }
 
-const BOX_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.95;
+const BOX_WIDTH = pctWidth(95);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   scroll: { flex: 1 },
   content: { paddingBottom: pctHeight(3) },
   heading: {
     width: BOX_WIDTH,
     alignSelf: 'center',
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(18),
     marginTop: pctHeight(2.5),
     marginBottom: pctHeight(1.5),
@@ -169,23 +158,14 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: pctWidth(3),
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: moderateScale(15),
   },
-  promo: { backgroundColor: '#EFEFEF' },
-  promoField: {
-    flex: 1,
-    height: '100%',
-    color: 'black',
-    fontFamily: Fonts.Regular,
-    fontSize: pctFont(2),
-    // The grey box is the field's frame; the browser's focus ring would square it off.
-    outlineWidth: 0,
-  },
+  // The field's box draws a 1-unit border (its focus ring), taken from the padding.
+  promo: { backgroundColor: Tones.FIELD_GREY, paddingHorizontal: pctWidth(4) - 1 },
+  promoField: { fontFamily: Fonts.Regular, fontSize: pctFont(2) },
   apply: {
     marginLeft: pctWidth(3),
     color: Colors.DARK_GRAY,
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(15),
   },
   amounts: {
@@ -197,11 +177,11 @@ const styles = StyleSheet.create({
     paddingVertical: pctWidth(4),
     justifyContent: 'space-evenly',
     borderWidth: 1,
-    borderColor: '#A6ACAF',
+    borderColor: Tones.RULE_GREY,
     borderRadius: moderateScale(14),
   },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  amountText: { color: 'black', fontFamily: Fonts.Regular, fontSize: moderateScale(16) },
+  amountText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: moderateScale(16) },
   totalText: { fontFamily: Fonts.Bold, fontSize: moderateScale(17) },
-  divider: { height: 1, backgroundColor: '#A6ACAF' },
+  divider: { height: 1, backgroundColor: Tones.RULE_GREY },
 });

@@ -1,17 +1,17 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Header, Screen, Text } from '../../../components/kit';
 import { Menu, MenuItem } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
-  DEVICE_STYLES,
   Fonts,
   ImageRegistry,
   moderateScale,
   pctFont,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import {
   RECEIPT_AMOUNTS,
@@ -28,15 +28,23 @@ function ItemCard({ line }: { line: ReceiptLine }) {
     <View style={styles.itemCard}>
       <Image source={ImageRegistry[line.image]} style={styles.itemPicture} aria-hidden />
       <View>
-        <Text style={styles.itemName}>{line.name}</Text>
+        <Text font="Medium" style={styles.itemName}>
+          {line.name}
+        </Text>
         <View style={styles.itemMeta}>
-          <Text style={styles.itemSize}>{line.size}</Text>
+          <Text font="Regular" style={styles.itemSize}>
+            {line.size}
+          </Text>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{line.quantity}</Text>
+            <Text font="Regular" style={styles.badgeText}>
+              {line.quantity}
+            </Text>
           </View>
         </View>
       </View>
-      <Text style={styles.itemPrice}>{line.price}</Text>
+      <Text font="Medium" style={styles.itemPrice}>
+        {line.price}
+      </Text>
     </View>
   );
 }
@@ -44,8 +52,12 @@ function ItemCard({ line }: { line: ReceiptLine }) {
 function AmountRow({ row }: { row: ReceiptRow }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{row.label}</Text>
-      <Text style={styles.value}>{row.value}</Text>
+      <Text font="Regular" style={styles.label}>
+        {row.label}
+      </Text>
+      <Text font="Bold" style={styles.value}>
+        {row.value}
+      </Text>
     </View>
   );
 }
@@ -55,43 +67,42 @@ export function Erecipt() {
   const navigation = useAppNavigation();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.topBar}>
-        <TouchableOpacity
-          activeOpacity={0.6}
-          onPress={() => navigation.navigate('Home')}
-          accessibilityRole="button"
-          aria-label="Back"
-        >
-          <Image source={ImageRegistry.headerArrow} style={styles.arrow} resizeMode="contain" />
-        </TouchableOpacity>
-        <Text role="heading" style={styles.title}>
-          E-Receipt
-        </Text>
-        <Menu
-          label="More options"
-          trigger={
-            <Image source={ImageRegistry.Circle} style={styles.circle} resizeMode="contain" />
-          }
-          cardStyle={styles.menu}
-          listStyle={styles.menuList}
-        >
-          {RECEIPT_MENU.map((item) => (
-            <MenuItem key={item.text} label={item.text}>
-              <View style={styles.menuItem}>
-                <Image
-                  source={ImageRegistry[item.image]}
-                  style={styles.menuIcon}
-                  resizeMode="contain"
-                  aria-hidden
-                />
-                <Text style={styles.menuText}>{item.text}</Text>
-              </View>
-              <View style={styles.menuDivider} />
-            </MenuItem>
-          ))}
-        </Menu>
-      </View>
+    <Screen edges={['top']}>
+      <Header
+        title="E-Receipt"
+        onBack={() => navigation.navigate('Home')}
+        titleLayout="inline"
+        style={styles.topBar}
+        titleStyle={styles.title}
+        arrowStyle={styles.arrow}
+        right={
+          <Menu
+            label="More options"
+            trigger={
+              <Image source={ImageRegistry.Circle} style={styles.circle} resizeMode="contain" />
+            }
+            cardStyle={styles.menu}
+            listStyle={styles.menuList}
+          >
+            {RECEIPT_MENU.map((item) => (
+              <MenuItem key={item.text} label={item.text}>
+                <View style={styles.menuItem}>
+                  <Image
+                    source={ImageRegistry[item.image]}
+                    style={styles.menuIcon}
+                    resizeMode="contain"
+                    aria-hidden
+                  />
+                  <Text font="Medium" style={styles.menuText}>
+                    {item.text}
+                  </Text>
+                </View>
+                <View style={styles.menuDivider} />
+              </MenuItem>
+            ))}
+          </Menu>
+        }
+      />
 
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {RECEIPT_LINES.map((line, index) => (
@@ -112,9 +123,13 @@ export function Erecipt() {
           <AmountRow row={{ label: 'Payment Methods', value: RECEIPT_PAYMENT.method }} />
           <AmountRow row={{ label: 'Date', value: RECEIPT_PAYMENT.date }} />
           <View style={styles.row}>
-            <Text style={styles.label}>Transaction ID</Text>
+            <Text font="Regular" style={styles.label}>
+              Transaction ID
+            </Text>
             <View style={styles.transaction}>
-              <Text style={styles.value}>{RECEIPT_PAYMENT.transactionId}</Text>
+              <Text font="Bold" style={styles.value}>
+                {RECEIPT_PAYMENT.transactionId}
+              </Text>
               <Image
                 source={ImageRegistry.transactionId}
                 style={styles.copyIcon}
@@ -124,31 +139,32 @@ export function Erecipt() {
             </View>
           </View>
           <View style={styles.row}>
-            <Text style={styles.label}>Status</Text>
+            <Text font="Regular" style={styles.label}>
+              Status
+            </Text>
             <View style={styles.paid}>
-              <Text style={styles.paidText}>{RECEIPT_PAYMENT.status}</Text>
+              <Text font="Bold" style={styles.paidText}>
+                {RECEIPT_PAYMENT.status}
+              </Text>
             </View>
           </View>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
-const CARD_WIDTH = DEVICE_STYLES.SCREEN_WIDTH * 0.95;
+const CARD_WIDTH = pctWidth(95);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  topBar: {
-    width: CARD_WIDTH,
-    height: pctWidth(20),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  topBar: { width: CARD_WIDTH, height: pctWidth(20), marginTop: 0 },
   arrow: { width: pctWidth(13), height: pctWidth(13) },
-  title: { fontSize: pctFont(3), fontWeight: '400', fontFamily: Fonts.Regular, color: '#06060F' },
+  title: {
+    fontSize: pctFont(3),
+    fontWeight: '400',
+    fontFamily: Fonts.Regular,
+    color: Tones.TITLE_INK,
+  },
   circle: { width: pctHeight(3.5), height: pctHeight(3.5) },
   menu: {
     width: moderateScale(210),
@@ -174,10 +190,10 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(6),
   },
   menuIcon: { width: moderateScale(20), height: moderateScale(20), marginRight: moderateScale(12) },
-  menuText: { fontFamily: Fonts.Medium, fontSize: moderateScale(14), color: Colors.BLACK },
-  menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: '#A6ACAF' },
+  menuText: { fontSize: moderateScale(14), color: Colors.BLACK },
+  menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Tones.RULE_GREY },
   content: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.9,
+    width: pctWidth(90),
     alignSelf: 'center',
     alignItems: 'center',
     paddingTop: pctHeight(1),
@@ -191,13 +207,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     borderWidth: 1,
-    borderColor: '#B8B8B8',
+    borderColor: Tones.CARD_OUTLINE,
     borderRadius: 13,
   },
   itemPicture: { width: moderateScale(70), height: moderateScale(70) },
-  itemName: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.BLACK },
+  itemName: { fontSize: moderateScale(15), color: Colors.BLACK },
   itemMeta: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(8) },
-  itemSize: { fontFamily: Fonts.Regular, fontSize: moderateScale(13), color: Colors.DARK_GRAY },
+  itemSize: { fontSize: moderateScale(13), color: Colors.DARK_GRAY },
   badge: {
     marginLeft: moderateScale(40),
     paddingHorizontal: moderateScale(8),
@@ -205,23 +221,23 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(6),
     backgroundColor: Colors.SECONDARY_GRAY,
   },
-  badgeText: { fontFamily: Fonts.Regular, fontSize: moderateScale(12), color: Colors.DARK_GRAY },
-  itemPrice: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.BLACK },
+  badgeText: { fontSize: moderateScale(12), color: Colors.DARK_GRAY },
+  itemPrice: { fontSize: moderateScale(15), color: Colors.BLACK },
   box: {
     width: CARD_WIDTH,
     marginTop: pctHeight(3),
     paddingHorizontal: pctWidth(5),
     justifyContent: 'space-evenly',
     borderWidth: 1,
-    borderColor: '#A6ACAF',
+    borderColor: Tones.RULE_GREY,
     borderRadius: moderateScale(14),
   },
   amountBox: { height: pctWidth(55) },
   paymentBox: { height: pctWidth(45) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontFamily: Fonts.Regular, fontSize: moderateScale(14.5), color: Colors.DARK_GRAY },
-  value: { fontFamily: Fonts.Bold, fontSize: moderateScale(14.5), color: Colors.BLACK },
-  divider: { height: 1, backgroundColor: '#A6ACAF' },
+  label: { fontSize: moderateScale(14.5), color: Colors.DARK_GRAY },
+  value: { fontSize: moderateScale(14.5), color: Colors.BLACK },
+  divider: { height: 1, backgroundColor: Tones.RULE_GREY },
   transaction: { flexDirection: 'row', alignItems: 'center' },
   copyIcon: { width: moderateScale(20), height: moderateScale(20), marginLeft: moderateScale(6) },
   paid: {
@@ -232,5 +248,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.PRIMARY_COLOR,
   },
-  paidText: { fontFamily: Fonts.Bold, fontSize: moderateScale(13), color: Colors.WHITE },
+  paidText: { fontSize: moderateScale(13), color: Colors.WHITE },
 });

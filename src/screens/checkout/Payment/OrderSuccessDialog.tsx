@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
+import { Text } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 
 export interface OrderSuccessDialogProps {
   visible: boolean;
@@ -35,10 +36,12 @@ export function OrderSuccessDialog({
             resizeMode="stretch"
             aria-hidden
           />
-          <Text role="heading" style={styles.title}>
+          <Text font="SemiBold" role="heading" style={styles.title}>
             Order Successful!
           </Text>
-          <Text style={styles.message}>You have Successfully made order</Text>
+          <Text font="Regular" style={styles.message}>
+            You have Successfully made order
+          </Text>
           <View style={styles.actions}>
             <CommonButton
               title="View Order"
@@ -64,7 +67,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Tones.BACKDROP,
   },
   box: {
     width: pctWidth(80),
@@ -82,15 +85,13 @@ const styles = StyleSheet.create({
   picture: { width: pctWidth(35), height: pctWidth(35) },
   title: {
     marginTop: pctHeight(1.5),
-    fontFamily: Fonts.SemiBold,
     fontSize: pctFont(2.7),
     fontWeight: '900',
-    color: '#101010',
+    color: Tones.DIALOG_INK,
     textAlign: 'center',
   },
   message: {
     marginTop: pctHeight(1),
-    fontFamily: Fonts.Regular,
     fontSize: pctFont(1.9),
     color: Colors.SECONDARY_BLACK,
     textAlign: 'center',

@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomBar } from '../../../components/BottomBar';
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonHeader } from '../../../components/CommonHeader';
+import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, pctHeight, pctWidth } from '../../../theme';
 import { PaymentOptionList } from '../shared/PaymentOptionList';
@@ -20,22 +18,24 @@ export function Payment() {
   const toggleModal = useCallback(() => setIsVisible((open) => !open), []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <CommonHeader title="Payment" onPress={navigation.goBack} />
-      <PaymentOptionList
-        options={PAYMENT_SERVICES}
-        selectedId={selectedId}
-        onSelect={setSelectedId}
-        iconStyle={styles.icon}
-      />
-      <BottomBar>
+    <Screen
+      edges={['top']}
+      header={<Header title="Payment" onBack={navigation.goBack} />}
+      footer={
         <CommonButton
           title="Continue"
           textColor={Colors.WHITE}
           bgColor={Colors.PRIMARY_COLOR}
           onPress={toggleModal}
         />
-      </BottomBar>
+      }
+    >
+      <PaymentOptionList
+        options={PAYMENT_SERVICES}
+        selectedId={selectedId}
+        onSelect={setSelectedId}
+        iconStyle={styles.icon}
+      />
       {/* The buttons leave the dialog open; it hides while another screen covers this one
           and is there again on the way back. */}
       <OrderSuccessDialog
@@ -44,11 +44,10 @@ export function Payment() {
         onViewOrder={() => navigation.navigate('Order')}
         onViewReceipt={() => navigation.navigate('Erecipt')}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   icon: { width: pctWidth(15), height: pctHeight(5), resizeMode: 'contain' },
 });

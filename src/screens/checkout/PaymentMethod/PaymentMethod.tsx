@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomBar } from '../../../components/BottomBar';
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonHeader } from '../../../components/CommonHeader';
+import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, pctWidth } from '../../../theme';
 import { PaymentOptionList } from '../shared/PaymentOptionList';
@@ -17,27 +15,28 @@ export function PaymentMethod() {
   const [selectedId, setSelectedId] = useState<number | null>(null);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <CommonHeader title="Payment" onPress={navigation.goBack} />
-      <PaymentOptionList
-        options={PAYMENT_METHODS}
-        selectedId={selectedId}
-        onSelect={setSelectedId}
-        iconStyle={styles.icon}
-      />
-      <BottomBar>
+    <Screen
+      edges={['top']}
+      header={<Header title="Payment" onBack={navigation.goBack} />}
+      footer={
         <CommonButton
           title="Continue"
           textColor={Colors.WHITE}
           bgColor={Colors.PRIMARY_COLOR}
           onPress={() => navigation.push('Payment')}
         />
-      </BottomBar>
-    </SafeAreaView>
+      }
+    >
+      <PaymentOptionList
+        options={PAYMENT_METHODS}
+        selectedId={selectedId}
+        onSelect={setSelectedId}
+        iconStyle={styles.icon}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   icon: { width: pctWidth(12), height: pctWidth(12) },
 });

@@ -4,17 +4,15 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Stepper } from '../../../components/controls';
 import { HeartGlyph } from '../../../components/Glyphs';
+import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { Picker } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import type { RootStackScreenProps } from '../../../navigation/types';
@@ -26,6 +24,7 @@ import {
   moderateScale,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import type { OrderItem, ProductItem } from '../../../types/rows';
 import {
@@ -99,7 +98,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
   }, []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen background={Tones.PAGE_OFF_WHITE}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View>
           {/* Holds pictures only, so it takes the keyboard focus itself to be scrolled by keys. */}
@@ -134,86 +133,96 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
           </ScrollView>
           <View style={styles.dots} role="tablist" aria-label="Pictures">
             {PICTURE_PAGES.map((index) => (
-              <Pressable
+              <Touchable
+                activeOpacity={1}
                 key={index}
                 onPress={() => showPage(index)}
                 role="tab"
-                aria-label={`Picture ${index + 1}`}
+                label={`Picture ${index + 1}`}
                 aria-selected={index === page}
                 hitSlop={8}
                 style={[styles.dot, index === page && styles.dotActive]}
               />
             ))}
           </View>
-          <TouchableOpacity
-            activeOpacity={0.6}
-            onPress={navigation.goBack}
-            accessibilityRole="button"
-            aria-label="Back"
-            style={styles.back}
-          >
-            <Image source={ImageRegistry.headerArrow} style={styles.backPicture} />
-          </TouchableOpacity>
+          <Header onBack={navigation.goBack} style={styles.back} arrowStyle={styles.backPicture} />
         </View>
 
         <View style={styles.body}>
           <View style={styles.titleRow}>
-            <Text role="heading" style={styles.name}>
+            <Text font="Bold" role="heading" style={styles.name}>
               {product.name}
             </Text>
-            <TouchableOpacity
+            <Touchable
               activeOpacity={0.7}
               onPress={handleIconPress}
-              accessibilityRole="checkbox"
+              role="checkbox"
               aria-checked={liked}
-              aria-label={trimmedName ? `Wishlist ${trimmedName}` : 'Wishlist'}
+              label={trimmedName ? `Wishlist ${trimmedName}` : 'Wishlist'}
               hitSlop={10}
             >
               <HeartGlyph filled={liked} size={24} color={Colors.LIKE_COLOR} />
-            </TouchableOpacity>
+            </Touchable>
           </View>
 
           <View style={styles.salesRow}>
             <View style={styles.soldBox}>
-              <Text style={styles.soldText}>{SOLD_TEXT}</Text>
+              <Text font="Medium" style={styles.soldText}>
+                {SOLD_TEXT}
+              </Text>
             </View>
-            <TouchableOpacity
+            <Touchable
               activeOpacity={0.6}
               onPress={openReviews}
-              accessibilityRole="button"
-              aria-label={RATING_TEXT.trimStart()}
+              label={RATING_TEXT.trimStart()}
               style={styles.rating}
             >
               <Image source={ImageRegistry.Star} style={styles.star} resizeMode="contain" />
-              <Text style={styles.ratingText}>{RATING_TEXT}</Text>
-            </TouchableOpacity>
+              <Text font="Medium" style={styles.ratingText}>
+                {RATING_TEXT}
+              </Text>
+            </Touchable>
           </View>
 
           <View style={styles.priceRow}>
-            <Text style={styles.price}>{product.price}</Text>
-            {product.price1 !== undefined && <Text style={styles.former}>{product.price1}</Text>}
+            <Text font="SemiBold" style={styles.price}>
+              {product.price}
+            </Text>
+            {product.price1 !== undefined && (
+              <Text font="Regular" style={styles.former}>
+                {product.price1}
+              </Text>
+            )}
           </View>
 
           <View style={styles.divider} />
 
-          <Text role="heading" style={styles.heading}>
+          <Text font="Bold" role="heading" style={styles.heading}>
             Product Details
           </Text>
           {PRODUCT_DETAILS.map((row) => (
             <View key={row.label} style={styles.detailRow}>
-              <Text style={styles.detailLabel}>{row.label}</Text>
-              <Text style={styles.detailValue}>{row.value}</Text>
+              <Text font="Regular" style={styles.detailLabel}>
+                {row.label}
+              </Text>
+              <Text font="Regular" style={styles.detailValue}>
+                {row.value}
+              </Text>
             </View>
           ))}
 
-          <Text role="heading" style={styles.heading}>
+          <Text font="Bold" role="heading" style={styles.heading}>
             About This Item
           </Text>
-          <Text style={styles.paragraph}>{ABOUT_TEXT}</Text>
-          <Text role="heading" style={styles.heading}>
+          <Text font="Regular" style={styles.paragraph}>
+            {ABOUT_TEXT}
+          </Text>
+          <Text font="Bold" role="heading" style={styles.heading}>
             Description
           </Text>
-          <Text style={styles.paragraph}>{DESCRIPTION_TEXT}</Text>
+          <Text font="Regular" style={styles.paragraph}>
+            {DESCRIPTION_TEXT}
+          </Text>
 
           <View style={styles.choiceRow}>
             <Picker
@@ -235,35 +244,36 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
       </ScrollView>
 
       <View style={[styles.bar, { paddingBottom: bottom + pctHeight(1.6) }]}>
-        <TouchableOpacity
+        <Touchable
           activeOpacity={0.7}
           onPress={buyNow}
-          accessibilityRole="button"
-          aria-label="Buy Now"
+          label="Buy Now"
           style={[styles.barButton, styles.buyNow]}
         >
           <Image source={ImageRegistry.BuyNow} style={styles.barIcon} resizeMode="contain" />
-          <Text style={[styles.barLabel, { color: Colors.PRIMARY_COLOR }]}>Buy Now</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+          <Text font="Medium" style={[styles.barLabel, { color: Colors.PRIMARY_COLOR }]}>
+            Buy Now
+          </Text>
+        </Touchable>
+        <Touchable
           activeOpacity={0.7}
           onPress={addToCart}
-          accessibilityRole="button"
-          aria-label="Add To Cart"
+          label="Add To Cart"
           style={[styles.barButton, styles.addToCart]}
         >
           <Image source={ImageRegistry.Addcart} style={styles.barIcon} resizeMode="contain" />
-          <Text style={[styles.barLabel, { color: Colors.WHITE }]}>Add To Cart</Text>
-        </TouchableOpacity>
+          <Text font="Medium" style={[styles.barLabel, { color: Colors.WHITE }]}>
+            Add To Cart
+          </Text>
+        </Touchable>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const DOT = pctWidth(2.2);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FBFCFC' },
   scroll: { flex: 1 },
   page: { width: W, height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   pagePicture: { width: W, height: PAGE_HEIGHT },
@@ -289,9 +299,17 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.PRIMARY_COLOR,
     borderColor: Colors.PRIMARY_COLOR,
   },
-  back: { position: 'absolute', top: moderateScale(6), left: moderateScale(6) },
+  // Laid over the pictures: the page has no bar of its own.
+  back: {
+    position: 'absolute',
+    top: moderateScale(6),
+    left: moderateScale(6),
+    width: 'auto',
+    height: 'auto',
+    marginTop: 0,
+  },
   backPicture: { width: pctWidth(13), height: pctWidth(13) },
-  body: { width: W * 0.92, alignSelf: 'center' },
+  body: { width: pctWidth(92), alignSelf: 'center' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -303,7 +321,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: moderateScale(12),
     color: Colors.BLACK,
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(22),
   },
   salesRow: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.5) },
@@ -313,10 +330,10 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(6),
     backgroundColor: Colors.SECONDARY_GRAY,
   },
-  soldText: { color: Colors.TEXT_COLOR, fontFamily: Fonts.Medium, fontSize: moderateScale(13) },
+  soldText: { color: Colors.TEXT_COLOR, fontSize: moderateScale(13) },
   rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(14) },
   star: { width: moderateScale(18), height: moderateScale(18) },
-  ratingText: { color: Colors.DARK_GRAY, fontFamily: Fonts.Medium, fontSize: moderateScale(14) },
+  ratingText: { color: Colors.DARK_GRAY, fontSize: moderateScale(14) },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'baseline',
@@ -324,17 +341,15 @@ const styles = StyleSheet.create({
     marginTop: pctHeight(1.5),
     minHeight: moderateScale(28),
   },
-  price: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: moderateScale(22) },
+  price: { color: Colors.BLACK, fontSize: moderateScale(22) },
   former: {
     color: Colors.ALTRA_DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(16),
     textDecorationLine: 'line-through',
   },
-  divider: { height: 1, backgroundColor: '#A6ACAF', marginTop: pctHeight(2) },
+  divider: { height: 1, backgroundColor: Tones.RULE_GREY, marginTop: pctHeight(2) },
   heading: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(18),
     marginTop: pctHeight(2.2),
     marginBottom: pctHeight(1),
@@ -343,18 +358,15 @@ const styles = StyleSheet.create({
   detailLabel: {
     width: '48%',
     color: Colors.BLACK,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(14.5),
   },
   detailValue: {
     flex: 1,
     color: Colors.DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(14.5),
   },
   paragraph: {
     color: Colors.DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(14.5),
     lineHeight: moderateScale(21),
   },
@@ -370,7 +382,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: Colors.WHITE,
     borderWidth: 1,
-    borderColor: 'gray',
+    borderColor: Tones.WEIGHT_OUTLINE,
     borderRadius: 8,
   },
   weightText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: 15 },
@@ -403,5 +415,5 @@ const styles = StyleSheet.create({
   buyNow: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
   addToCart: { backgroundColor: Colors.PRIMARY_COLOR },
   barIcon: { width: moderateScale(20), height: moderateScale(20) },
-  barLabel: { fontFamily: Fonts.Medium, fontSize: moderateScale(16) },
+  barLabel: { fontSize: moderateScale(16) },
 });

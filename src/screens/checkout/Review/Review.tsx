@@ -1,27 +1,18 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { CommonHeader } from '../../../components/CommonHeader';
 import { Chip } from '../../../components/controls';
+import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
-  Fonts,
   ImageRegistry,
   moderateScale,
   pctFont,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { type ReviewItem, REVIEWS, STAR_CHIPS } from './data';
@@ -37,17 +28,25 @@ function ReviewRow({ review }: { review: ReviewItem }) {
             resizeMode="cover"
             aria-hidden
           />
-          <Text style={styles.name}>{review.name}</Text>
+          <Text font="Regular" style={styles.name}>
+            {review.name}
+          </Text>
         </View>
         <View style={styles.badge} aria-label={`${review.title3} stars`}>
           <AntDesign name="star" size={15} color="black" />
-          <Text style={styles.badgeText}>{review.title3}</Text>
+          <Text font="Medium" style={styles.badgeText}>
+            {review.title3}
+          </Text>
         </View>
       </View>
-      <Text style={styles.text}>{review.title}</Text>
+      <Text font="Regular" style={styles.text}>
+        {review.title}
+      </Text>
       <View style={styles.likes}>
         <AntDesign name="heart" size={20} color="red" aria-hidden />
-        <Text style={styles.likesText}>{review.title2}</Text>
+        <Text font="Regular" style={styles.likesText}>
+          {review.title2}
+        </Text>
       </View>
     </View>
   );
@@ -76,33 +75,33 @@ export function Review() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CommonHeader title="Reviews" onPress={navigation.goBack} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.column}>
-          <FlatList
-            horizontal
-            data={STAR_CHIPS}
-            keyExtractor={chipKey}
-            renderItem={renderChip}
-            extraData={selected}
-            ItemSeparatorComponent={ChipGap}
-            showsHorizontalScrollIndicator={false}
-            role="radiogroup"
-            aria-label="Star rating"
-            style={styles.chips}
-          />
-          {REVIEWS.map((review) => (
-            <ReviewRow key={review.id} review={review} />
-          ))}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      header={<Header title="Reviews" onBack={navigation.goBack} />}
+      preset="scroll"
+      scrollProps={{ contentContainerStyle: styles.content }}
+    >
+      <View style={styles.column}>
+        <FlatList
+          horizontal
+          data={STAR_CHIPS}
+          keyExtractor={chipKey}
+          renderItem={renderChip}
+          extraData={selected}
+          ItemSeparatorComponent={ChipGap}
+          showsHorizontalScrollIndicator={false}
+          role="radiogroup"
+          aria-label="Star rating"
+          style={styles.chips}
+        />
+        {REVIEWS.map((review) => (
+          <ReviewRow key={review.id} review={review} />
+        ))}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: pctHeight(4) },
   column: { width: pctWidth(95), alignSelf: 'center' },
   chips: { marginTop: pctHeight(1.5), flexGrow: 0 },
@@ -115,8 +114,7 @@ const styles = StyleSheet.create({
     marginLeft: pctWidth(3),
     fontSize: pctFont(2.4),
     fontWeight: '400',
-    fontFamily: Fonts.Regular,
-    color: 'black',
+    color: Colors.BLACK,
     flexShrink: 1,
   },
   badge: {
@@ -129,19 +127,17 @@ const styles = StyleSheet.create({
     borderColor: Colors.ALTRA_DARK_GRAY,
     borderRadius: moderateScale(18),
   },
-  badgeText: { color: 'black', fontSize: 16, fontFamily: Fonts.Medium },
+  badgeText: { color: Colors.BLACK, fontSize: 16 },
   text: {
     marginTop: pctHeight(1.2),
-    color: '#212121',
+    color: Tones.REVIEW_INK,
     fontSize: 14,
     lineHeight: 21,
-    fontFamily: Fonts.Regular,
   },
   likes: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.2) },
   likesText: {
     marginLeft: moderateScale(8),
-    color: '#616161',
+    color: Tones.REVIEW_GREY,
     fontSize: 13,
-    fontFamily: Fonts.Regular,
   },
 });

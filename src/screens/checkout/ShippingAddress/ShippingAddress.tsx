@@ -1,13 +1,11 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BottomBar } from '../../../components/BottomBar';
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonHeader } from '../../../components/CommonHeader';
+import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, DEVICE_STYLES, ImageRegistry, pctHeight, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, pctHeight, pctWidth, Tones } from '../../../theme';
 import type { AddressItem } from '../../../types/rows';
 import { RadioRow } from '../shared/RadioRow';
 import { SHIPPING_ADDRESSES } from './data';
@@ -39,8 +37,19 @@ export function ShippingAddress() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <CommonHeader title="Shipping Address" onPress={navigation.goBack} />
+    <Screen
+      edges={['top']}
+      background={Tones.PAGE_OFF_WHITE}
+      header={<Header title="Shipping Address" onBack={navigation.goBack} />}
+      footer={
+        <CommonButton
+          title="Apply"
+          textColor={Colors.WHITE}
+          bgColor={Colors.PRIMARY_COLOR}
+          onPress={navigation.goBack}
+        />
+      }
+    >
       <FlatList
         data={SHIPPING_ADDRESSES}
         keyExtractor={keyExtractor}
@@ -55,29 +64,20 @@ export function ShippingAddress() {
         <CommonButton
           title="Add New Address"
           textColor={Colors.BLACK}
-          bgColor="#EFEFEF"
+          bgColor={Tones.FIELD_GREY}
           onPress={() => navigation.navigate('AddNewAddress')}
         />
       </View>
-      <BottomBar>
-        <CommonButton
-          title="Apply"
-          textColor={Colors.WHITE}
-          bgColor={Colors.PRIMARY_COLOR}
-          onPress={navigation.goBack}
-        />
-      </BottomBar>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FBFCFC' },
   list: { flex: 1 },
   listContent: { paddingBottom: pctHeight(2) },
   icon: { width: pctWidth(13), height: pctWidth(13), resizeMode: 'contain' },
   addButton: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
+    width: pctWidth(95),
     alignSelf: 'center',
     marginBottom: pctHeight(4),
   },

@@ -1,12 +1,13 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { IconButton, Text } from '../../../components/kit';
 import {
-  DEVICE_STYLES,
-  Fonts,
+  Colors,
   type ImageKey,
   ImageRegistry,
   moderateScale,
   pctWidth,
+  Tones,
 } from '../../../theme';
 
 export interface CommonAddressComponentProps {
@@ -37,45 +38,44 @@ export function CommonAddressComponent({
     <View style={styles.card}>
       <Image source={ImageRegistry[icon]} style={styles.icon} resizeMode="contain" aria-hidden />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text font="Bold" style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.line} numberOfLines={2}>
+        <Text font="Regular" style={styles.line} numberOfLines={2}>
           {title1}
         </Text>
       </View>
-      <TouchableOpacity
+      <IconButton
         activeOpacity={0.6}
         onPress={onPress}
-        accessibilityRole="button"
-        aria-label={editLabel}
+        label={editLabel}
         hitSlop={10}
-      >
-        <Image source={ImageRegistry[edit]} style={styles.edit} resizeMode="contain" />
-      </TouchableOpacity>
+        icon={ImageRegistry[edit]}
+        iconStyle={styles.edit}
+        resizeMode="contain"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
+    width: pctWidth(95),
     height: pctWidth(20),
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: pctWidth(3),
     borderWidth: 1,
-    borderColor: '#B8B8B8',
+    borderColor: Tones.CARD_OUTLINE,
     borderRadius: moderateScale(14),
-    backgroundColor: 'white',
+    backgroundColor: Colors.WHITE,
   },
   icon: { width: pctWidth(13), height: pctWidth(13) },
   texts: { flex: 1, marginHorizontal: pctWidth(3) },
-  title: { color: 'black', fontFamily: Fonts.Bold, fontSize: moderateScale(17) },
+  title: { color: Colors.BLACK, fontSize: moderateScale(17) },
   line: {
-    color: '#999999',
-    fontFamily: Fonts.Regular,
+    color: Colors.ALTRA_DARK_GRAY,
     fontSize: moderateScale(14),
     marginTop: moderateScale(4),
   },

@@ -1,27 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useReducer, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { ConfirmRow } from '../../../components/controls/ConfirmRow';
 import { Stepper } from '../../../components/controls/Stepper';
+import { Text, Touchable } from '../../../components/kit';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
-import {
-  Colors,
-  DEVICE_STYLES,
-  Fonts,
-  ImageRegistry,
-  moderateScale,
-  pctHeight,
-  pctWidth,
-} from '../../../theme';
+import { Colors, ImageRegistry, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
 
@@ -58,12 +43,16 @@ const CartRow = memo(function CartRow({
         aria-hidden
       />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text font="Bold" style={styles.title} numberOfLines={1}>
           {row.title}
         </Text>
-        <Text style={styles.size}>{row.title1}</Text>
+        <Text font="Regular" style={styles.size}>
+          {row.title1}
+        </Text>
         <View style={styles.priceLine}>
-          <Text style={styles.amount}>{row.title2}</Text>
+          <Text font="SemiBold" style={styles.amount}>
+            {row.title2}
+          </Text>
           <Stepper
             count={quantity}
             onDecrement={() => onDecrement(row)}
@@ -72,15 +61,14 @@ const CartRow = memo(function CartRow({
           />
         </View>
       </View>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.6}
         onPress={() => onDelete(row)}
-        accessibilityRole="button"
-        aria-label={`Remove ${row.title}`}
+        label={`Remove ${row.title}`}
         style={styles.delete}
       >
         <MaterialCommunityIcons name="delete-outline" size={23} color="red" />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });
@@ -146,11 +134,11 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
         draggable
         height={pctHeight(30)}
         cornerRadius={20}
-        maskColor="rgba(0,0,0,0.5)"
+        maskColor={Tones.BACKDROP}
         onClosed={onSheetClosed}
       >
         <View style={styles.sheetContent} role="dialog" aria-label="Remove from cart">
-          <Text style={styles.question}>
+          <Text font="Bold" style={styles.question}>
             {'Are you sure you want to '}
             {'\n'}
             {' remove the product from the cart?'}
@@ -167,22 +155,21 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
   );
 }
 
-const W = DEVICE_STYLES.SCREEN_WIDTH;
 const PICTURE = pctWidth(25);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { backgroundColor: '#FBFCFC' },
+  list: { backgroundColor: Tones.PAGE_OFF_WHITE },
   listContent: { alignItems: 'center', paddingTop: pctHeight(1.5) },
   card: {
-    width: W * 0.95,
+    width: pctWidth(95),
     height: pctWidth(32),
     marginBottom: pctHeight(2),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: moderateScale(10),
     borderWidth: 1,
-    borderColor: '#A6ACAF',
+    borderColor: Tones.RULE_GREY,
     borderRadius: moderateScale(14),
     backgroundColor: Colors.WHITE,
   },
@@ -190,14 +177,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: moderateScale(12), justifyContent: 'center' },
   title: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Bold,
     fontSize: moderateScale(16),
     // Keeps long names clear of the delete glyph in the corner.
     marginRight: moderateScale(34),
   },
   size: {
     color: Colors.DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(14),
     marginTop: moderateScale(4),
   },
@@ -207,7 +192,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: moderateScale(10),
   },
-  amount: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: moderateScale(16) },
+  amount: { color: Colors.BLACK, fontSize: moderateScale(16) },
   delete: {
     position: 'absolute',
     top: moderateScale(8),
@@ -215,14 +200,13 @@ const styles = StyleSheet.create({
     width: moderateScale(34),
     height: moderateScale(34),
     borderRadius: moderateScale(8),
-    backgroundColor: '#F3F3F3',
+    backgroundColor: Tones.STEPPER_GREY,
     alignItems: 'center',
     justifyContent: 'center',
   },
   sheetContent: { flex: 1, justifyContent: 'space-evenly' },
   question: {
-    color: '#000',
-    fontFamily: Fonts.Bold,
+    color: Colors.BLACK,
     fontSize: 18,
     textAlign: 'center',
     lineHeight: 26,

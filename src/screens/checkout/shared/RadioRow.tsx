@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { RadioMark } from '../../../components/controls/RadioMark';
-import { KEEP_BLANKS } from '../../../components/keepBlanks';
-import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
+import { Text } from '../../../components/kit';
+import { Colors, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
 
 export interface RadioRowProps {
   id: number;
@@ -41,11 +41,11 @@ export const RadioRow = memo(function RadioRow({
     <View style={styles.card}>
       <Image source={icon} style={iconStyle} aria-hidden />
       <View style={styles.texts}>
-        <Text style={[styles.title, KEEP_BLANKS]} numberOfLines={1}>
+        <Text font="Bold" keepBlanks style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         {subtitle !== undefined && (
-          <Text style={[styles.subtitle, KEEP_BLANKS]} numberOfLines={1}>
+          <Text font="Regular" keepBlanks style={styles.subtitle} numberOfLines={1}>
             {subtitle}
           </Text>
         )}
@@ -67,7 +67,7 @@ const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 const styles = StyleSheet.create({
   card: {
-    width: DEVICE_STYLES.SCREEN_WIDTH * 0.95,
+    width: pctWidth(95),
     height: pctWidth(20),
     marginTop: pctHeight(2),
     alignSelf: 'center',
@@ -76,14 +76,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: pctWidth(4),
     backgroundColor: Colors.WHITE,
     borderWidth: 1,
-    borderColor: '#B8B8B8',
+    borderColor: Tones.CARD_OUTLINE,
     borderRadius: moderateScale(14),
   },
   texts: { flex: 1, marginHorizontal: pctWidth(4) },
-  title: { fontFamily: Fonts.Bold, fontSize: moderateScale(16), color: Colors.BLACK },
+  title: { fontSize: moderateScale(16), color: Colors.BLACK },
   subtitle: {
     marginTop: moderateScale(4),
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(13.5),
     color: Colors.DARK_GRAY,
   },

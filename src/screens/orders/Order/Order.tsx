@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, moderateScale, pctFont, pctHeight } from '../../../theme';
+import { Screen, Text } from '../../../components/kit';
+import { Colors, Fonts, moderateScale, pctFont, pctHeight, Tones } from '../../../theme';
 import { Complete } from './Complete';
 import { Ongoing } from './Ongoing';
 
@@ -20,9 +20,9 @@ const Pages = createMaterialTopTabNavigator<OrderPagesParamList>();
  */
 export function Order() {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen>
       <View style={styles.titleBar}>
-        <Text role="heading" style={styles.title}>
+        <Text font="Regular" role="heading" style={styles.title}>
           My Order
         </Text>
       </View>
@@ -48,22 +48,20 @@ export function Order() {
           options={{ tabBarLabel: 'Complete', tabBarAccessibilityLabel: 'Complete' }}
         />
       </Pages.Navigator>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   titleBar: {
     paddingVertical: pctHeight(1.8),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: Tones.TAB_RULE,
     backgroundColor: Colors.WHITE,
   },
   title: {
     color: Colors.BLACK,
     fontSize: pctFont(3),
-    fontFamily: Fonts.Regular,
     textAlign: 'center',
   },
   tabBar: { backgroundColor: Colors.WHITE },

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors, DEVICE_STYLES, Fonts, ImageRegistry, pctFont, pctHeight } from '../../../theme';
+import { Text, Touchable } from '../../../components/kit';
+import { Colors, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
-
-const W = DEVICE_STYLES.SCREEN_WIDTH;
 
 export interface OrderCardAction {
   label: string;
@@ -31,34 +30,36 @@ export const OrderCard = memo(function OrderCard({
 }: OrderCardProps) {
   return (
     <View style={styles.card}>
-      <TouchableOpacity
-        activeOpacity={1}
-        onPress={() => onPicturePress(row)}
-        accessibilityRole="button"
-        aria-label={row.title}
-      >
+      <Touchable activeOpacity={1} onPress={() => onPicturePress(row)} label={row.title}>
         <Image source={ImageRegistry[row.image]} style={styles.picture} resizeMode="contain" />
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.details}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text font="Medium" style={styles.title} numberOfLines={1}>
           {row.title}
         </Text>
-        <Text style={styles.pack}>{row.title1}</Text>
+        <Text font="Regular" style={styles.pack}>
+          {row.title1}
+        </Text>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{status}</Text>
+          <Text font="Regular" style={styles.badgeText}>
+            {status}
+          </Text>
         </View>
         <View style={styles.amountLine}>
-          <Text style={styles.amount}>{row.title2}</Text>
+          <Text font="SemiBold" style={styles.amount}>
+            {row.title2}
+          </Text>
           {action && (
-            <TouchableOpacity
+            <Touchable
               activeOpacity={1}
               onPress={() => action.onPress(row)}
-              accessibilityRole="button"
-              aria-label={action.label}
-              style={[styles.action, { width: W * action.widthRatio }]}
+              label={action.label}
+              style={[styles.action, { width: pctWidth(100 * action.widthRatio) }]}
             >
-              <Text style={styles.actionLabel}>{action.label}</Text>
-            </TouchableOpacity>
+              <Text font="Medium" style={styles.actionLabel}>
+                {action.label}
+              </Text>
+            </Touchable>
           )}
         </View>
       </View>
@@ -68,54 +69,52 @@ export const OrderCard = memo(function OrderCard({
 
 const styles = StyleSheet.create({
   card: {
-    width: W * 0.95,
-    height: W * 0.38,
+    width: pctWidth(95),
+    height: pctWidth(38),
     alignSelf: 'center',
     marginTop: pctHeight(2),
     borderWidth: 0.5,
-    borderColor: '#B8B8B8',
-    borderRadius: W * 0.045,
+    borderColor: Tones.CARD_OUTLINE,
+    borderRadius: pctWidth(4.5),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.WHITE,
     overflow: 'hidden',
   },
-  picture: { width: W * 0.3, height: W * 0.3, marginHorizontal: W * 0.025 },
+  picture: { width: pctWidth(30), height: pctWidth(30), marginHorizontal: pctWidth(2.5) },
   details: {
     flex: 1,
     height: '100%',
-    paddingVertical: W * 0.035,
-    paddingRight: W * 0.04,
+    paddingVertical: pctWidth(3.5),
+    paddingRight: pctWidth(4),
     justifyContent: 'space-between',
   },
-  title: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: pctFont(2.1) },
-  pack: { color: Colors.DARK_GRAY, fontFamily: Fonts.Regular, fontSize: pctFont(1.8) },
+  title: { color: Colors.BLACK, fontSize: pctFont(2.1) },
+  pack: { color: Colors.DARK_GRAY, fontSize: pctFont(1.8) },
   badge: {
-    width: W * 0.2,
-    height: W * 0.07,
-    backgroundColor: '#EFEFEF',
-    borderRadius: W * 0.02,
+    width: pctWidth(20),
+    height: pctWidth(7),
+    backgroundColor: Tones.FIELD_GREY,
+    borderRadius: pctWidth(2),
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Regular,
     fontSize: pctFont(1.4),
     textAlign: 'center',
   },
   amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amount: { color: Colors.BLACK, fontFamily: Fonts.SemiBold, fontSize: pctFont(2.1) },
+  amount: { color: Colors.BLACK, fontSize: pctFont(2.1) },
   action: {
-    height: W * 0.08,
+    height: pctWidth(8),
     backgroundColor: Colors.PRIMARY_COLOR,
-    borderRadius: W * 0.02,
+    borderRadius: pctWidth(2),
     alignItems: 'center',
     justifyContent: 'center',
   },
   actionLabel: {
     color: Colors.WHITE,
-    fontFamily: Fonts.Medium,
     fontSize: pctFont(1.8),
     textAlign: 'center',
   },

@@ -1,15 +1,14 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfirmRow } from '../../../components/controls';
+import { Text } from '../../../components/kit';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
-import { Colors, DEVICE_STYLES, Fonts } from '../../../theme';
+import { Colors, pctWidth, Tones } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { OrderCard } from './OrderCard';
-
-const W = DEVICE_STYLES.SCREEN_WIDTH;
 
 export type ReviewSheetHandle = SheetHandle;
 
@@ -31,12 +30,16 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
       <View style={styles.content} role="dialog" aria-label="Leave a Review" testID="review-sheet">
         {/* The sheet is lower than its 500 in a short window: the body scrolls. */}
         <ScrollView contentContainerStyle={styles.body}>
-          <Text role="heading" style={styles.heading}>
+          <Text font="Bold" role="heading" style={styles.heading}>
             Leave a Review
           </Text>
           {row && <OrderCard row={row} status="Completed" onPicturePress={onPicturePress} />}
-          <Text style={[styles.heading, styles.question]}>How is your order?</Text>
-          <Text style={styles.prompt}>Please give your rating & also your review</Text>
+          <Text font="Bold" style={[styles.heading, styles.question]}>
+            How is your order?
+          </Text>
+          <Text font="Regular" style={styles.prompt}>
+            Please give your rating & also your review
+          </Text>
           {/* A fixed picture of the rating, not a control. */}
           <View style={styles.stars} role="img" aria-label="Rated 3 out of 5">
             {[0, 1, 2].map((n) => (
@@ -47,7 +50,9 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
             ))}
           </View>
           <View style={styles.comment}>
-            <Text style={styles.commentText}>Very good product & fast devilvery!</Text>
+            <Text font="Regular" style={styles.commentText}>
+              Very good product & fast devilvery!
+            </Text>
           </View>
           <ConfirmRow
             onCancel={onDismiss}
@@ -64,19 +69,19 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
 const styles = StyleSheet.create({
   content: { flex: 1 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
-  heading: { color: '#000', fontSize: 18, fontFamily: Fonts.Bold },
+  heading: { color: Colors.BLACK, fontSize: 18 },
   question: { marginTop: 4 },
-  prompt: { color: Colors.SECONDARY_BLACK, fontSize: 15, fontFamily: Fonts.Regular },
+  prompt: { color: Colors.SECONDARY_BLACK, fontSize: 15 },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   comment: {
     width: 338,
-    maxWidth: W * 0.92,
+    maxWidth: pctWidth(92),
     height: 60,
     borderWidth: 1,
-    borderColor: '#FF7C36',
+    borderColor: Tones.ORANGE_DEEP,
     borderRadius: 12,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  commentText: { color: Colors.BLACK, fontSize: 15, fontFamily: Fonts.Regular },
+  commentText: { color: Colors.BLACK, fontSize: 15 },
 });

@@ -1,23 +1,23 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Header, Screen, Text } from '../../../components/kit';
 import { Menu, type MenuAnchor, MenuItem } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
-  DEVICE_STYLES,
   Fonts,
   ImageRegistry,
   moderateScale,
   pctFont,
   pctHeight,
+  pctWidth,
+  Tones,
 } from '../../../theme';
 import { DONE_STEPS, TRACK_EVENTS, TRACK_STEPS, TRACKED_ORDER } from './data';
 
-const W = DEVICE_STYLES.SCREEN_WIDTH;
-const GREY = '#9E9E9E';
+const GREY = Tones.MARKER_GREY;
 /** Lengths of the three bars between the four step markers, as fractions of the width. */
 const STEP_BARS = [0.172, 0.172, 0.168];
 
@@ -31,31 +31,32 @@ export function TrackOrder() {
   const cancelOrder = useCallback(() => navigation.navigate('Order'), [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          activeOpacity={0.6}
-          onPress={navigation.goBack}
-          accessibilityRole="button"
-          aria-label="Back"
-        >
-          <Image source={ImageRegistry.headerArrow} style={styles.back} resizeMode="contain" />
-        </TouchableOpacity>
-        <Text role="heading" style={styles.title}>
-          Track Order
-        </Text>
-        <Menu
-          label="More options"
-          trigger={<Image source={ImageRegistry.Circle} style={styles.more} resizeMode="contain" />}
-          cardStyle={styles.menu}
-          anchor={MENU_ANCHOR}
-        >
-          <MenuItem label="Cancel Order" onSelect={cancelOrder} keepOpen style={styles.menuItem}>
-            <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
-            <Text style={styles.menuText}>Cancel Order</Text>
-          </MenuItem>
-        </Menu>
-      </View>
+    <Screen>
+      <Header
+        title="Track Order"
+        onBack={navigation.goBack}
+        titleLayout="inline"
+        style={styles.header}
+        titleStyle={styles.title}
+        arrowStyle={styles.back}
+        right={
+          <Menu
+            label="More options"
+            trigger={
+              <Image source={ImageRegistry.Circle} style={styles.more} resizeMode="contain" />
+            }
+            cardStyle={styles.menu}
+            anchor={MENU_ANCHOR}
+          >
+            <MenuItem label="Cancel Order" onSelect={cancelOrder} keepOpen style={styles.menuItem}>
+              <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
+              <Text font="Regular" style={styles.menuText}>
+                Cancel Order
+              </Text>
+            </MenuItem>
+          </Menu>
+        }
+      />
 
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.summary}>
@@ -68,12 +69,20 @@ export function TrackOrder() {
             aria-label={TRACKED_ORDER.name}
           />
           <View style={styles.summaryDetails}>
-            <Text style={styles.name}>{TRACKED_ORDER.name}</Text>
-            <Text style={styles.pack}>{TRACKED_ORDER.pack}</Text>
+            <Text font="Medium" style={styles.name}>
+              {TRACKED_ORDER.name}
+            </Text>
+            <Text font="Regular" style={styles.pack}>
+              {TRACKED_ORDER.pack}
+            </Text>
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{TRACKED_ORDER.status}</Text>
+              <Text font="Regular" style={styles.badgeText}>
+                {TRACKED_ORDER.status}
+              </Text>
             </View>
-            <Text style={styles.amount}>{TRACKED_ORDER.amount}</Text>
+            <Text font="SemiBold" style={styles.amount}>
+              {TRACKED_ORDER.amount}
+            </Text>
           </View>
         </View>
 
@@ -83,7 +92,7 @@ export function TrackOrder() {
               <View style={styles.stepSlot}>
                 <Image source={ImageRegistry[key]} style={styles.stepPicture} />
               </View>
-              {i < STEP_BARS.length && <View style={{ width: W * STEP_BARS[i] }} />}
+              {i < STEP_BARS.length && <View style={{ width: pctWidth(100 * STEP_BARS[i]) }} />}
             </View>
           ))}
         </View>
@@ -111,7 +120,7 @@ export function TrackOrder() {
                   style={[
                     styles.stepBar,
                     {
-                      width: W * STEP_BARS[i],
+                      width: pctWidth(100 * STEP_BARS[i]),
                       backgroundColor: i + 1 < DONE_STEPS ? Colors.PRIMARY_COLOR : GREY,
                     },
                   ]}
@@ -121,9 +130,11 @@ export function TrackOrder() {
           ))}
         </View>
 
-        <Text style={styles.caption}>Packet In Delivery</Text>
+        <Text font="Medium" style={styles.caption}>
+          Packet In Delivery
+        </Text>
         <View style={styles.rule} />
-        <Text role="heading" style={styles.detailsHeading}>
+        <Text font="Medium" role="heading" style={styles.detailsHeading}>
           Order Status Details
         </Text>
 
@@ -137,35 +148,31 @@ export function TrackOrder() {
                 {i < TRACK_EVENTS.length - 1 && <View style={styles.rail} />}
               </View>
               <View style={styles.eventText}>
-                <Text style={styles.eventTitle}>{event.title}</Text>
-                <Text style={styles.eventPlace}>{event.place}</Text>
+                <Text font="Medium" style={styles.eventTitle}>
+                  {event.title}
+                </Text>
+                <Text font="Regular" style={styles.eventPlace}>
+                  {event.place}
+                </Text>
               </View>
             </View>
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
-const RING = W * 0.07;
-const DOT = W * 0.04;
-const MARKER = W * 0.05;
-const BAR = W * 0.008;
+const RING = pctWidth(7);
+const DOT = pctWidth(4);
+const MARKER = pctWidth(5);
+const BAR = pctWidth(0.8);
 const TITLE_LINE = Math.round(pctFont(2) * 1.25);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  header: {
-    width: W * 0.95,
-    height: W * 0.2,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  back: { width: W * 0.13, height: W * 0.13 },
-  title: { color: '#06060F', fontSize: pctFont(3), fontFamily: Fonts.Regular },
+  header: { width: pctWidth(95), height: pctWidth(20), marginTop: 0 },
+  back: { width: pctWidth(13), height: pctWidth(13) },
+  title: { color: Tones.TITLE_INK, fontSize: pctFont(3), fontFamily: Fonts.Regular },
   more: { width: pctHeight(3.5), height: pctHeight(3.5) },
   menu: {
     position: 'absolute',
@@ -178,40 +185,40 @@ const styles = StyleSheet.create({
   },
   menuItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   menuIcon: { width: pctHeight(2.5), height: pctHeight(2.5) },
-  menuText: { color: Colors.BLACK, fontSize: pctFont(1.8), fontFamily: Fonts.Regular },
+  menuText: { color: Colors.BLACK, fontSize: pctFont(1.8) },
   content: { alignItems: 'center', paddingBottom: pctHeight(4) },
   summary: {
-    width: W * 0.95,
-    height: W * 0.38,
+    width: pctWidth(95),
+    height: pctWidth(38),
     borderWidth: 1,
-    borderColor: '#B8B8B8',
-    borderRadius: W * 0.045,
+    borderColor: Tones.CARD_OUTLINE,
+    borderRadius: pctWidth(4.5),
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: pctHeight(1),
   },
-  summaryPicture: { width: W * 0.3, height: W * 0.3, marginHorizontal: W * 0.025 },
+  summaryPicture: { width: pctWidth(30), height: pctWidth(30), marginHorizontal: pctWidth(2.5) },
   summaryDetails: {
     flex: 1,
     height: '100%',
-    paddingVertical: W * 0.035,
+    paddingVertical: pctWidth(3.5),
     justifyContent: 'space-between',
   },
-  name: { color: Colors.BLACK, fontSize: pctFont(2.1), fontFamily: Fonts.Medium },
-  pack: { color: Colors.DARK_GRAY, fontSize: pctFont(1.8), fontFamily: Fonts.Regular },
+  name: { color: Colors.BLACK, fontSize: pctFont(2.1) },
+  pack: { color: Colors.DARK_GRAY, fontSize: pctFont(1.8) },
   badge: {
-    width: W * 0.2,
-    height: W * 0.08,
-    backgroundColor: '#EFEFEF',
-    borderRadius: W * 0.02,
+    width: pctWidth(20),
+    height: pctWidth(8),
+    backgroundColor: Tones.FIELD_GREY,
+    borderRadius: pctWidth(2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: Colors.BLACK, fontSize: pctFont(1.4), fontFamily: Fonts.Regular },
-  amount: { color: Colors.BLACK, fontSize: pctFont(2.1), fontFamily: Fonts.SemiBold },
+  badgeText: { color: Colors.BLACK, fontSize: pctFont(1.4) },
+  amount: { color: Colors.BLACK, fontSize: pctFont(2.1) },
   // Pictures and markers share one grid so that each picture sits over its marker.
   steps: {
-    width: W * 0.8,
+    width: pctWidth(80),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -231,26 +238,24 @@ const styles = StyleSheet.create({
   caption: {
     color: Colors.BLACK,
     fontSize: pctFont(2.2),
-    fontFamily: Fonts.Medium,
     textAlign: 'center',
     marginTop: pctHeight(2.5),
   },
   rule: {
-    width: W * 0.95,
+    width: pctWidth(95),
     height: 0,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#A6ACAF',
+    borderBottomColor: Tones.RULE_GREY,
     marginTop: pctHeight(2.5),
   },
   detailsHeading: {
     alignSelf: 'flex-start',
-    marginLeft: W * 0.05,
+    marginLeft: pctWidth(5),
     marginTop: pctHeight(2.5),
     color: Colors.BLACK,
     fontSize: pctFont(2.1),
-    fontFamily: Fonts.Medium,
   },
-  timeline: { width: W * 0.9, marginTop: pctHeight(2) },
+  timeline: { width: pctWidth(90), marginTop: pctHeight(2) },
   event: { flexDirection: 'row', alignItems: 'flex-start' },
   eventRail: { width: RING, alignItems: 'center' },
   ring: {
@@ -265,17 +270,15 @@ const styles = StyleSheet.create({
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.PRIMARY_COLOR },
   rail: { width: BAR, height: pctHeight(5.5), backgroundColor: Colors.PRIMARY_COLOR },
   // The event's first line is centred on its ring; the place hangs below, beside the bar.
-  eventText: { flex: 1, marginLeft: W * 0.04, paddingTop: (RING - TITLE_LINE) / 2 },
+  eventText: { flex: 1, marginLeft: pctWidth(4), paddingTop: (RING - TITLE_LINE) / 2 },
   eventTitle: {
     color: Colors.BLACK,
     fontSize: pctFont(2),
     lineHeight: TITLE_LINE,
-    fontFamily: Fonts.Medium,
   },
   eventPlace: {
-    color: '#7F8C8D',
+    color: Tones.TIMELINE_GREY,
     fontSize: pctFont(1.5),
-    fontFamily: Fonts.Regular,
     marginTop: 2,
   },
 });

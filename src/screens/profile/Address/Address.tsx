@@ -1,19 +1,19 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonHeader } from '../../../components/CommonHeader';
 import { RadioMark } from '../../../components/controls';
+import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
   DEVICE_STYLES,
-  Fonts,
   ImageRegistry,
   pctFont,
   pctHeight,
   pctWidth,
+  Tones,
 } from '../../../theme';
 import type { AddressItem } from '../../../types/rows';
 import { SAVED_ADDRESSES } from './data';
@@ -35,10 +35,10 @@ const AddressCard = memo(function AddressCard({ item, marked, onMark }: AddressC
     <View style={styles.card}>
       <Image source={ImageRegistry[item.icon]} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text font="Bold" style={styles.title} numberOfLines={1}>
           {item.title}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text font="Regular" style={styles.line} numberOfLines={1}>
           {item.title1}
         </Text>
       </View>
@@ -71,8 +71,11 @@ export function Address() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <CommonHeader title="Address" onPress={navigation.goBack} />
+    <Screen
+      edges={['top']}
+      background={Tones.PAGE_OFF_WHITE}
+      header={<Header title="Address" onBack={navigation.goBack} />}
+    >
       <FlatList
         data={SAVED_ADDRESSES}
         keyExtractor={keyExtractor}
@@ -96,12 +99,11 @@ export function Address() {
           />
         </View>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FBFCFC' },
   listContent: { paddingBottom: pctHeight(3) },
   card: {
     width: pctWidth(95),
@@ -111,18 +113,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: pctWidth(3),
-    backgroundColor: '#FFFFFF',
-    borderColor: '#B8B8B8',
+    backgroundColor: Colors.WHITE,
+    borderColor: Tones.CARD_OUTLINE,
     borderWidth: 1,
     borderRadius: 12,
   },
   icon: { width: pctWidth(13), height: pctWidth(13) },
   texts: { flex: 1, marginHorizontal: pctWidth(3) },
-  title: { color: Colors.BLACK, fontFamily: Fonts.Bold, fontSize: pctFont(2) },
+  title: { color: Colors.BLACK, fontSize: pctFont(2) },
   line: {
     marginTop: pctHeight(0.4),
     color: Colors.DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: pctFont(1.8),
   },
   bar: {
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     elevation: 10,
-    shadowColor: '#000',
+    shadowColor: Colors.BLACK,
     shadowOffset: { width: 0, height: -3 },
     shadowOpacity: 0.1,
     shadowRadius: 8,

@@ -4,19 +4,14 @@ import {
   Image,
   type ImageRequireSource,
   type ListRenderItem,
-  Pressable,
   StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BOX_GREY } from '../../../components/CommonText';
-import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
+import { Text, TextField, Touchable } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 
 /** One country as the phone field lists it. */
 export interface CountryOption {
@@ -46,12 +41,12 @@ interface CountryRowProps {
 
 const CountryRow = memo(function CountryRow({ country, selected, onSelect }: CountryRowProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.7}
       onPress={() => onSelect(country.iso2)}
-      accessibilityRole="radio"
+      role="radio"
       aria-checked={selected}
-      aria-label={country.label}
+      label={country.label}
       style={[styles.row, selected && styles.rowSelected]}
     >
       <Image source={country.image} style={styles.flag} />
@@ -59,7 +54,7 @@ const CountryRow = memo(function CountryRow({ country, selected, onSelect }: Cou
         {country.label}
       </Text>
       <Text style={styles.dial}>{country.dialCode}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -81,7 +76,6 @@ export function CountryPickerSheet({
 }: CountryPickerSheetProps) {
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
-  const searchFocus = useFieldFocus();
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
   // Opens on the chosen country rather than at the top of the alphabet.
   const selectedIndex = query
@@ -114,23 +108,26 @@ export function CountryPickerSheet({
   return (
     <Dialog visible={visible} animation="slide" onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-label="Close" />
+        <Touchable
+          activeOpacity={1}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          label="Close"
+        />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <View style={styles.handle} />
-          <Text role="heading" style={styles.title}>
+          <Text font="Medium" role="heading" style={styles.title}>
             Select Country
           </Text>
-          <TextInput
+          <TextField
             value={query}
             onChangeText={setQuery}
             placeholder="Search country or code"
-            placeholderTextColor="#A6ACAF"
-            aria-label="Search country or code"
+            placeholderTextColor={Tones.RULE_GREY}
             autoCorrect={false}
             autoCapitalize="none"
-            style={[styles.search, NO_OUTLINE, searchFocus.focused && FOCUS_RING]}
-            onFocus={searchFocus.onFocus}
-            onBlur={searchFocus.onBlur}
+            boxStyle={styles.search}
+            inputStyle={styles.searchText}
           />
           <FlatList
             data={shown}
@@ -155,7 +152,7 @@ export function CountryPickerSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Tones.BACKDROP_LIGHT },
   sheet: {
     height: pctHeight(70),
     // Never taller than the window (a phone turned on its side): the list scrolls inside.
@@ -171,13 +168,12 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginTop: moderateScale(8),
-    backgroundColor: '#BDC3C7',
+    backgroundColor: Tones.HANDLE_GREY,
   },
   title: {
     marginTop: moderateScale(12),
     textAlign: 'center',
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: pctFont(2.3),
   },
   search: {
@@ -185,12 +181,9 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(12),
     paddingHorizontal: pctWidth(4),
     borderRadius: pctWidth(3),
-    backgroundColor: BOX_GREY,
-    borderWidth: 1,
-    borderColor: BOX_GREY,
-    color: 'black',
-    fontSize: pctFont(1.9),
+    backgroundColor: Tones.FIELD_GREY,
   },
+  searchText: { color: Colors.BLACK, fontSize: pctFont(1.9) },
   list: { flex: 1, marginTop: moderateScale(8) },
   row: {
     height: ROW_HEIGHT,
@@ -199,7 +192,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pctWidth(2),
     borderRadius: pctWidth(2),
   },
-  rowSelected: { backgroundColor: '#FDEBE1' },
+  rowSelected: { backgroundColor: Tones.PEACH },
   flag: { width: moderateScale(30), height: moderateScale(20), borderRadius: 2 },
   name: { flex: 1, marginLeft: pctWidth(3), color: Colors.BLACK, fontSize: pctFont(1.9) },
   dial: { marginLeft: pctWidth(2), color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },

@@ -1,17 +1,15 @@
 import { AntDesign } from '@expo/vector-icons';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Image, type ImageRequireSource, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageRequireSource, StyleSheet, View } from 'react-native';
 import PhoneInput from 'react-native-phone-input';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../../../components/CommonButton';
-import { CommonHeader } from '../../../components/CommonHeader';
-import { BOX_GREY, CommonText } from '../../../components/CommonText';
 import { RadioMark } from '../../../components/controls';
-import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
-import { KeyboardAvoid } from '../../../components/KeyboardAvoid';
+import { NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
+import { FormField } from '../../../components/FormField';
+import { FieldBox, Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { type CountryOption, CountryPickerSheet } from './CountryPickerSheet';
 
@@ -47,7 +45,9 @@ const GenderOption = memo(function GenderOption({
       pressedOpacity={0.9}
       style={styles.option}
     >
-      <Text style={styles.optionLabel}>{label}</Text>
+      <Text font="Regular" style={styles.optionLabel}>
+        {label}
+      </Text>
     </RadioMark>
   );
 });
@@ -105,106 +105,112 @@ export function EditProfile() {
   }, []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CommonHeader title="Edit Profile" onPress={navigation.goBack} />
-      <KeyboardAvoid>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <ProfilePicture
-            picture={picture}
-            unusablePicks={unusablePicks}
-            onChangePicture={upload}
+    <Screen
+      avoidKeyboard
+      edges={['top', 'bottom']}
+      header={<Header title="Edit Profile" onBack={navigation.goBack} />}
+      preset="scroll"
+      scrollProps={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
+    >
+      <ProfilePicture picture={picture} unusablePicks={unusablePicks} onChangePicture={upload} />
+      <View style={styles.fields}>
+        <FormField
+          look="profile"
+          placeholder="First Name"
+          value={firstName}
+          onChangeText={setFirstName}
+        />
+        <FormField
+          look="profile"
+          placeholder="Second Name"
+          value={secondName}
+          onChangeText={setSecondName}
+        />
+        <FormField
+          look="profile"
+          placeholder="Date of birth"
+          value={dateOfBirth}
+          onChangeText={setDateOfBirth}
+        />
+        <FormField look="profile" placeholder="Email" value={email} onChangeText={setEmail} />
+        <FieldBox focused={phoneFocus.focused} style={styles.phoneBox}>
+          <PhoneInput
+            ref={phoneRef}
+            initialCountry={INITIAL_COUNTRY}
+            initialValue={phone}
+            autoFormat
+            onChangePhoneNumber={onChangePhone}
+            onSelectCountry={onSelectCountry}
+            onPressFlag={openCountryList}
+            renderFlag={renderFlag}
+            accessibilityLabel="Phone Number"
+            style={styles.phone}
+            textStyle={styles.phoneText}
+            textProps={{
+              placeholder: 'Phone Number',
+              placeholderTextColor: Colors.LIGHT_GRAY,
+              onFocus: phoneFocus.onFocus,
+              onBlur: phoneFocus.onBlur,
+            }}
           />
-          <View style={styles.fields}>
-            <CommonText placeholder="First Name" value={firstName} onChangeText={setFirstName} />
-            <CommonText placeholder="Second Name" value={secondName} onChangeText={setSecondName} />
-            <CommonText
-              placeholder="Date of birth"
-              value={dateOfBirth}
-              onChangeText={setDateOfBirth}
+        </FieldBox>
+      </View>
+      <View style={styles.genderLine}>
+        <Text font="Regular" style={styles.genderLabel}>
+          Gender
+        </Text>
+        <View style={styles.options} role="radiogroup" aria-label="Gender">
+          {GENDERS.map((option) => (
+            <GenderOption
+              key={option.value}
+              value={option.value}
+              label={option.label}
+              selected={gender === option.value}
+              onSelect={setGender}
             />
-            <CommonText placeholder="Email" value={email} onChangeText={setEmail} />
-            <View style={[styles.phoneBox, phoneFocus.focused && FOCUS_RING]}>
-              <PhoneInput
-                ref={phoneRef}
-                initialCountry={INITIAL_COUNTRY}
-                initialValue={phone}
-                autoFormat
-                onChangePhoneNumber={onChangePhone}
-                onSelectCountry={onSelectCountry}
-                onPressFlag={openCountryList}
-                renderFlag={renderFlag}
-                accessibilityLabel="Phone Number"
-                style={styles.phone}
-                textStyle={styles.phoneText}
-                textProps={{
-                  placeholder: 'Phone Number',
-                  placeholderTextColor: '#B8B5C3',
-                  onFocus: phoneFocus.onFocus,
-                  onBlur: phoneFocus.onBlur,
-                }}
-              />
-            </View>
-          </View>
-          <View style={styles.genderLine}>
-            <Text style={styles.genderLabel}>Gender</Text>
-            <View style={styles.options} role="radiogroup" aria-label="Gender">
-              {GENDERS.map((option) => (
-                <GenderOption
-                  key={option.value}
-                  value={option.value}
-                  label={option.label}
-                  selected={gender === option.value}
-                  onSelect={setGender}
-                />
-              ))}
-            </View>
-          </View>
-          <CountryPickerSheet
-            visible={countryListOpen}
-            countries={countries}
-            selectedIso2={iso2}
-            onSelect={chooseCountry}
-            onClose={closeCountryList}
-          />
-          <View style={styles.update}>
-            <CommonButton
-              title="Update"
-              bgColor={Colors.PRIMARY_COLOR}
-              textColor={Colors.WHITE}
-              onPress={navigation.goBack}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoid>
-    </SafeAreaView>
+          ))}
+        </View>
+      </View>
+      <CountryPickerSheet
+        visible={countryListOpen}
+        countries={countries}
+        selectedIso2={iso2}
+        onSelect={chooseCountry}
+        onClose={closeCountryList}
+      />
+      <View style={styles.update}>
+        <CommonButton
+          title="Update"
+          bgColor={Colors.PRIMARY_COLOR}
+          textColor={Colors.WHITE}
+          onPress={navigation.goBack}
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingTop: pctHeight(1.5), paddingBottom: pctHeight(4) },
   fields: { marginTop: pctHeight(3), gap: pctHeight(2) },
   phoneBox: {
     width: pctWidth(95),
     height: pctHeight(6),
     alignSelf: 'center',
+    // The phone field lays out its own row.
+    flexDirection: 'column',
+    alignItems: 'stretch',
     justifyContent: 'center',
     paddingHorizontal: pctWidth(4),
-    backgroundColor: BOX_GREY,
+    backgroundColor: Tones.FIELD_GREY,
     borderRadius: pctWidth(3),
-    borderWidth: 1,
-    borderColor: BOX_GREY,
   },
   phone: { height: '100%' },
   flagButton: { flexDirection: 'row', alignItems: 'center', gap: pctWidth(1.5) },
   flag: { width: pctWidth(8), height: pctWidth(5.4), borderRadius: 3 },
   phoneText: {
     height: '100%',
-    color: 'black',
+    color: Colors.BLACK,
     fontFamily: Fonts.Regular,
     fontSize: pctFont(2),
     ...NO_OUTLINE,
@@ -216,13 +222,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: pctHeight(3),
   },
-  genderLabel: { color: 'black', fontFamily: Fonts.Regular, fontSize: pctFont(2.2) },
+  genderLabel: { color: Colors.BLACK, fontSize: pctFont(2.2) },
   options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
   option: { flexDirection: 'row', alignItems: 'center' },
   optionLabel: {
     marginLeft: pctWidth(2),
-    color: 'black',
-    fontFamily: Fonts.Regular,
+    color: Colors.BLACK,
     fontSize: pctFont(2.2),
   },
   update: { width: pctWidth(96), alignSelf: 'center', marginTop: pctHeight(3) },

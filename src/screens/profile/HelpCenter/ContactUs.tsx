@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Text } from '../../../components/kit';
+import { Colors, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 import { CONTACT_CHANNELS } from './data';
 
 /** The ways to reach the shop. The cards are for reading; they open nothing. */
@@ -14,7 +15,9 @@ export function ContactUs() {
       {CONTACT_CHANNELS.map((channel) => (
         <View key={channel.title} style={styles.card}>
           <Image source={ImageRegistry[channel.image]} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.title}>{channel.title}</Text>
+          <Text font="Medium" style={styles.title}>
+            {channel.title}
+          </Text>
         </View>
       ))}
     </ScrollView>
@@ -32,16 +35,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: pctWidth(5),
-    backgroundColor: '#FFFFFF',
-    borderColor: '#A6ACAF',
+    backgroundColor: Colors.WHITE,
+    borderColor: Tones.RULE_GREY,
     borderWidth: 1,
     borderRadius: 12,
   },
   icon: { width: pctWidth(7), height: pctWidth(7) },
   title: {
     marginLeft: pctWidth(5),
-    color: 'black',
-    fontFamily: Fonts.Medium,
+    color: Colors.BLACK,
     fontSize: pctFont(2),
   },
 });

@@ -1,8 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonHeader } from '../../../components/CommonHeader';
+import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, moderateScale } from '../../../theme';
 import { ContactUs } from './ContactUs';
@@ -32,8 +30,10 @@ const TAB_OPTIONS = {
 export function HelpCenter() {
   const navigation = useAppNavigation();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CommonHeader title="Help Center" onPress={navigation.goBack} />
+    <Screen
+      edges={['top', 'bottom']}
+      header={<Header title="Help Center" onBack={navigation.goBack} />}
+    >
       <Tab.Navigator initialRouteName="FAQ" screenOptions={TAB_OPTIONS}>
         <Tab.Screen name="FAQ" component={FAQ} options={{ tabBarLabel: 'FAQ' }} />
         <Tab.Screen
@@ -42,10 +42,6 @@ export function HelpCenter() {
           options={{ tabBarLabel: 'Contact Us' }}
         />
       </Tab.Navigator>
-    </SafeAreaView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-});

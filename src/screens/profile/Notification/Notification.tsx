@@ -1,11 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { CommonHeader } from '../../../components/CommonHeader';
 import { SwitchToggle } from '../../../components/controls';
+import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, pctFont, pctHeight, pctWidth } from '../../../theme';
 import { NOTIFICATION_SETTINGS, type NotificationSettingItem } from './data';
 
 /** The ids switched on, with `id` switched over: dropped when present, appended when not. */
@@ -33,7 +32,9 @@ const SettingRow = memo(function SettingRow({ item, switchOn, onToggle }: Settin
   const onPress = useCallback(() => onToggle(item.id), [onToggle, item.id]);
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{item.title}</Text>
+      <Text font="Regular" style={styles.title}>
+        {item.title}
+      </Text>
       <SwitchToggle
         switchOn={switchOn}
         onPress={onPress}
@@ -72,8 +73,10 @@ export function Notification() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CommonHeader title="Notification" onPress={navigation.goBack} />
+    <Screen
+      edges={['top', 'bottom']}
+      header={<Header title="Notification" onBack={navigation.goBack} />}
+    >
       <FlatList
         data={NOTIFICATION_SETTINGS}
         keyExtractor={keyExtractor}
@@ -83,19 +86,17 @@ export function Notification() {
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   list: { width: pctWidth(93), alignSelf: 'center' },
   listContent: { paddingTop: pctHeight(4) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: {
     flex: 1,
     color: Colors.BLACK,
-    fontFamily: Fonts.Regular,
     fontSize: pctFont(2.2),
     marginBottom: pctHeight(4),
   },

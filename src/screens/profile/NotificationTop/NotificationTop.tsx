@@ -1,9 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { CommonHeader } from '../../../components/CommonHeader';
+import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, moderateScale, pctWidth, Tones } from '../../../theme';
 import { NOTICE_GROUPS, type NoticeItem } from './data';
 
 function NoticeCard({ notice }: { notice: NoticeItem }) {
@@ -11,10 +10,10 @@ function NoticeCard({ notice }: { notice: NoticeItem }) {
     <View style={styles.card}>
       <Image source={ImageRegistry[notice.image]} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text font="Medium" style={styles.title} numberOfLines={1}>
           {notice.title}
         </Text>
-        <Text style={styles.text} numberOfLines={2}>
+        <Text font="Regular" style={styles.text} numberOfLines={2}>
           {notice.text}
         </Text>
       </View>
@@ -26,26 +25,27 @@ function NoticeCard({ notice }: { notice: NoticeItem }) {
 export function NotificationTop() {
   const navigation = useAppNavigation();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <CommonHeader title="Notification" onPress={navigation.goBack} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {NOTICE_GROUPS.map((group) => (
-          <View key={group.heading} style={styles.group}>
-            <Text role="heading" style={styles.heading}>
-              {group.heading}
-            </Text>
-            {group.notices.map((notice) => (
-              <NoticeCard key={notice.id} notice={notice} />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      edges={['top', 'bottom']}
+      header={<Header title="Notification" onBack={navigation.goBack} />}
+      preset="scroll"
+      scrollProps={{ contentContainerStyle: styles.content }}
+    >
+      {NOTICE_GROUPS.map((group) => (
+        <View key={group.heading} style={styles.group}>
+          <Text font="Medium" role="heading" style={styles.heading}>
+            {group.heading}
+          </Text>
+          {group.notices.map((notice) => (
+            <NoticeCard key={notice.id} notice={notice} />
+          ))}
+        </View>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: {
     width: pctWidth(95),
     alignSelf: 'center',
@@ -53,25 +53,24 @@ const styles = StyleSheet.create({
     paddingBottom: moderateScale(24),
   },
   group: { marginBottom: moderateScale(20) },
-  heading: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(18) },
+  heading: { color: Colors.BLACK, fontSize: moderateScale(18) },
   card: {
     height: pctWidth(20),
     marginTop: moderateScale(15),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: moderateScale(14),
-    backgroundColor: '#FFFFFF',
-    borderColor: '#B8B8B8',
+    backgroundColor: Colors.WHITE,
+    borderColor: Tones.CARD_OUTLINE,
     borderWidth: 1,
     borderRadius: 12,
   },
   picture: { width: moderateScale(50), height: moderateScale(50) },
   texts: { flex: 1, marginLeft: moderateScale(14) },
-  title: { color: Colors.BLACK, fontFamily: Fonts.Medium, fontSize: moderateScale(15.5) },
+  title: { color: Colors.BLACK, fontSize: moderateScale(15.5) },
   text: {
     marginTop: moderateScale(4),
     color: Colors.DARK_GRAY,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(13),
   },
 });

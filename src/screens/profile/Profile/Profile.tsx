@@ -1,32 +1,23 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfirmRow } from '../../../components/controls';
+import { Button, IconButton, Screen, Text, Touchable } from '../../../components/kit';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import {
   Colors,
-  DEVICE_STYLES,
   Fonts,
   ImageRegistry,
   moderateScale,
   pctFont,
   pctHeight,
+  pctWidth,
+  Tones,
 } from '../../../theme';
 import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { PROFILE_EMAIL, PROFILE_MENU, PROFILE_NAME, type ProfileMenuRow } from './data';
-
-const W = DEVICE_STYLES.SCREEN_WIDTH;
 
 interface MenuRowProps {
   row: ProfileMenuRow;
@@ -35,17 +26,18 @@ interface MenuRowProps {
 
 const MenuRow = memo(function MenuRow({ row, onPress }: MenuRowProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       activeOpacity={0.6}
       onPress={() => onPress(row)}
-      accessibilityRole="button"
-      aria-label={row.settingName}
+      label={row.settingName}
       style={styles.row}
     >
       <Image source={ImageRegistry[row.IconName]} style={styles.rowIcon} resizeMode="contain" />
-      <Text style={[styles.rowLabel, { color: row.color }]}>{row.settingName}</Text>
+      <Text font="Regular" style={[styles.rowLabel, { color: row.color }]}>
+        {row.settingName}
+      </Text>
       <AntDesign name={row.IconName2} size={15} color={Colors.BLACK} style={styles.chevron} />
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -70,8 +62,8 @@ export function Profile() {
   const logout = useCallback(() => navigation.navigate('SignUp'), [navigation]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Text role="heading" style={styles.title}>
+    <Screen>
+      <Text font="Medium" role="heading" style={styles.title}>
         My Profile
       </Text>
       <View style={styles.line} />
@@ -86,18 +78,21 @@ export function Profile() {
         </View>
 
         <View style={styles.nameLine}>
-          <Text style={styles.name}>{PROFILE_NAME}</Text>
-          <TouchableOpacity
+          <Text font="Medium" style={styles.name}>
+            {PROFILE_NAME}
+          </Text>
+          <IconButton
             activeOpacity={0.6}
             onPress={editProfile}
-            accessibilityRole="button"
-            aria-label="Edit Profile"
+            label="Edit Profile"
             hitSlop={8}
-          >
-            <Image source={ImageRegistry.EditImage} style={styles.pencil} />
-          </TouchableOpacity>
+            icon={ImageRegistry.EditImage}
+            iconStyle={styles.pencil}
+          />
         </View>
-        <Text style={styles.email}>{PROFILE_EMAIL}</Text>
+        <Text font="Regular" style={styles.email}>
+          {PROFILE_EMAIL}
+        </Text>
         <View style={[styles.line, styles.menuLine]} />
 
         {PROFILE_MENU.map((row) => (
@@ -106,18 +101,16 @@ export function Profile() {
 
         <View style={styles.row}>
           <Image source={ImageRegistry.ProfileLogout} style={styles.rowIcon} resizeMode="contain" />
-          <TouchableOpacity
+          <Button
             activeOpacity={0.6}
             onPress={handleOpenBottomSheet}
-            accessibilityRole="button"
-            aria-label="Logout"
-          >
-            <Text style={[styles.logout, styles.logoutLabel]}>Logout</Text>
-          </TouchableOpacity>
+            label="Logout"
+            textStyle={[styles.logout, styles.logoutLabel]}
+          />
           {/* Asks for a currency screen the app does not have: a quiet no-op. */}
-          <Pressable role="button" aria-label="Currency" onPress={openCurrency} hitSlop={8}>
+          <Touchable activeOpacity={1} label="Currency" onPress={openCurrency} hitSlop={8}>
             <Text style={styles.logout} />
-          </Pressable>
+          </Touchable>
         </View>
       </ScrollView>
 
@@ -125,15 +118,17 @@ export function Profile() {
         ref={logoutRef}
         height={pctHeight(28)}
         cornerRadius={15}
-        maskColor="#000000AA"
+        maskColor={Tones.BACKDROP_DARK}
         draggable
       >
         <View style={styles.sheetContent} role="dialog" aria-label="Logout" testID="logout-sheet">
-          <Text role="heading" style={styles.sheetTitle}>
+          <Text font="Bold" role="heading" style={styles.sheetTitle}>
             Logout
           </Text>
           <View style={styles.hairline} />
-          <Text style={styles.sheetQuestion}>Are you sure you want to log out</Text>
+          <Text font="Medium" style={styles.sheetQuestion}>
+            Are you sure you want to log out
+          </Text>
           <ConfirmRow
             onCancel={handleCloseBottomSheet}
             confirmLabel="Yes,Logout"
@@ -142,22 +137,20 @@ export function Profile() {
           />
         </View>
       </Sheet>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   title: {
     textAlign: 'center',
     fontSize: moderateScale(25),
-    fontFamily: Fonts.Medium,
     color: Colors.SECONDARY_BLACK,
     marginTop: pctHeight(1.5),
     marginBottom: pctHeight(1.2),
   },
   line: {
-    width: W * 0.87,
+    width: pctWidth(87),
     alignSelf: 'center',
     borderBottomWidth: moderateScale(1),
     borderBottomColor: Colors.LIGHT_GRAY,
@@ -174,34 +167,35 @@ const styles = StyleSheet.create({
   name: {
     fontSize: moderateScale(18),
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     letterSpacing: 0.5,
   },
   pencil: { width: 22, height: 22 },
   email: {
     color: Colors.DARK_GRAY,
     fontSize: moderateScale(15),
-    fontFamily: Fonts.Regular,
     textAlign: 'center',
     marginTop: pctHeight(0.8),
   },
   row: {
-    width: W * 0.89,
+    width: pctWidth(89),
     aspectRatio: 6.7,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  rowIcon: { width: W * 0.07, height: W * 0.07 },
-  rowLabel: { marginLeft: 20, fontSize: moderateScale(16.8), fontFamily: Fonts.Regular, flex: 1 },
+  rowIcon: { width: pctWidth(7), height: pctWidth(7) },
+  rowLabel: { marginLeft: 20, fontSize: moderateScale(16.8), flex: 1 },
   chevron: { marginLeft: 'auto' },
-  logout: { color: 'red', fontSize: 16, fontFamily: Fonts.Regular },
+  logout: { color: Tones.DANGER_RED, fontSize: 16, fontFamily: Fonts.Regular },
   logoutLabel: { marginLeft: 20 },
   sheetContent: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  sheetTitle: { color: 'red', fontSize: pctFont(2.4), fontFamily: Fonts.Bold, textAlign: 'center' },
-  hairline: { width: W * 0.9, borderBottomWidth: 0.5, borderBottomColor: '#A6ACAF' },
+  sheetTitle: {
+    color: Tones.DANGER_RED,
+    fontSize: pctFont(2.4),
+    textAlign: 'center',
+  },
+  hairline: { width: pctWidth(90), borderBottomWidth: 0.5, borderBottomColor: Tones.RULE_GREY },
   sheetQuestion: {
     color: Colors.BLACK,
-    fontFamily: Fonts.Medium,
     fontSize: pctFont(2),
     textAlign: 'center',
   },

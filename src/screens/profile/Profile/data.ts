@@ -1,4 +1,5 @@
 import type { ImageKey } from '../../../theme';
+import { Colors } from '../../../theme';
 
 /** The screens the Profile menu opens. */
 export type ProfileRoute =
@@ -24,42 +25,42 @@ export const PROFILE_MENU: ProfileMenuRow[] = [
     IconName: 'Profile',
     settingName: 'Edit Profile',
     routeName: 'EditProfile',
-    color: '#000000',
+    color: Colors.BLACK,
     IconName2: 'right',
   },
   {
     IconName: 'ProfileLocation',
     settingName: 'Address',
     routeName: 'Address',
-    color: '#000000',
+    color: Colors.BLACK,
     IconName2: 'right',
   },
   {
     IconName: 'ProfileBuy',
     settingName: 'My Orders',
     routeName: 'Order',
-    color: '#000000',
+    color: Colors.BLACK,
     IconName2: 'right',
   },
   {
     IconName: 'ProfileNotification',
     settingName: 'Notification',
     routeName: 'Notification',
-    color: '#000000',
+    color: Colors.BLACK,
     IconName2: 'right',
   },
   {
     IconName: 'ProfileLock',
     settingName: 'Privacy Policy',
     routeName: 'PrivacyPolicy',
-    color: '#000000',
+    color: Colors.BLACK,
     IconName2: 'right',
   },
   {
     IconName: 'ProfileSquare',
     settingName: 'Help Center',
     routeName: 'HelpCenter',
-    color: '#000000',
+    color: Colors.BLACK,
     IconName2: 'right',
   },
 ];

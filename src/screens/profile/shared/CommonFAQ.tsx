@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { Fonts, ImageRegistry, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Text, Touchable } from '../../../components/kit';
+import { Colors, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
 
 export interface CommonFAQProps {
   id: string;
@@ -23,21 +24,24 @@ export const CommonFAQ = memo(function CommonFAQ({
   const onPress = useCallback(() => onToggle(id), [onToggle, id]);
   return (
     <View style={styles.panel}>
-      <TouchableOpacity
+      <Touchable
         activeOpacity={0.7}
         onPress={onPress}
-        accessibilityRole="button"
         aria-expanded={expanded}
-        aria-label={question}
+        label={question}
         style={styles.header}
       >
-        <Text style={styles.question}>{question}</Text>
+        <Text font="Medium" style={styles.question}>
+          {question}
+        </Text>
         <Image source={ImageRegistry.ArrowDown} style={styles.arrow} resizeMode="contain" />
-      </TouchableOpacity>
+      </Touchable>
       {expanded ? (
         <View style={styles.body}>
           <View style={styles.rule} />
-          <Text style={styles.answer}>{answer}</Text>
+          <Text font="Regular" style={styles.answer}>
+            {answer}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -50,20 +54,19 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: pctHeight(1.8),
     padding: pctWidth(4),
-    backgroundColor: '#FFFFFF',
-    borderColor: '#A6ACAF',
+    backgroundColor: Colors.WHITE,
+    borderColor: Tones.RULE_GREY,
     borderWidth: 1,
     borderRadius: pctWidth(2.5),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  question: { flex: 1, color: 'black', fontFamily: Fonts.Medium, fontSize: pctFont(2) },
+  question: { flex: 1, color: Colors.BLACK, fontSize: pctFont(2) },
   arrow: { width: pctWidth(3.5), height: pctHeight(3), marginLeft: pctWidth(2) },
   body: { marginTop: pctHeight(2.5) },
-  rule: { height: 0, borderTopWidth: 0.3, borderTopColor: '#A6ACAF' },
+  rule: { height: 0, borderTopWidth: 0.3, borderTopColor: Tones.RULE_GREY },
   answer: {
     marginTop: pctHeight(1.5),
-    color: 'black',
-    fontFamily: Fonts.Regular,
+    color: Colors.BLACK,
     fontSize: pctFont(1.3),
   },
 });

@@ -1,15 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
+import { IconButton, Text } from '../../../components/kit';
+import { Colors, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
 import { pickPicture } from './pickPicture';
 
 /** Said below the picture when the picked file does not decode as one. */
@@ -103,19 +96,20 @@ export function ProfilePicture({ picture, unusablePicks, onChangePicture }: Prof
             aria-label="Profile picture"
           />
         )}
-        <TouchableOpacity
+        <IconButton
           activeOpacity={0.7}
           onPress={onChangePicture}
-          accessibilityRole="button"
-          aria-label="Change picture"
+          label="Change picture"
           style={styles.change}
-        >
-          <Image source={ImageRegistry.PicImage} style={styles.changeIcon} resizeMode="contain" />
-        </TouchableOpacity>
+          icon={ImageRegistry.PicImage}
+          iconStyle={styles.changeIcon}
+          resizeMode="contain"
+        />
       </View>
       {unusablePicks > 0 && (
         // A new key for each failed pick, so that a second one is announced again.
         <Text
+          font="Regular"
           key={unusablePicks}
           role="alert"
           accessibilityLiveRegion="polite"
@@ -141,7 +135,6 @@ const styles = StyleSheet.create({
     maxWidth: pctWidth(85),
     marginTop: moderateScale(8),
     color: Colors.TEXT_COLOR,
-    fontFamily: Fonts.Regular,
     fontSize: moderateScale(13),
     textAlign: 'center',
   },

@@ -1,0 +1,69 @@
+import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../theme';
+import { TextField } from './kit';
+
+export interface FormFieldProps {
+  value: string;
+  /** Receives the whole new text at every change. */
+  onChangeText: (text: string) => void;
+  /** Shown while empty; also the field's accessible name. */
+  placeholder: string;
+  /** Optional picture: before the text in the address form, after it in the profile form. */
+  icon?: ImageSourcePropType;
+  /** "password" hides the entry; any other kind shows it. */
+  type?: string;
+  /** Which form's box: the address form's or the profile form's. */
+  look?: 'address' | 'profile';
+}
+
+/** The grey one-line field of the address and profile forms. */
+export function FormField({
+  value,
+  onChangeText,
+  placeholder,
+  icon,
+  type,
+  look = 'address',
+}: FormFieldProps) {
+  const profile = look === 'profile';
+  return (
+    <TextField
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={Tones.RULE_GREY}
+      secureTextEntry={type === 'password'}
+      icon={icon}
+      iconSide={profile ? 'right' : 'left'}
+      iconStyle={profile ? styles.profileIcon : styles.addressIcon}
+      boxStyle={profile ? styles.profileBox : styles.addressBox}
+      inputStyle={profile ? styles.profileText : styles.addressText}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  addressBox: {
+    height: pctHeight(6.5),
+    paddingHorizontal: moderateScale(15),
+    borderRadius: moderateScale(10),
+  },
+  addressIcon: {
+    width: moderateScale(22),
+    height: moderateScale(22),
+    marginRight: moderateScale(10),
+  },
+  addressText: { fontFamily: Fonts.Regular, fontSize: moderateScale(15) },
+  profileBox: {
+    width: pctWidth(95),
+    height: pctHeight(6.2),
+    alignSelf: 'center',
+    paddingHorizontal: pctWidth(4),
+    backgroundColor: Tones.FIELD_GREY,
+    borderRadius: pctWidth(3),
+  },
+  profileIcon: { width: pctWidth(7), height: pctWidth(7), marginLeft: pctWidth(2) },
+  profileText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: pctFont(2) },
+});

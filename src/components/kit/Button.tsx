@@ -1,0 +1,103 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  type AccessibilityRole,
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Platform,
+  type Role,
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import type { FontRole } from '../../theme';
+import { Text } from './Text';
+
+/** The roles a pressable control of this app takes (see the accessibility contract). */
+export type PressableRole = Extract<
+  Role,
+  'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'menuitem' | 'img'
+>;
+
+export interface PressableProps extends Omit<
+  TouchableOpacityProps,
+  'role' | 'accessibilityRole' | 'accessibilityLabel' | 'aria-label' | 'children'
+> {
+  /** What a screen reader speaks. Required: no control of the app goes unnamed. */
+  label: string;
+  /**
+   * `button` unless the control is a link, a check box, a radio, a switch or a tab (or a picture
+   * that only looks pressable).
+   */
+  role?: PressableRole;
+}
+
+// The web takes `role` itself; React Native's TouchableOpacity hands only `accessibilityRole` on
+// to its native view.
+function roleProps(role: PressableRole): { role?: Role; accessibilityRole?: AccessibilityRole } {
+  if (Platform.OS === 'web') return { role };
+  return { accessibilityRole: role === 'img' ? 'image' : role };
+}
+
+/**
+ * The one pressable of the app: it fades under the finger (`activeOpacity={1}` where a control
+ * gives no feedback) and carries its role and name.
+ */
+export function Touchable({
+  label,
+  role = 'button',
+  children,
+  ...rest
+}: PressableProps & { children?: ReactNode }) {
+  return (
+    <TouchableOpacity {...rest} {...roleProps(role)} aria-label={label}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export interface ButtonProps extends PressableProps {
+  /** Drawn inside the button; without it the label is shown as the button's text. */
+  children?: ReactNode;
+  /** Style of the shown label when there are no children. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Font role of the shown label. */
+  font?: FontRole;
+}
+
+/** A button whose accessible name is its label. */
+export function Button({ children, textStyle, font, label, ...rest }: ButtonProps) {
+  return (
+    <Touchable label={label} {...rest}>
+      {children ?? (
+        <Text font={font} style={textStyle}>
+          {label}
+        </Text>
+      )}
+    </Touchable>
+  );
+}
+
+export interface IconButtonProps extends PressableProps {
+  /** A picture from the image registry, or a glyph element. */
+  icon: ImageSourcePropType | ReactElement;
+  /** Size and spacing of a picture icon. */
+  iconStyle?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+}
+
+/** A picture- or glyph-only button; the label is what a screen reader speaks for it. */
+export function IconButton({ icon, iconStyle, resizeMode, ...rest }: IconButtonProps) {
+  return (
+    <Touchable {...rest}>
+      {isValidElement(icon) ? (
+        icon
+      ) : (
+        <Image source={icon as ImageSourcePropType} style={iconStyle} resizeMode={resizeMode} />
+      )}
+    </Touchable>
+  );
+}

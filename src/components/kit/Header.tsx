@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import {
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, ImageRegistry, moderateScale, pctWidth } from '../../theme';
+import { IconButton } from './Button';
+import { Text } from './Text';
+
+export interface HeaderProps {
+  title?: string;
+  /** Draws the back arrow, which runs this. */
+  onBack?: () => void;
+  /** Drawn at the right end of the bar (a menu button, a heart). */
+  right?: ReactNode;
+  /**
+   * `centred` lays the title over the whole bar, so that it centres on the screen;
+   * `inline` sets it between the arrow and the right-hand slot.
+   */
+  titleLayout?: 'centred' | 'inline';
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  arrowStyle?: StyleProp<ImageStyle>;
+}
+
+/** The bar at the top of a pushed screen: a back arrow, a title and a right-hand slot. */
+export function Header({
+  title,
+  onBack,
+  right,
+  titleLayout = 'centred',
+  style,
+  titleStyle,
+  arrowStyle,
+}: HeaderProps) {
+  const heading =
+    title !== undefined ? (
+      <Text
+        role="heading"
+        font="Medium"
+        style={[titleLayout === 'centred' ? styles.centredTitle : styles.inlineTitle, titleStyle]}
+        numberOfLines={titleLayout === 'centred' ? 1 : undefined}
+      >
+        {title}
+      </Text>
+    ) : null;
+  return (
+    <View style={[styles.bar, titleLayout === 'inline' && styles.inlineBar, style]}>
+      {titleLayout === 'centred' && heading}
+      {onBack !== undefined && (
+        <IconButton
+          label="Back"
+          activeOpacity={0.6}
+          onPress={onBack}
+          icon={ImageRegistry.headerArrow}
+          iconStyle={[styles.arrow, arrowStyle]}
+          resizeMode="contain"
+        />
+      )}
+      {titleLayout === 'inline' && heading}
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: pctWidth(96),
+    height: moderateScale(60),
+    alignSelf: 'center',
+    marginTop: moderateScale(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  inlineBar: { justifyContent: 'space-between' },
+  // Laid over the whole bar so the title centres on the screen, not beside the arrow.
+  centredTitle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: moderateScale(8),
+    paddingHorizontal: moderateScale(50),
+    textAlign: 'center',
+    fontSize: moderateScale(25),
+    color: Colors.SECONDARY_BLACK,
+  },
+  inlineTitle: { fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
+  arrow: { width: moderateScale(50), height: moderateScale(50) },
+});

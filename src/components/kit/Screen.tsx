@@ -1,0 +1,74 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  type ColorValue,
+  ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors } from '../../theme';
+import { BottomBar } from '../BottomBar';
+import { KeyboardAvoid } from '../KeyboardAvoid';
+
+/** Top and sides: a screen under the tab bar or with a bottom bar of its own leaves the bottom. */
+const DEFAULT_EDGES: Edge[] = ['top', 'left', 'right'];
+
+export interface ScreenProps {
+  /** The safe-area edges the frame keeps clear. */
+  edges?: Edge[];
+  background?: ColorValue;
+  /** `fixed` lays the children out as they are; `scroll` puts them in one vertical scroller. */
+  preset?: 'fixed' | 'scroll';
+  /** Drawn above the body and never scrolled (usually a `Header`). */
+  header?: ReactNode;
+  /** The scroller's own props where the preset is `scroll`. */
+  scrollProps?: Omit<ScrollViewProps, 'children'> & { ref?: Ref<ScrollView> };
+  /** The screen's main action, drawn in the bottom bar. */
+  footer?: ReactNode;
+  /** Height of the bottom bar, without the home indicator's inset. */
+  footerHeight?: number;
+  /** Keeps the body and the footer above the on-screen keyboard (screens with fields). */
+  avoidKeyboard?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The frame of every screen: safe-area edges, background, a fixed or scrolling body, a footer. */
+export function Screen({
+  edges = DEFAULT_EDGES,
+  background = Colors.WHITE,
+  preset = 'fixed',
+  header,
+  scrollProps,
+  footer,
+  footerHeight,
+  avoidKeyboard = false,
+  style,
+  children,
+}: ScreenProps) {
+  const body = (
+    <>
+      {preset === 'scroll' ? (
+        <ScrollView showsVerticalScrollIndicator={false} {...scrollProps}>
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
+      {footer !== undefined && <BottomBar height={footerHeight}>{footer}</BottomBar>}
+    </>
+  );
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: background }, style]} edges={edges}>
+      {header}
+      {avoidKeyboard ? <KeyboardAvoid>{body}</KeyboardAvoid> : body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

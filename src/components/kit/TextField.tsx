@@ -1,0 +1,149 @@
+import { isValidElement, type ReactElement, type ReactNode, type Ref, useCallback } from 'react';
+import {
+  type ColorValue,
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../../theme';
+import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../fieldFocus';
+
+export interface FieldBoxProps {
+  /** Draws the focus ring. */
+  focused: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * The rounded box of a field. Its border is drawn in the box's own colour until the field has the
+ * focus, so that the ring appears without moving anything.
+ */
+export function FieldBox({ focused, style, children }: FieldBoxProps) {
+  const box: ViewStyle = StyleSheet.flatten([styles.box, style]);
+  return (
+    <View
+      style={[box, { borderColor: box.borderColor ?? box.backgroundColor }, focused && FOCUS_RING]}
+    >
+      {children}
+    </View>
+  );
+}
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+/**
+ * A field is named by its placeholder (shown while empty), or by a label where it shows none
+ * (the code boxes): one of the two is required.
+ */
+type FieldName =
+  { placeholder: string; label?: undefined } | { placeholder?: undefined; label: string };
+
+export type TextFieldProps = FieldName & FieldOptions;
+
+interface FieldOptions extends Omit<
+  TextInputProps,
+  'style' | 'placeholder' | 'aria-label' | 'accessibilityLabel'
+> {
+  placeholderTextColor?: ColorValue;
+  /** A picture from the registry, or a glyph element, beside the text. */
+  icon?: ImageSourcePropType | ReactElement;
+  iconSide?: 'left' | 'right';
+  iconStyle?: StyleProp<ImageStyle>;
+  /** Drawn after the text and the icon, inside the box (a link, a button). */
+  trailing?: ReactNode;
+  /** The box: size, colour, spacing. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** The typed text. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Lets the caller move the input focus to this field. */
+  inputRef?: Ref<TextInput>;
+  /** Whether the box shows the focus ring; on unless a form is drawn without one. */
+  focusRing?: boolean;
+}
+
+/** The one grey field of the app: a box, an optional icon on either side, the focus ring. */
+export function TextField({
+  placeholder,
+  label,
+  placeholderTextColor = Colors.LIGHT_GRAY,
+  icon,
+  iconSide = 'left',
+  iconStyle,
+  trailing,
+  boxStyle,
+  inputStyle,
+  inputRef,
+  focusRing = true,
+  multiline = false,
+  onFocus,
+  onBlur,
+  ...rest
+}: TextFieldProps) {
+  const { focused, onFocus: markFocused, onBlur: markBlurred } = useFieldFocus();
+  const handleFocus = useCallback(
+    (event: FocusEvent) => {
+      markFocused();
+      onFocus?.(event);
+    },
+    [markFocused, onFocus],
+  );
+  const handleBlur = useCallback(
+    (event: BlurEvent) => {
+      markBlurred();
+      onBlur?.(event);
+    },
+    [markBlurred, onBlur],
+  );
+  const picture =
+    icon === undefined ? null : isValidElement(icon) ? (
+      icon
+    ) : (
+      <Image
+        source={icon as ImageSourcePropType}
+        style={iconStyle}
+        resizeMode="contain"
+        aria-hidden
+      />
+    );
+  return (
+    <FieldBox focused={focusRing && focused} style={[multiline && styles.multiline, boxStyle]}>
+      {iconSide === 'left' && picture}
+      <TextInput
+        ref={inputRef}
+        {...rest}
+        multiline={multiline}
+        style={[styles.input, NO_OUTLINE, inputStyle]}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        aria-label={label ?? placeholder}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+      />
+      {iconSide === 'right' && picture}
+      {trailing}
+    </FieldBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.SECONDARY_GRAY,
+    borderWidth: 1,
+  },
+  // A multi-line field fills its box's height and starts at the top.
+  multiline: { alignItems: 'stretch' },
+  // minWidth 0: a browser's input has a width of its own and would overflow a small box.
+  input: { flex: 1, minWidth: 0, height: '100%', color: Colors.BLACK },
+});

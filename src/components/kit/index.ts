@@ -1,0 +1,13 @@
+export {
+  Button,
+  type ButtonProps,
+  IconButton,
+  type IconButtonProps,
+  type PressableProps,
+  type PressableRole,
+  Touchable,
+} from './Button';
+export { Header, type HeaderProps } from './Header';
+export { Screen, type ScreenProps } from './Screen';
+export { Text, type TextProps } from './Text';
+export { FieldBox, type FieldBoxProps, TextField, type TextFieldProps } from './TextField';

@@ -1,0 +1,141 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, Fonts, ImageRegistry, Tones } from '../../theme';
+import { Button, Header, IconButton, Screen, Text, TextField, Touchable } from '.';
+
+type Instance = ReturnType<typeof screen.getByText>;
+
+function flat(node: Instance) {
+  return StyleSheet.flatten(node.props.style) as Record<string, unknown>;
+}
+
+describe('Button and IconButton', () => {
+  it('cannot be written without an accessible label', () => {
+    // The type check is the test: each line below must fail to compile.
+    const unlabelled = [
+      // @ts-expect-error a Button needs its label
+      <Button key="b" onPress={() => {}} />,
+      // @ts-expect-error an IconButton needs its label
+      <IconButton key="i" icon={ImageRegistry.headerArrow} onPress={() => {}} />,
+      // @ts-expect-error so does the bare pressable
+      <Touchable key="t" onPress={() => {}} />,
+      // @ts-expect-error the role is the kit's to set from `role`, not `accessibilityRole`
+      <Button key="r" label="Go" accessibilityRole="link" />,
+      // @ts-expect-error a field is named by its placeholder or a label
+      <TextField key="f" value="" />,
+    ];
+    expect(unlabelled).toHaveLength(5);
+  });
+
+  it.each([
+    ['a Button', <Button key="b" label="Sign In" onPress={jest.fn()} />, 'button'],
+    ['a link', <Button key="l" label="Sign up" role="link" onPress={jest.fn()} />, 'link'],
+    [
+      'an IconButton',
+      <IconButton key="i" label="Back" icon={ImageRegistry.headerArrow} onPress={jest.fn()} />,
+      'button',
+    ],
+    [
+      'a check box',
+      <Touchable key="c" label="Remember Me" role="checkbox" aria-checked onPress={jest.fn()} />,
+      'checkbox',
+    ],
+  ])('%s takes its role and is found by its label', (_what, element, role) => {
+    render(element);
+    const control = screen.getByRole(role as 'button', {
+      name: (element.props as { label: string }).label,
+    });
+    fireEvent.press(control);
+    expect((element.props as { onPress: jest.Mock }).onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its label as its text unless given children', () => {
+    render(
+      <View>
+        <Button label="Checkout" font="Medium" textStyle={{ fontSize: 17 }} />
+        <Button label="Rating">
+          <Text>4.8 (4,749 reviews)</Text>
+        </Button>
+      </View>,
+    );
+    expect(flat(screen.getByText('Checkout'))).toMatchObject({
+      fontFamily: Fonts.Medium,
+      fontSize: 17,
+    });
+    expect(screen.getByRole('button', { name: 'Rating' })).toHaveTextContent('4.8 (4,749 reviews)');
+  });
+});
+
+describe('Text', () => {
+  it.each(Object.keys(Fonts) as (keyof typeof Fonts)[])('preset %s draws its family', (font) => {
+    render(<Text font={font}>Fennora</Text>);
+    expect(flat(screen.getByText('Fennora')).fontFamily).toBe(Fonts[font]);
+  });
+
+  it("lets the screen's own style win over the presets", () => {
+    render(
+      <Text font="Medium" size={25} color={Colors.BLACK} style={{ fontFamily: Fonts.Regular }}>
+        My Cart
+      </Text>,
+    );
+    expect(flat(screen.getByText('My Cart'))).toMatchObject({
+      fontFamily: Fonts.Regular,
+      fontSize: 25,
+      color: Colors.BLACK,
+    });
+  });
+});
+
+describe('TextField', () => {
+  /** The style of the nearest host view around the field: its box. */
+  function box() {
+    let at: Instance | null = screen.getByLabelText('Enter Promo Code').parent;
+    while (at && (at.type as unknown) !== 'View') at = at.parent;
+    return flat(at!);
+  }
+
+  it('is named by its placeholder and rings its box only while focused', () => {
+    const onFocus = jest.fn();
+    render(
+      <TextField
+        placeholder="Enter Promo Code"
+        boxStyle={{ backgroundColor: Tones.FIELD_GREY }}
+        onFocus={onFocus}
+      />,
+    );
+    // At rest the border is drawn in the box's own grey, so the ring moves nothing.
+    expect(box()).toMatchObject({ borderWidth: 1, borderColor: Tones.FIELD_GREY });
+    fireEvent(screen.getByLabelText('Enter Promo Code'), 'focus');
+    expect(box().borderColor).toBe(Colors.PRIMARY_COLOR);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByLabelText('Enter Promo Code'), 'blur');
+    expect(box().borderColor).toBe(Tones.FIELD_GREY);
+  });
+
+  it('keeps the ring off where a form opts out', () => {
+    render(<TextField placeholder="Enter Promo Code" focusRing={false} />);
+    fireEvent(screen.getByLabelText('Enter Promo Code'), 'focus');
+    expect(box().borderColor).toBe(Colors.SECONDARY_GRAY);
+  });
+});
+
+describe('Screen and Header', () => {
+  it('draws the header, the body and the footer, and the header its back arrow and slot', () => {
+    const onBack = jest.fn();
+    render(
+      <Screen
+        header={<Header title="E-Receipt" onBack={onBack} right={<Text>More</Text>} />}
+        footer={<Button label="Continue" />}
+      >
+        <Text>Body</Text>
+      </Screen>,
+    );
+    expect(screen.getByRole('heading', { name: 'E-Receipt' })).toBeOnTheScreen();
+    expect(screen.getByText('More')).toBeOnTheScreen();
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
