@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ROUTE_ROADS, walkRoad } from './roads.mjs';
 import { expect, launch, test } from './fixtures';
+import { ROUTE_ROADS, walkRoad } from './roads.mjs';
 
 /** The address a road's screen shows: tabs live under the shop's shell. */
 const TABS = new Set(['Home', 'Category', 'Basket', 'Profile']);

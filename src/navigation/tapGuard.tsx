@@ -65,7 +65,7 @@ function awaitOpening(navigation: Navigation, done: () => void): () => void {
 export function OpeningShield() {
   const navigation = useContext(NavigationContext);
   // On from the first render, so the arriving screen is never touchable before its focus.
-  const [opening, setOpening] = useState(navigation !== undefined);
+  const [opening, setOpening] = useState(() => navigation?.isFocused() ?? false);
   useEffect(() => {
     if (!navigation) return undefined;
     let stopWaiting: (() => void) | undefined;
@@ -80,7 +80,6 @@ export function OpeningShield() {
       });
     };
     if (navigation.isFocused()) begin();
-    else setOpening(false);
     const offFocus = navigation.addListener('focus', begin);
     return () => {
       offFocus();
