@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, launch, test } from './fixtures';
+import { expect, launch, opened, test } from './fixtures';
 import { ROUTE_ROADS, walkRoad } from './roads.mjs';
 
 /** The address a road's screen shows: tabs live under the shop's shell. */
@@ -33,7 +33,7 @@ async function doubleTap(page: Page, role: string, name: string) {
     .filter({ visible: true })
     .first();
   // The screen holding it has finished opening: its first tap counts.
-  await expect(page.getByTestId('opening-shield').filter({ visible: true })).toHaveCount(0);
+  await opened(page);
   await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();
   if (!box) throw new Error(`"${name}" has no box`);

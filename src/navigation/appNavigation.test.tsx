@@ -265,6 +265,14 @@ describe('one tap, one move', () => {
     expect(stack()).toEqual(['SignIn', 'BottomNavigator/Home', 'SignUp', 'Erecipt']);
   });
 
+  it('a move that changed nothing holds up no other', () => {
+    startFrom('Home', 'SignUp');
+    act(() => top().navigate('GetStarted' as 'Home'));
+    act(() => top().navigate('SignUp'));
+    act(() => top().push('Erecipt'));
+    expect(stack()).toEqual(['SignIn', 'BottomNavigator/Home', 'SignUp', 'Erecipt']);
+  });
+
   it('moves again once the settle window is over', () => {
     startFrom('Home');
     act(() => top().push('SignUp'));

@@ -84,6 +84,18 @@ function nestedState(tree: AnyState | undefined, key: string | undefined): AnySt
   return undefined;
 }
 
+/** The key of the screen shown: the focused route of the innermost focused navigator. */
+function shownKey(tree: AnyState | undefined): string | undefined {
+  let state = tree;
+  let key: string | undefined;
+  while (state?.routes.length) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    key = route?.key;
+    state = route?.state;
+  }
+  return key;
+}
+
 /** The whole navigation tree, with every mounted navigator's current state. */
 type RootStateGetter = () => AnyState | undefined;
 
@@ -143,30 +155,36 @@ export function createAppNavigation(
   navigation: AnyNavigation,
   getRootState: RootStateGetter,
 ): AppNavigation {
-  // One tap, one move: see `tapGuard`.
-  const mayGo = () => {
-    if (!mayMove() || !navigation.isFocused()) return false;
-    moveStarted();
-    return true;
+  // One tap, one move: see `tapGuard`. A move that changed nothing (an unknown name, the
+  // screen already shown) holds nothing up.
+  const go = (move: () => void) => {
+    if (!mayMove() || !navigation.isFocused()) return;
+    const before = shownKey(getRootState());
+    move();
+    if (shownKey(getRootState()) !== before) moveStarted();
   };
   return {
     navigate(name: string, params?: object) {
-      if (mayGo()) navigateByRule(navigation, getRootState, name, params);
+      go(() => navigateByRule(navigation, getRootState, name, params));
     },
     push(name, params) {
       const found = nearestStack(navigation, name);
-      if (found && mayGo()) {
-        found.nav.dispatch({ ...StackActions.push(name, params), target: found.state.key });
+      if (found) {
+        go(() =>
+          found.nav.dispatch({ ...StackActions.push(name, params), target: found.state.key }),
+        );
       }
     },
     replace(name, params) {
       const found = nearestStack(navigation, name);
-      if (found && mayGo()) {
-        found.nav.dispatch({ ...StackActions.replace(name, params), target: found.state.key });
+      if (found) {
+        go(() =>
+          found.nav.dispatch({ ...StackActions.replace(name, params), target: found.state.key }),
+        );
       }
     },
     goBack() {
-      if (navigation.canGoBack() && mayGo()) navigation.goBack();
+      if (navigation.canGoBack()) go(() => navigation.goBack());
     },
   };
 }
