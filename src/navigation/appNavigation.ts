@@ -11,7 +11,6 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import { mayMove, moveStarted } from './tapGuard';
 import type {
   RootRouteName,
   RootStackParamList,
@@ -84,18 +83,6 @@ function nestedState(tree: AnyState | undefined, key: string | undefined): AnySt
   return undefined;
 }
 
-/** The key of the screen shown: the focused route of the innermost focused navigator. */
-function shownKey(tree: AnyState | undefined): string | undefined {
-  let state = tree;
-  let key: string | undefined;
-  while (state?.routes.length) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    key = route?.key;
-    state = route?.state;
-  }
-  return key;
-}
-
 /** The whole navigation tree, with every mounted navigator's current state. */
 type RootStateGetter = () => AnyState | undefined;
 
@@ -155,13 +142,11 @@ export function createAppNavigation(
   navigation: AnyNavigation,
   getRootState: RootStateGetter,
 ): AppNavigation {
-  // One tap, one move: see `tapGuard`. A move that changed nothing (an unknown name, the
-  // screen already shown) holds nothing up.
+  // One tap, one move (see `tapGuard`): once a move is dispatched the requesting screen is no
+  // longer on top, so a second tap that still reaches it before the next screen is drawn
+  // moves nothing.
   const go = (move: () => void) => {
-    if (!mayMove() || !navigation.isFocused()) return;
-    const before = shownKey(getRootState());
-    move();
-    if (shownKey(getRootState()) !== before) moveStarted();
+    if (navigation.isFocused()) move();
   };
   return {
     navigate(name: string, params?: object) {

@@ -8,32 +8,13 @@ import { Platform, StyleSheet, View } from 'react-native';
  * a screen that comes to the top takes no touches until its opening is over -- on phones the
  * stack transition's end, on the web (where nothing animates) a settle window from its focus,
  * long enough to swallow a second tap some 100-300 ms after the first -- and a move requested
- * while one is under way, or by a screen that is no longer on top, is dropped. The shield is a
- * transparent cover, so that tools that check what a click would hit simply wait for it.
+ * by a screen that is no longer on top (one has just been dispatched from it, and the next
+ * screen is not drawn yet) is dropped, in `appNavigation`. The shield is a transparent cover,
+ * so that tools that check what a click would hit simply wait for it.
  */
 export const SETTLE_MS = 300;
 /** The longest a phone's stack transition is waited for, should its end never be heard. */
 export const MOVE_TIMEOUT_MS = 1000;
-
-let moveUntil = 0;
-
-/** Whether a screen may move now: none is under way. */
-export function mayMove(now = Date.now()): boolean {
-  return now >= moveUntil;
-}
-
-/**
- * Notes a move: others are dropped until the arriving screen comes to the top (or for a settle
- * window, when the move changed nothing).
- */
-export function moveStarted(now = Date.now()) {
-  moveUntil = now + SETTLE_MS;
-}
-
-/** A screen has come to the top: the move has landed, and its shield takes over. */
-export function moveLanded() {
-  moveUntil = 0;
-}
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
 
@@ -71,7 +52,6 @@ export function OpeningShield() {
     let stopWaiting: (() => void) | undefined;
     const begin = () => {
       stopWaiting?.();
-      moveLanded();
       setOpening(true);
       stopWaiting = awaitOpening(navigation, () => {
         stopWaiting?.();
