@@ -1,6 +1,6 @@
 import { type Page, test as bare } from '@playwright/test';
 
-import { expect, launch, test, visible } from './fixtures';
+import { expect, launch, opened, test, visible } from './fixtures';
 import { ROUTE_ROADS, walkRoad } from './roads.mjs';
 
 /** A page of this site that is not the app: where leaving the app lands. */
@@ -65,6 +65,7 @@ type Point = { x: number; y: number };
 
 /** A finger drag through the browser's own touch input, in small moves as a hand makes. */
 async function fingerDrag(page: Page, from: Point, to: Point, moves = 24) {
+  await opened(page);
   const cdp = await page.context().newCDPSession(page);
   const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });

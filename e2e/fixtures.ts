@@ -43,11 +43,21 @@ export function visible(page: Page) {
   };
 }
 
+/**
+ * Waits until the screen on top has finished opening: until then it takes no touch (so that a
+ * double tap's second tap never acts on it). Clicks wait for this by themselves; raw touches
+ * and drags do not.
+ */
+export async function opened(page: Page) {
+  await expect(page.getByTestId('opening-shield').filter({ visible: true })).toHaveCount(0);
+}
+
 /** Opens the app and waits for the splash to hand over to the onboarding slides. */
 export async function launch(page: Page) {
   await page.goto('/');
   await expect(visible(page).img('Fennora')).toBeVisible();
   await expect(visible(page).text('Next').first()).toBeVisible({ timeout: 15_000 });
+  await opened(page);
 }
 
 /** From launch through the onboarding and the sign-in form into the tab shell. */
@@ -87,6 +97,7 @@ export function nextFrame(page: Page) {
  * apart, then lifted.
  */
 export async function swipe(page: Page, from: Point, to: Point, steps = 10) {
+  await opened(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= steps; i++) {

@@ -2,7 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openShop, settle, shot, swipe, test, visible } from './fixtures';
+import { expect, opened, openShop, settle, shot, swipe, test, visible } from './fixtures';
 
 /** A small landscape PNG (a two-colour split), so that the 3:4 cut has something to cut. */
 function landscapePng(width = 120, height = 80): Buffer {
@@ -175,6 +175,8 @@ test.describe('order tracking', () => {
     await page.goBack();
     await expect(v.role('heading', 'Track Order')).toBeVisible();
     await expect(v.role('menuitem', 'Cancel Order')).toBeVisible();
+    // A raw click does not wait for the page to finish coming back, as a locator's click does.
+    await opened(page);
     await page.mouse.click(180, 600);
     await expect(v.role('menuitem', 'Cancel Order')).toHaveCount(0);
 

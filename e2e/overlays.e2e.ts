@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openShop, test, visible } from './fixtures';
+import { expect, launch, openShop, test, visible } from './fixtures';
+import { ROUTE_ROADS, walkRoad } from './roads.mjs';
 
 /** Opens an overlay as a keyboard user does: focus the control, press Enter. */
 async function openByKeyboard(opener: Locator) {
@@ -68,42 +69,72 @@ test.describe('overlays', () => {
     });
   }
 
-  const BACK_CASES = [
+  // Every overlay a shopper can open, reached by its road: the browser's back closes it and
+  // leaves its screen (the full address, a tab of the screen's own tab bar included), and
+  // the next back leaves the screen as usual.
+  const BACK_CASES: {
+    name: string;
+    road: keyof typeof ROUTE_ROADS;
+    open: (page: Page) => Promise<void>;
+    inside: (page: Page) => Locator;
+  }[] = [
     {
-      name: 'the tracking menu',
-      reach: async (page: Page) => {
-        await CASES[2].reach(page);
-        await visible(page).button('More options').click();
-      },
-      inside: (page: Page) => visible(page).role('menuitem', 'Cancel Order'),
-      heading: 'Track Order',
-      below: (page: Page) => visible(page).role('heading', 'My Order'),
+      name: 'the cart remove sheet',
+      road: 'Basket',
+      open: (page) => visible(page).button('Remove Kissan Jam').tap(),
+      inside: (page) => page.getByRole('dialog', { name: 'Remove from cart' }),
     },
     {
-      name: 'the cart sheet on its tab',
-      reach: async (page: Page) => {
-        await CASES[0].reach(page);
-        await CASES[0].opener(page).click();
-      },
-      inside: (page: Page) => page.getByRole('dialog', { name: 'Remove from cart' }),
-      heading: 'My Cart',
-      below: (page: Page) =>
-        visible(page).role('tab', 'Home').and(page.locator('[aria-selected="true"]')),
+      name: 'the quantity modal',
+      road: 'Home',
+      open: (page) => visible(page).button('Quantities').first().tap(),
+      inside: (page) => visible(page).text('Available Quantities for'),
+    },
+    {
+      name: "the product page's weight drop-down",
+      road: 'ProductNew',
+      open: (page) => visible(page).text('Choose your gm').tap(),
+      inside: (page) => visible(page).text('200 gm'),
+    },
+    {
+      name: 'the tracking menu',
+      road: 'TrackOrder',
+      open: (page) => visible(page).button('More options').tap(),
+      inside: (page) => visible(page).role('menuitem', 'Cancel Order'),
+    },
+    {
+      name: 'the receipt menu',
+      road: 'Erecipt',
+      open: (page) => visible(page).button('More options').tap(),
+      inside: (page) => visible(page).role('menuitem', 'Share E-Receipt'),
     },
     {
       name: 'the order-success dialog',
-      reach: async (page: Page) => {
-        const v = visible(page);
-        await v.role('tab', 'Basket').click();
-        await v.button('Checkout').click();
-        await v.button('Continue to Payment').click();
-        await v.button('Continue').click();
-        await expect(v.role('radio', 'Razorpay')).toBeVisible();
-        await v.button('Continue').click();
+      road: 'Order success',
+      open: async () => {},
+      inside: (page) => visible(page).role('dialog', 'Order Successful!'),
+    },
+    {
+      name: 'the review sheet',
+      road: 'Order tab',
+      open: async (page) => {
+        await visible(page).role('tab', 'Complete').tap();
+        await expect(visible(page).button('Review').first()).toBeVisible();
+        await visible(page).button('Review').first().tap();
       },
-      inside: (page: Page) => visible(page).role('dialog', 'Order Successful!'),
-      heading: 'Payment',
-      below: (page: Page) => visible(page).role('radio', 'Online Payment'),
+      inside: (page) => page.getByRole('dialog', { name: 'Leave a Review' }),
+    },
+    {
+      name: 'the logout sheet',
+      road: 'Profile',
+      open: (page) => visible(page).button('Logout').tap(),
+      inside: (page) => page.getByRole('dialog', { name: 'Logout' }),
+    },
+    {
+      name: 'the country list',
+      road: 'EditProfile',
+      open: (page) => visible(page).button('Country').tap(),
+      inside: (page) => visible(page).role('heading', 'Select Country'),
     },
   ];
 
@@ -111,16 +142,20 @@ test.describe('overlays', () => {
     test(`the browser back closes ${c.name} and leaves its page; the next back leaves`, async ({
       page,
     }) => {
-      await openShop(page);
-      await c.reach(page);
+      const address = () => new URL(page.url()).pathname;
+      await launch(page);
+      await walkRoad(page, ROUTE_ROADS[c.road]);
+      await c.open(page);
       await expect(c.inside(page)).toBeVisible();
+      const screen = address();
 
       await page.goBack();
       await expect(c.inside(page)).toHaveCount(0);
-      await expect(visible(page).role('heading', c.heading)).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(address()).toBe(screen);
 
       await page.goBack();
-      await expect(c.below(page)).toBeVisible();
+      await expect.poll(address).not.toBe(screen);
     });
   }
 });

@@ -1,7 +1,8 @@
 // A random shopper: a seeded random walk through the web export. Each step taps a visible
 // control, swipes a scrollable, presses the browser's back, or types a hard text into a
-// field; after each step the page must show no error, must not be blank, and must still
-// offer a control. Usage:
+// field; with an overlay open it often presses the back (which must close the overlay and
+// keep the screen), taps beside the panel, or taps one of its items. After each step the
+// page must show no error, must not be blank, and must still offer a control. Usage:
 //   npm run monkey [-- --seeds 10] [-- --steps 2000] [-- --seed 7] [-- --parallel 4]
 //                  [-- --dist dist] [-- --skip-build] [-- --require-all-routes]
 import { dirname, join, resolve } from 'node:path';
@@ -114,9 +115,42 @@ function survey() {
       what: `scroller ${Math.round(box.width)}x${Math.round(box.height)}`,
     });
   }
+  // An open overlay (dialog, sheet, pop-up menu, drop-down list), the controls inside it, and
+  // spots with no control under them (its backdrop, or the bare panel), on a fixed grid.
+  const OVERLAY = '[role=dialog],[aria-modal=true],[role=menu],[role=listbox]';
+  const overlays = [...document.querySelectorAll(OVERLAY)].filter((el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 2 && box.height > 2 && getComputedStyle(el).visibility !== 'hidden';
+  });
+  const inOverlay = [];
+  const bare = [];
+  if (overlays.length) {
+    for (const el of document.querySelectorAll(CONTROL)) {
+      const at = onTop(el);
+      if (at && overlays.some((overlay) => overlay.contains(el))) {
+        inOverlay.push({ ...at, what: describe(el) });
+      }
+    }
+    for (let gx = 1; gx < 6; gx++) {
+      for (let gy = 1; gy < 12; gy++) {
+        const x = (innerWidth * gx) / 6;
+        const y = (innerHeight * gy) / 12;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || hit.closest(CONTROL) || hit.closest('input,textarea')) continue;
+        bare.push({ x, y, what: `bare spot at ${Math.round(x)},${Math.round(y)}` });
+      }
+    }
+  }
+  const overlay = { open: overlays.length, controls: inOverlay, bare };
   const text = (document.body?.innerText ?? '').trim();
   const pictures = [...document.images].filter((img) => onTop(img.parentElement ?? img)).length;
-  return { controls, fields, scrollables, blank: text.length === 0 && pictures === 0 };
+  return {
+    controls,
+    fields,
+    scrollables,
+    overlay,
+    blank: text.length === 0 && pictures === 0,
+  };
 }
 
 /** Where the app is: the web build keeps the route path in the address bar. */
@@ -139,8 +173,54 @@ async function touchSwipe(cdp, from, to) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * With an overlay open, a careless shopper presses the browser back, taps beside the panel
+ * (its backdrop) or taps one of its items. Returns a fault, or nothing; false when it did
+ * nothing, so that an ordinary step is taken instead.
+ */
+async function overlayStep(page, view, next, log) {
+  const pick = (list) => list[Math.floor(next() * list.length)];
+  const roll = next();
+  if (roll < 0.3) {
+    // An overlay still fading out after a choice is not open any more.
+    await page.waitForTimeout(400);
+    if (!(await page.evaluate(survey)).overlay.open) return false;
+    const before = whereabouts(page.url());
+    log(`browser back over ${view.overlay.open} open overlay(s)`);
+    await page.goBack({ timeout: 5000 }).catch(() => undefined);
+    await page.waitForTimeout(400);
+    const after = whereabouts(page.url());
+    const still = (await page.evaluate(survey)).overlay.open;
+    if (after.route !== before.route || after.tab !== before.tab) {
+      return `the browser back over an overlay left ${before.route}${before.tab ? `/${before.tab}` : ''}`;
+    }
+    if (still >= view.overlay.open) return 'the browser back left the overlay open';
+    return undefined;
+  }
+  if (roll < 0.6 && view.overlay.bare.length) {
+    const spot = pick(view.overlay.bare);
+    log(`tap ${spot.what} (overlay open)`);
+    await page.touchscreen.tap(spot.x, spot.y);
+    return undefined;
+  }
+  if (view.overlay.controls.length) {
+    const target = pick(view.overlay.controls);
+    log(`tap ${target.what} (in the overlay)`);
+    await page.touchscreen.tap(target.x, target.y);
+    return undefined;
+  }
+  return false;
+}
+
 async function step(page, cdp, next, log) {
   const view = await page.evaluate(survey);
+  if (view.overlay.open && next() < 0.6) {
+    const outcome = await overlayStep(page, view, next, log);
+    if (outcome !== false) {
+      await page.waitForTimeout(120);
+      return outcome;
+    }
+  }
   const roll = next();
   const pick = (list) => list[Math.floor(next() * list.length)];
   if (roll < 0.62 && view.controls.length) {
@@ -174,6 +254,7 @@ async function step(page, cdp, next, log) {
     await page.goBack({ timeout: 5000 }).catch(() => undefined);
   }
   await page.waitForTimeout(120);
+  return undefined;
 }
 
 async function walk(browser, seed, counts, reached) {
@@ -214,7 +295,8 @@ async function walk(browser, seed, counts, reached) {
     await relaunch('start');
     for (let i = 0; i < STEPS; i++) {
       if (i > 0 && i % RELAUNCH_EVERY === 0) await relaunch('next road');
-      await step(page, cdp, next, log);
+      const fault = await step(page, cdp, next, log);
+      if (fault) problems.push(fault);
       counts.steps++;
       if (!page.url().startsWith(origin)) {
         // The browser's back on the first screen leaves the app, as it should.

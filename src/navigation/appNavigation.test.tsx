@@ -11,6 +11,10 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { type AppNavigation, useAppNavigation } from './appNavigation';
+import { SETTLE_MS } from './tapGuard';
+
+// The clock is the test's: each step waits out the settle window a shopper's next tap would.
+jest.useFakeTimers();
 
 // A small app of the same shape as ours: a root stack whose second route is a tab shell,
 // with a stack route named like one of the tabs (Order).
@@ -58,6 +62,8 @@ const rootRef = createNavigationContainerRef();
 
 function renderApp() {
   handles.clear();
+  // Out of the last test's settle window.
+  jest.advanceTimersByTime(SETTLE_MS);
   render(
     <NavigationContainer ref={rootRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -109,6 +115,7 @@ function top(): AppNavigation {
 
 function act_(fn: () => void) {
   act(fn);
+  act(() => jest.advanceTimersByTime(SETTLE_MS));
 }
 
 /** Walks the app to a starting stack: sign in to the shell, then open `extra` on top. */
@@ -220,5 +227,54 @@ describe('push, replace and goBack', () => {
     expect(stack()).toEqual(['SignIn']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('one tap, one move', () => {
+  it.each([
+    ['push', (nav: AppNavigation) => nav.push('Erecipt')],
+    ['navigate', (nav: AppNavigation) => nav.navigate('ProductNew')],
+    ['replace', (nav: AppNavigation) => nav.replace('Erecipt')],
+  ])('a second %s within the settle window is dropped, and one back returns', (_, move) => {
+    startFrom('Home', 'SignUp');
+    const tapped = top();
+    act(() => move(tapped));
+    // The second tap of a double tap, reaching the same control before the next screen is
+    // drawn; one that lands on the arriving screen meets its opening shield instead.
+    act(() => move(tapped));
+    const reached = stack();
+    expect(reached.filter((name) => name === reached.at(-1))).toHaveLength(1);
+  });
+
+  it('a double tap on a back arrow leaves one screen', () => {
+    startFrom('Home', 'SignUp', 'Erecipt');
+    const tapped = top();
+    act(() => tapped.goBack());
+    act(() => tapped.goBack());
+    expect(stack()).toEqual(['SignIn', 'BottomNavigator/Home', 'SignUp']);
+  });
+
+  it('a screen that is no longer on top cannot move, however late', () => {
+    startFrom('Home', 'SignUp');
+    const covered = top();
+    act_(() => covered.push('Erecipt'));
+    act_(() => covered.push('ProductNew'));
+    expect(stack()).toEqual(['SignIn', 'BottomNavigator/Home', 'SignUp', 'Erecipt']);
+  });
+
+  it('a move that changes nothing holds up no other', () => {
+    startFrom('Home', 'SignUp');
+    act(() => top().navigate('GetStarted' as 'Home'));
+    act(() => top().navigate('SignUp'));
+    act(() => top().push('Erecipt'));
+    expect(stack()).toEqual(['SignIn', 'BottomNavigator/Home', 'SignUp', 'Erecipt']);
+  });
+
+  it('moves again once the settle window is over', () => {
+    startFrom('Home');
+    act(() => top().push('SignUp'));
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    act(() => top().push('Erecipt'));
+    expect(stack()).toEqual(['SignIn', 'BottomNavigator/Home', 'SignUp', 'Erecipt']);
   });
 });

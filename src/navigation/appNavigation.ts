@@ -142,24 +142,34 @@ export function createAppNavigation(
   navigation: AnyNavigation,
   getRootState: RootStateGetter,
 ): AppNavigation {
+  // One tap, one move (see `tapGuard`): once a move is dispatched the requesting screen is no
+  // longer on top, so a second tap that still reaches it before the next screen is drawn
+  // moves nothing.
+  const go = (move: () => void) => {
+    if (navigation.isFocused()) move();
+  };
   return {
     navigate(name: string, params?: object) {
-      navigateByRule(navigation, getRootState, name, params);
+      go(() => navigateByRule(navigation, getRootState, name, params));
     },
     push(name, params) {
       const found = nearestStack(navigation, name);
       if (found) {
-        found.nav.dispatch({ ...StackActions.push(name, params), target: found.state.key });
+        go(() =>
+          found.nav.dispatch({ ...StackActions.push(name, params), target: found.state.key }),
+        );
       }
     },
     replace(name, params) {
       const found = nearestStack(navigation, name);
       if (found) {
-        found.nav.dispatch({ ...StackActions.replace(name, params), target: found.state.key });
+        go(() =>
+          found.nav.dispatch({ ...StackActions.replace(name, params), target: found.state.key }),
+        );
       }
     },
     goBack() {
-      if (navigation.canGoBack()) navigation.goBack();
+      if (navigation.canGoBack()) go(() => navigation.goBack());
     },
   };
 }

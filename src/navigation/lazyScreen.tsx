@@ -7,6 +7,7 @@ import { Colors } from '@/theme';
 
 import { useAppNavigation } from './appNavigation';
 import { LIKELY_NEXT, SETTLE_MS, usePreloadNext, whenIdle } from './preloadNext';
+import { OpeningShield } from './tapGuard';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
@@ -29,14 +30,18 @@ function Blank() {
 
 /**
  * A render fault inside one screen leaves the rest of the app working: the shopper gets a
- * way back instead of a blank window.
+ * way back instead of a blank window. Every screen is wrapped in it, so it also holds the
+ * shield that keeps a quick second tap off a screen that is arriving.
  */
 export function ScreenBoundary({ children }: { children: React.ReactNode }) {
   const { goBack } = useAppNavigation();
   return (
-    <ErrorBoundary recoverLabel="Go back" onRecover={goBack}>
-      {children}
-    </ErrorBoundary>
+    <>
+      <ErrorBoundary recoverLabel="Go back" onRecover={goBack}>
+        {children}
+      </ErrorBoundary>
+      <OpeningShield />
+    </>
   );
 }
 
