@@ -2,16 +2,17 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, moderateScale } from '@/theme';
 
 import * as screens from './allScreens';
-import { DrawnAhead, preloadsOf, ScreenBoundary } from './lazyScreen';
+import { DrawnAhead, drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
 import { DRAWN_WHEN_CHOSEN } from './preloadNext';
 import { byRoute, ROUTE_TABLE, screenOf, TAB_ROUTES } from './routes';
+import { screenLayout } from './screenLayout';
 import {
   BasketIcon,
   BasketIcon1,
@@ -51,7 +52,7 @@ const TAB_LOOKS = {
  * boundary that gives the shopper a way back from a fault inside it.
  */
 const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
-  const Screen = screenOf({ ...screens, withMenus }, ROUTE_TABLE.tabs[name]);
+  const Screen = drawnPerRoute(screenOf({ ...screens, withMenus }, ROUTE_TABLE.tabs[name]));
   function TabScreen(props: object) {
     return (
       <ScreenBoundary>
@@ -65,40 +66,53 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
   return TabScreen;
 });
 
-export function BottomNavigator() {
-  const insets = useSafeAreaInsets();
+/**
+ * The shell's options. Kept in a memo: a fresh object each time the shell renders would make
+ * React Navigation describe (and draw) every tab and the bar again on each navigation.
+ */
+function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOptions } {
+  const { top, bottom, left, right } = useSafeAreaInsets();
   // The bar's own hiding listens for the platform's keyboard events, which the web lacks.
   const webKeyboardShown = useWebKeyboardShown() && Platform.OS === 'web';
+  const insets = useMemo(() => ({ top, bottom, left, right }), [top, bottom, left, right]);
+  const options = useMemo(
+    (): BottomTabNavigationOptions => ({
+      headerShown: false,
+      // Every tab is mounted with the shell, and draws itself once Home has settled (see
+      // DrawnAhead), so that no first visit waits for a whole screen to be drawn. A tab's
+      // effects run once, at that mount; it is never mounted again.
+      lazy: false,
+      tabBarHideOnKeyboard: true,
+      tabBarActiveTintColor: Colors.PRIMARY_COLOR,
+      tabBarStyle: {
+        height: moderateScale(60) + bottom,
+        backgroundColor: Colors.WHITE,
+        borderTopLeftRadius: moderateScale(15),
+        borderTopRightRadius: moderateScale(15),
+        ...(webKeyboardShown && { display: 'none' }),
+      },
+      tabBarLabelStyle: TAB_LABEL_STYLE,
+      // The icons are at most 24 high; the library's taller default box would push the
+      // labels out of the 60-unit bar.
+      tabBarIconStyle: TAB_ICON_STYLE,
+    }),
+    [bottom, webKeyboardShown],
+  );
+  return { insets, options };
+}
+
+const TAB_LABEL_STYLE = { fontSize: moderateScale(11), marginBottom: moderateScale(8) };
+const TAB_ICON_STYLE = { marginTop: moderateScale(5), height: 24 };
+
+export function BottomNavigator() {
+  const { insets, options } = useTabOptions();
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       // System back on any other tab returns to Home first.
       backBehavior="firstRoute"
-      safeAreaInsets={{
-        top: insets.top,
-        bottom: insets.bottom,
-        left: insets.left,
-        right: insets.right,
-      }}
-      screenOptions={{
-        headerShown: false,
-        // Every tab is mounted with the shell, and draws itself once Home has settled (see
-        // DrawnAhead), so that no first visit waits for a whole screen to be drawn. A tab's
-        // effects run once, at that mount; it is never mounted again.
-        lazy: false,
-        tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: Colors.PRIMARY_COLOR,
-        tabBarStyle: {
-          height: moderateScale(60) + insets.bottom,
-          backgroundColor: Colors.WHITE,
-          borderTopLeftRadius: moderateScale(15),
-          borderTopRightRadius: moderateScale(15),
-          ...(webKeyboardShown && { display: 'none' }),
-        },
-        tabBarLabelStyle: { fontSize: moderateScale(11), marginBottom: moderateScale(8) },
-        // The icons are at most 24 high; the library's taller default box would push the
-        // labels out of the 60-unit bar.
-        tabBarIconStyle: { marginTop: moderateScale(5), height: 24 },
-      }}
+      safeAreaInsets={insets}
+      screenOptions={options}
     >
       {TAB_ROUTES.map((name) => (
         <Tab.Screen

@@ -10,6 +10,7 @@ import { focusNewScreen } from '../components/a11y/webKeyboard';
 import { linking } from './linking';
 import { releaseNativeSplash } from './nativeSplash';
 import { STACK_ROUTES } from './routes';
+import { screenLayout } from './screenLayout';
 import { preloadScreens, stackScreens } from './screens';
 import { SplashScreen } from './SplashScreen';
 import { pageTitle } from './titles';
@@ -80,7 +81,7 @@ export function RootNavigator() {
       onStateChange={onStateChange}
     >
       {/* The order of registration matters: the first route is where the stack starts. */}
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
         {STACK_ROUTES.map((name) =>
           name === 'SplashScreen' ? (
             showSplash && (

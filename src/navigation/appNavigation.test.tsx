@@ -11,6 +11,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { type AppNavigation, useAppNavigation } from './appNavigation';
+import { screenLayout } from './screenLayout';
 import { SETTLE_MS } from './tapGuard';
 
 // The clock is the test's: each step waits out the settle window a shopper's next tap would.
@@ -49,7 +50,7 @@ function probeScreen(name: string) {
 
 function Shell() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       {['Home', 'Category', 'Basket', 'Order', 'Profile'].map((name) => (
         <Tab.Screen key={name} name={name} component={probeScreen(name)} />
       ))}
@@ -66,7 +67,7 @@ function renderApp() {
   jest.advanceTimersByTime(SETTLE_MS);
   render(
     <NavigationContainer ref={rootRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
         {STACK_ROUTES.map((name) => (
           <Stack.Screen
             key={name}

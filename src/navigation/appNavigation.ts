@@ -6,10 +6,10 @@ import {
   type ParamListBase,
   type PartialState,
   StackActions,
-  // This module is the one place that talks to React Navigation directly.
-  useNavigation,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
+
+import { useScreenHandle } from '@/components/overlays/screenHandle';
 
 import type {
   RootRouteName,
@@ -139,21 +139,21 @@ function nearestStack(navigation: AnyNavigation, name: string) {
  * - `goBack` removes the current screen, and does nothing on the bottom one.
  */
 export function createAppNavigation(
-  navigation: AnyNavigation,
+  screenNavigation: () => AnyNavigation,
   getRootState: RootStateGetter,
 ): AppNavigation {
   // One tap, one move (see `tapGuard`): once a move is dispatched the requesting screen is no
   // longer on top, so a second tap that still reaches it before the next screen is drawn
   // moves nothing.
   const go = (move: () => void) => {
-    if (navigation.isFocused()) move();
+    if (screenNavigation().isFocused()) move();
   };
   return {
     navigate(name: string, params?: object) {
-      go(() => navigateByRule(navigation, getRootState, name, params));
+      go(() => navigateByRule(screenNavigation(), getRootState, name, params));
     },
     push(name, params) {
-      const found = nearestStack(navigation, name);
+      const found = nearestStack(screenNavigation(), name);
       if (found) {
         go(() =>
           found.nav.dispatch({ ...StackActions.push(name, params), target: found.state.key }),
@@ -161,7 +161,7 @@ export function createAppNavigation(
       }
     },
     replace(name, params) {
-      const found = nearestStack(navigation, name);
+      const found = nearestStack(screenNavigation(), name);
       if (found) {
         go(() =>
           found.nav.dispatch({ ...StackActions.replace(name, params), target: found.state.key }),
@@ -169,17 +169,29 @@ export function createAppNavigation(
       }
     },
     goBack() {
+      const navigation = screenNavigation();
       if (navigation.canGoBack()) go(() => navigation.goBack());
     },
   };
 }
 
-/** The app's navigation operations for the screen that calls it. */
+/**
+ * The app's navigation operations for the screen that calls it. The same object for the
+ * screen's whole life: it reads the screen's handle from the screen's `ScreenHandle` (see
+ * `screenLayout`), so calling this never makes a component render again.
+ */
 export function useAppNavigation(): AppNavigation {
-  const navigation = useNavigation<AnyNavigation>();
+  const handle = useScreenHandle();
   const container = useContext(NavigationContainerRefContext);
-  return useMemo(
-    () => createAppNavigation(navigation, () => container?.getRootState()),
-    [navigation, container],
+  const app = useMemo(
+    () =>
+      handle &&
+      createAppNavigation(
+        () => handle.navigation as unknown as AnyNavigation,
+        () => container?.getRootState(),
+      ),
+    [handle, container],
   );
+  if (!app) throw new Error('useAppNavigation is called outside a screen of a navigator.');
+  return app;
 }

@@ -4,6 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { LAZY_STACK_ROUTES, type LazyStackRouteName } from './routes';
+import { screenLayout } from './screenLayout';
 import { stackScreens } from './screens';
 import type { RootStackParamList } from './types';
 
@@ -17,7 +18,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function App({ route }: { route: LazyStackRouteName }) {
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        initialRouteName={route}
+        screenOptions={{ headerShown: false }}
+      >
         {ROUTES.map((name) => (
           <Stack.Screen key={name} name={name} component={stackScreens[name]} />
         ))}

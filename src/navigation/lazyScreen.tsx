@@ -1,4 +1,4 @@
-import { type ComponentType, startTransition, useEffect, useState } from 'react';
+import { type ComponentType, memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, ErrorNotice } from '@/components/ErrorBoundary';
@@ -46,8 +46,35 @@ export function ScreenBoundary({ children }: { children: React.ReactNode }) {
 }
 
 interface ScreenProps {
-  route?: { name: string };
+  route?: { name: string; key?: string; params?: object };
   navigation?: { preload: (name: string, params?: object) => void };
+}
+
+function sameParams(a: object | undefined, b: object | undefined) {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]))
+  );
+}
+
+/** Whether two sets of a screen's props show the same thing: the same route, parameters alike. */
+function sameRoute(before: object, after: object) {
+  const a = (before as ScreenProps).route;
+  const b = (after as ScreenProps).route;
+  return a?.key === b?.key && a?.name === b?.name && sameParams(a?.params, b?.params);
+}
+
+/**
+ * A screen drawn again only when its route's parameters change. React Navigation also hands a
+ * screen a new navigation handle when a screen drawn ahead of time is shown, which would draw
+ * the whole screen again in the very update that shows it; screens read their handle through
+ * `useAppNavigation` instead, which never changes (see `screenLayout`).
+ */
+export function drawnPerRoute<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  return memo(Screen, sameRoute);
 }
 
 /** Draws the likely next screens of a screen ahead of the tap; see `LIKELY_NEXT`. */
@@ -104,7 +131,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const preload = () =>
     (loading ??= load().then(
       (component) => {
-        loaded = component;
+        loaded = drawnPerRoute(component);
         return component;
       },
       (error: unknown) => {
@@ -122,7 +149,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       if (Ready || failed) return;
       let live = true;
       preload().then(
-        (component) => live && setReady(() => component),
+        () => live && setReady(() => loaded),
         () => live && setFailed(true),
       );
       return () => {

@@ -6,10 +6,14 @@ import {
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { DrawnAhead } from './lazyScreen';
+import { useScreenFocused } from '@/components/overlays/useScreenFocused';
+
+import { useAppNavigation } from './appNavigation';
+import { DrawnAhead, lazyScreen } from './lazyScreen';
 import { preloadInTurn, SETTLE_MS, usePreloadNext } from './preloadNext';
+import { screenLayout } from './screenLayout';
 
 describe('preloadInTurn', () => {
   let idle: (() => void)[];
@@ -76,7 +80,7 @@ describe('usePreloadNext', () => {
   it('draws the next screen of the focused one only: none from a screen drawn ahead', async () => {
     render(
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator screenLayout={screenLayout}>
           <Stack.Screen name="ProductNew" component={Screen} />
           <Stack.Screen name="Checkout" component={Screen} />
           <Stack.Screen name="PaymentMethod" component={Screen} />
@@ -122,7 +126,10 @@ describe('DrawnAhead', () => {
     mounts.length = 0;
     render(
       <NavigationContainer>
-        <Tab.Navigator screenOptions={{ lazy: false, headerShown: false }}>
+        <Tab.Navigator
+          screenLayout={screenLayout}
+          screenOptions={{ lazy: false, headerShown: false }}
+        >
           <Tab.Screen name="Home" component={tab('Home', true)} />
           <Tab.Screen name="Basket" component={tab('Basket', true)} />
           <Tab.Screen name="Order" component={tab('Order', false)} />
@@ -145,5 +152,72 @@ describe('DrawnAhead', () => {
     // Left again, the chosen tab stays drawn; nothing was mounted twice.
     expect(screen.getByText('Order drawn', hidden)).toBeOnTheScreen();
     expect(mounts).toEqual(['Home', 'Basket', 'Order']);
+  });
+});
+
+describe('a screen drawn ahead, once shown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const Stack = createNativeStackNavigator();
+  let productRenders = 0;
+  const ITEM = { name: 'Fresh lettuce' };
+
+  function Home({ navigation }: NativeStackScreenProps<ParamListBase>) {
+    const app = useAppNavigation();
+    useEffect(() => navigation.preload('Product', { item: ITEM }), [navigation]);
+    return (
+      <>
+        <Pressable onPress={() => app.navigate('Product' as never, { item: ITEM } as never)}>
+          <Text>Open the drawn one</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => app.navigate('Product' as never, { item: { name: 'Apple' } } as never)}
+        >
+          <Text>Open another</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  function ProductBody({ route }: { route: { params?: { item: { name: string } } } }) {
+    productRenders += 1;
+    const app = useAppNavigation();
+    const focused = useScreenFocused();
+    return (
+      <Pressable onPress={() => app.goBack()}>
+        <Text>{`${route.params?.item.name} ${focused ? 'on top' : 'covered'}`}</Text>
+      </Pressable>
+    );
+  }
+  const Product = lazyScreen(async () => ProductBody);
+
+  it('is not drawn again for its own handle, answers to its own navigation, and redraws for new params', async () => {
+    await Product.preload();
+    productRenders = 0;
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenLayout={screenLayout}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Product" component={Product} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText(/^Fresh lettuce/, hidden)).toBeOnTheScreen();
+    const drawnAhead = productRenders;
+
+    fireEvent.press(screen.getByText('Open the drawn one'));
+    expect(screen.getByText('Fresh lettuce on top')).toBeOnTheScreen();
+    // The body rendered again only for its focus, nothing else.
+    expect(productRenders - drawnAhead).toBeLessThanOrEqual(1);
+
+    // Its navigation is its own: back leaves it, and the shopper is on Home again.
+    fireEvent.press(screen.getByText('Fresh lettuce on top'));
+    expect(screen.getByText('Open another')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Open another'));
+    expect(screen.getByText('Apple on top')).toBeOnTheScreen();
   });
 });

@@ -8,6 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ScreenBoundary } from './lazyScreen';
+import { screenLayout } from './screenLayout';
 import { MOVE_TIMEOUT_MS, SETTLE_MS } from './tapGuard';
 
 jest.useFakeTimers();
@@ -28,7 +29,7 @@ function screenNamed(name: string) {
 function renderStack() {
   render(
     <NavigationContainer ref={rootRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First" component={screenNamed('First')} />
         <Stack.Screen name="Second" component={screenNamed('Second')} />
       </Stack.Navigator>

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { MenuLayer } from '@/components/overlays/Menu';
 import { ROUTE_TABLE, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
+import { screenLayout } from '@/navigation/screenLayout';
 import type { RootRouteName, RootStackParamList, TabParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -51,7 +52,7 @@ export function renderScreen<P extends object>(
   return render(
     withLayers(
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
           <Stack.Screen
             name={routeOf(Screen as AnyScreen)}
             component={screenComponent}
@@ -75,7 +76,7 @@ export function standIn(text: string) {
 function tabShell(tabs: Partial<Record<keyof TabParamList, ComponentType>>) {
   return function Shell() {
     return (
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
         {TAB_ROUTES.filter((name) => tabs[name]).map((name) => (
           <Tabs.Screen key={name} name={name} component={tabs[name]!} />
         ))}
@@ -106,7 +107,11 @@ export function renderStack(
   const utils = render(
     withLayers(
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenLayout={screenLayout}
+          initialRouteName={initialRouteName}
+          screenOptions={{ headerShown: false }}
+        >
           {STACK_ROUTES.filter((name) => registered[name]).map((name) => (
             <Stack.Screen
               key={name}

@@ -87,9 +87,6 @@ function BackGuard({ onBack, navigation, routeKey, routeName }: BackGuardProps) 
  * closed. Render it inside the overlay component; it draws nothing.
  */
 export function OverlayRules({ open, shown, onBack, escape = false }: OverlayRulesProps) {
-  // A guard needs a screen to guard: controls rendered on their own (in tests) have none.
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
   const latestBack = useRef(onBack);
   useLayoutEffect(() => {
     latestBack.current = onBack;
@@ -117,8 +114,24 @@ export function OverlayRules({ open, shown, onBack, escape = false }: OverlayRul
 
   useReturnFocus(open);
 
-  return navigation && route && shown && hasBack ? (
-    <BackGuard onBack={back} navigation={navigation} routeKey={route.key} routeName={route.name} />
+  return shown && hasBack ? <ScreenBackGuard onBack={back} /> : null;
+}
+
+/**
+ * The guard of the screen the overlay is on. It reads React Navigation's contexts itself, only
+ * while the overlay shows: a closed overlay then does not render again when its screen is shown
+ * or left. A guard needs a screen to guard: controls rendered on their own (in tests) have none.
+ */
+function ScreenBackGuard({ onBack }: { onBack: () => void }) {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  return navigation && route ? (
+    <BackGuard
+      onBack={onBack}
+      navigation={navigation}
+      routeKey={route.key}
+      routeName={route.name}
+    />
   ) : null;
 }
 

@@ -9,5 +9,6 @@ export {
 } from './Menu';
 export { OverlayRules, useOverlayShown } from './OverlayRules';
 export { Picker, type PickerOption, type PickerProps } from './Picker';
+export { type ScreenHandle, ScreenHandleProvider, useScreenHandle } from './screenHandle';
 export { Sheet, type SheetHandle, type SheetProps } from './Sheet';
 export { useScreenFocused } from './useScreenFocused';

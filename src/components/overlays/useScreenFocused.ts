@@ -1,8 +1,17 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
-const alwaysFocused = () => true;
+import { type ScreenNavigationHandle, useScreenHandle } from './screenHandle';
+
 const noSubscription = () => () => {};
+
+function listenForFocus(navigation: ScreenNavigationHandle, listener: () => void) {
+  const offFocus = navigation.addListener('focus', listener);
+  const offBlur = navigation.addListener('blur', listener);
+  return () => {
+    offFocus();
+    offBlur();
+  };
+}
 
 /**
  * Whether the screen holding this control is the one on top. Unlike `useIsFocused` it also
@@ -13,20 +22,24 @@ const noSubscription = () => () => {};
  * re-render, card by card, each time another screen opens on top.
  */
 export function useScreenFocused(watch = true): boolean {
-  const context = useContext(NavigationContext);
-  const navigation = watch ? context : undefined;
+  const handle = useScreenHandle();
+  const watched = watch ? handle : null;
   const subscribe = useCallback(
     (listener: () => void) => {
-      if (!navigation) return noSubscription();
-      const offFocus = navigation.addListener('focus', listener);
-      const offBlur = navigation.addListener('blur', listener);
+      if (!watched) return noSubscription();
+      let off = listenForFocus(watched.navigation, listener);
+      const offSwap = watched.onSwap(() => {
+        off();
+        off = listenForFocus(watched.navigation, listener);
+        listener();
+      });
       return () => {
-        offFocus();
-        offBlur();
+        off();
+        offSwap();
       };
     },
-    [navigation],
+    [watched],
   );
-  const isFocused = navigation ? navigation.isFocused : alwaysFocused;
+  const isFocused = () => watched?.navigation.isFocused() ?? true;
   return useSyncExternalStore(subscribe, isFocused, isFocused);
 }

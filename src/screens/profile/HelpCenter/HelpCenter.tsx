@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
+import { screenLayout } from '../../../navigation/screenLayout';
 import { Colors, Fonts, moderateScale } from '../../../theme';
 import { ContactUs } from './ContactUs';
 import { FAQ } from './FAQ';
@@ -34,7 +35,7 @@ export function HelpCenter() {
       edges={['top', 'bottom']}
       header={<Header title="Help Center" onBack={navigation.goBack} />}
     >
-      <Tab.Navigator initialRouteName="FAQ" screenOptions={TAB_OPTIONS}>
+      <Tab.Navigator screenLayout={screenLayout} initialRouteName="FAQ" screenOptions={TAB_OPTIONS}>
         <Tab.Screen name="FAQ" component={FAQ} options={{ tabBarLabel: 'FAQ' }} />
         <Tab.Screen
           name="ContactUs"
