@@ -118,32 +118,51 @@ function firstPictureProbe() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-/** Resolves when a visible element with exactly `text`, not on screen before, is painted. */
+/**
+ * Resolves when a visible element with exactly `text`, not on screen before, is painted. The
+ * probe costs the page next to nothing, whatever its size: the whole page is searched once,
+ * before the tap; after it only what the page added or changed, and only in a frame after a
+ * change. (Searching the whole page each frame cost the app, with its screens drawn ahead, some
+ * 10 ms a frame under the slowdown, and the one-screen floor nearly nothing.)
+ */
 async function waitForNewText(page, text) {
   await page.evaluate((wanted) => {
-    const matches = () =>
-      document.evaluate(
-        `//*[text()=${JSON.stringify(wanted)}]`,
-        document.body,
-        null,
-        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-        null,
-      );
+    const xpath = `descendant-or-self::*[text()=${JSON.stringify(wanted)}]`;
+    const within = (node) => {
+      const found = document.evaluate(xpath, node, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE);
+      return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i));
+    };
+    // The tap guard's shield is a transparent cover over an arriving screen: what lies under
+    // it is on view, though a click would hit the shield.
+    const cover = (hit) => hit.closest('[data-testid="opening-shield"]') !== null;
     const shown = (el) => {
+      if (!el.isConnected) return false;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const hit = document
+        .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        .find((h) => !cover(h));
       return hit === el || el.contains(hit) || hit?.contains(el);
     };
-    const before = new Set();
-    const snap = matches();
-    for (let i = 0; i < snap.snapshotLength; i++) {
-      if (shown(snap.snapshotItem(i))) before.add(snap.snapshotItem(i));
-    }
-    // Look again only after the page changed, so the probe itself costs next to nothing.
+    const candidates = new Set(within(document.body));
+    const before = new Set([...candidates].filter(shown));
     window.__newText = new Promise((done) => {
       let dirty = true;
-      const observer = new MutationObserver(() => (dirty = true));
+      const observer = new MutationObserver((records) => {
+        dirty = true;
+        for (const record of records) {
+          if (record.type === 'childList') {
+            for (const node of record.addedNodes) {
+              if (node.nodeType === Node.ELEMENT_NODE)
+                within(node).forEach((el) => candidates.add(el));
+              else if (node.parentElement)
+                within(node.parentElement).forEach((el) => candidates.add(el));
+            }
+          } else if (record.type === 'characterData' && record.target.parentElement) {
+            within(record.target.parentElement).forEach((el) => candidates.add(el));
+          }
+        }
+      });
       observer.observe(document.body, {
         childList: true,
         subtree: true,
@@ -153,9 +172,7 @@ async function waitForNewText(page, text) {
       const check = () => {
         if (dirty) {
           dirty = false;
-          const now = matches();
-          for (let i = 0; i < now.snapshotLength; i++) {
-            const el = now.snapshotItem(i);
+          for (const el of candidates) {
             if (!before.has(el) && shown(el)) {
               observer.disconnect();
               requestAnimationFrame(() => done(performance.now()));

@@ -5,6 +5,7 @@ import {
 import { type ComponentType, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import { Colors, moderateScale } from '@/theme';
 
@@ -28,6 +29,11 @@ import {
 import type { TabParamList, TabRouteName } from './types';
 import { useWebKeyboardShown } from './useWebKeyboardShown';
 import { withMenus } from './withMenus';
+
+// react-native-screens is off on the web by default, and the tab shell then keeps every tab
+// laid out and painted, stacked under the one in view: each frame paints all five, and each tap
+// hit-tests them. On, a tab out of view leaves the page's layout (display: none) until chosen.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -180,13 +180,14 @@ describe('a screen drawn ahead, once shown', () => {
     );
   }
 
-  function ProductBody({ route }: { route: { params?: { item: { name: string } } } }) {
+  function ProductBody({ route }: NativeStackScreenProps<ParamListBase>) {
+    const params = route.params as { item: { name: string } } | undefined;
     productRenders += 1;
     const app = useAppNavigation();
     const focused = useScreenFocused();
     return (
       <Pressable onPress={() => app.goBack()}>
-        <Text>{`${route.params?.item.name} ${focused ? 'on top' : 'covered'}`}</Text>
+        <Text>{`${params?.item.name} ${focused ? 'on top' : 'covered'}`}</Text>
       </Pressable>
     );
   }
