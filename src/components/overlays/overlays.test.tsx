@@ -3,23 +3,14 @@ import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods'
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Dialog } from './Dialog';
 import { Menu, MenuItem, MenuLayer } from './Menu';
 import { Picker } from './Picker';
-import { ScreenHandleProvider, type ScreenNavigationHandle } from './screenHandle';
+import { screenLayout } from './screenHandle';
 import { Sheet, type SheetHandle } from './Sheet';
-
-/** What the app's navigators put around each screen (see src/navigation/screenLayout). */
-function screenLayout({ navigation, children }: { navigation: unknown; children: ReactElement }) {
-  return (
-    <ScreenHandleProvider navigation={navigation as ScreenNavigationHandle}>
-      {children}
-    </ScreenHandleProvider>
-  );
-}
 
 jest.useFakeTimers();
 // The menu places itself from the trigger's measured position.

@@ -2,6 +2,7 @@ import type { NavigationContext } from '@react-navigation/native';
 import {
   type ContextType,
   createContext,
+  type ReactElement,
   type ReactNode,
   use,
   useLayoutEffect,
@@ -63,4 +64,24 @@ export function ScreenHandleProvider({
 /** The handle of the screen this component is drawn in, or null outside any screen. */
 export function useScreenHandle(): ScreenHandle | null {
   return use(ScreenHandleContext);
+}
+
+/**
+ * Every navigator's `screenLayout`: holds each screen's navigation handle in its
+ * `ScreenHandle`, which `useAppNavigation` and the overlays read, so that a screen is not
+ * drawn again when React Navigation hands it a new handle (a screen drawn ahead of time gets
+ * its own once it is shown).
+ */
+export function screenLayout({
+  navigation,
+  children,
+}: {
+  navigation: unknown;
+  children: ReactElement;
+}) {
+  return (
+    <ScreenHandleProvider navigation={navigation as ScreenNavigationHandle}>
+      {children}
+    </ScreenHandleProvider>
+  );
 }
