@@ -27,6 +27,7 @@ const PROFILE_OUT = join(here, 'profiles');
 const APP_PORT = 4401;
 const FLOOR_PORT = 4402;
 const PROFILE_PORT = 4403;
+const AGAINST_PORT = 4404;
 const CPU_SLOWDOWN = 4;
 const HEAP_ROUNDS = 30;
 /** What a shopper takes at least to look at a screen before the next tap. */
@@ -35,6 +36,9 @@ const SETTLE_MS = 1000;
 const options = parseOptions();
 const RUNS = Math.max(1, Number(options.value('--runs', 5)));
 const PROFILE = options.flag('--profile');
+// Another web export of the app (say, of the last commit) whose taps are measured in the same
+// runs, alternating with this one's: a change's gain shows through the machine's noise.
+const AGAINST = options.value('--against', '');
 
 // ---- what to measure ------------------------------------------------------------------
 
@@ -848,10 +852,28 @@ function report(app, floor) {
   return { table: lines.join('\n'), results };
 }
 
+/** This build's tap medians beside those of the `--against` export. */
+function compare(app, other) {
+  const lines = [
+    '| Tap (median ms) | This | Against | This/Against |',
+    '| --- | --- | --- | --- |',
+  ];
+  for (const key of Object.keys(app[0] ?? {})) {
+    const a = app.map((r) => r[key]).filter((v) => v !== undefined);
+    const b = other.map((r) => r[key]).filter((v) => v !== undefined);
+    if (!b.length) continue;
+    const [x, y] = [median(a), median(b)];
+    lines.push(`| ${key} | ${x.toFixed(1)} | ${y.toFixed(1)} | ${(x / y).toFixed(2)}x |`);
+  }
+  return lines.join('\n');
+}
+
 // ---- main ---------------------------------------------------------------------------------
 
 if (!options.flag('--skip-build')) build();
 const servers = [await serve(APP_DIST, APP_PORT), await serve(FLOOR_DIST, FLOOR_PORT)];
+if (AGAINST) servers.push(await serve(AGAINST, AGAINST_PORT));
+const against = [];
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 const jitless = wants('heap')
   ? await chromium.launch({
@@ -872,6 +894,14 @@ try {
     if (roadsOf('buying').length)
       Object.assign(figures, await buyingRun(browser, roadsOf('buying')));
     if (roadsOf('home').length) Object.assign(figures, await homeRun(browser, roadsOf('home')));
+    if (AGAINST) {
+      const other = {};
+      if (roadsOf('buying').length)
+        Object.assign(other, await buyingRun(browser, roadsOf('buying'), AGAINST_PORT));
+      if (roadsOf('home').length)
+        Object.assign(other, await homeRun(browser, roadsOf('home'), AGAINST_PORT));
+      against.push(other);
+    }
     // A second floor page after the taps, so that the push is sampled on both sides of them.
     const { tap } = await floorRun(browser);
     floor.push({ tap });
@@ -892,6 +922,7 @@ if (wants('android')) {
 
 const { table, results } = report(app, floor);
 console.log(`\n${CPU_SLOWDOWN}x CPU slowdown, 375 x 813 touch, ${RUNS} runs each\n\n${table}\n`);
+if (AGAINST) console.log(`Against ${AGAINST}, the same runs:\n\n${compare(app, against)}\n`);
 writeFileSync(
   join(here, 'results.json'),
   JSON.stringify(

@@ -176,6 +176,15 @@ test.describe('Home', () => {
     // Standing still can only be seen over time: longer than the carousel's own pause.
     await page.waitForTimeout(4_000);
     expect(await transform()).toBe(covered);
+
+    // Back on view it plays again; on another tab it stands still too.
+    await page.goBack();
+    await expect.poll(transform, { timeout: 8_000 }).not.toBe(covered);
+    await v.role('tab', 'Category').click();
+    await settle(page);
+    const away = await transform();
+    await page.waitForTimeout(4_000);
+    expect(await transform()).toBe(away);
   });
 
   test('looks right from top to bottom', async ({ page }) => {

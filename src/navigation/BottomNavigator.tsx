@@ -3,10 +3,10 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { type ComponentType, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 
+import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 import { Colors, moderateScale } from '@/theme';
 
 import * as screens from './allScreens';
@@ -30,11 +30,6 @@ import type { TabParamList, TabRouteName } from './types';
 import { useWebKeyboardShown } from './useWebKeyboardShown';
 import { withMenus } from './withMenus';
 
-// react-native-screens is off on the web by default, and the tab shell then keeps every tab
-// laid out and painted, stacked under the one in view: each frame paints all five, and each tap
-// hit-tests them. On, a tab out of view leaves the page's layout (display: none) until chosen.
-if (Platform.OS === 'web') enableScreens(true);
-
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Each tab's icon pair: grey while not selected, orange gradient while selected. */
@@ -54,6 +49,18 @@ const TAB_LOOKS = {
 } satisfies Record<TabRouteName, BottomTabNavigationOptions>;
 
 /**
+ * On the web a tab out of view stays laid out but is neither painted nor reachable
+ * (visibility: hidden), instead of leaving the page's layout: showing it then costs a paint,
+ * not a layout of the whole tab, and hiding it does not report a zero size to every list and
+ * pager inside it. Phones detach it natively.
+ */
+function TabPane({ children }: { children: React.ReactNode }) {
+  const focused = useScreenFocused();
+  if (Platform.OS !== 'web') return children;
+  return <View style={[styles.pane, !focused && styles.paneHidden]}>{children}</View>;
+}
+
+/**
  * The tab screens come with the shell's own code, so they are drawn directly; each keeps the
  * boundary that gives the shopper a way back from a fault inside it.
  */
@@ -61,12 +68,14 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
   const Screen = drawnPerRoute(screenOf({ ...screens, withMenus }, ROUTE_TABLE.tabs[name]));
   function TabScreen(props: object) {
     return (
-      <ScreenBoundary>
-        {preloadsOf(props)}
-        <DrawnAhead ahead={!DRAWN_WHEN_CHOSEN.includes(name)}>
-          <Screen {...props} />
-        </DrawnAhead>
-      </ScreenBoundary>
+      <TabPane>
+        <ScreenBoundary>
+          {preloadsOf(props)}
+          <DrawnAhead ahead={!DRAWN_WHEN_CHOSEN.includes(name)}>
+            <Screen {...props} />
+          </DrawnAhead>
+        </ScreenBoundary>
+      </TabPane>
     );
   }
   return TabScreen;
@@ -115,6 +124,8 @@ export function BottomNavigator() {
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
+      // Phones detach a tab out of view; on the web TabPane hides it.
+      detachInactiveScreens={Platform.OS !== 'web'}
       // System back on any other tab returns to Home first.
       backBehavior="firstRoute"
       safeAreaInsets={insets}
@@ -131,3 +142,9 @@ export function BottomNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  pane: { flex: 1 },
+  // A web-only style: React Native Web passes it through to the page.
+  paneHidden: { visibility: 'hidden' } as object,
+});

@@ -1,10 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, type RefObject, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import {
   Carousel,
   type CarouselPanGesture,
+  type CarouselRef,
   type CarouselRenderItem,
   Pagination,
 } from 'react-native-reanimated-carousel';
@@ -30,20 +31,45 @@ export interface HomeCarouselProps {
 
 const keyExtractor = (slide: ImageKey) => slide;
 
-/** The auto-playing, wrapping offer carousel `Scroll` with its page dots. */
-export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps) {
-  // No timer runs while another screen covers Home or another tab is shown. The switch waits
-  // for the frame after: the tap that covers Home draws the new screen first.
-  const autoplay = useDeferredValue(useIsFocused());
-  return <Slides {...props} autoplay={autoplay} />;
-});
+/** How long each slide stays before the next one slides in. */
+const SLIDE_MS = 3000;
 
-const Slides = memo(function Slides({
+/**
+ * Turns to the next slide every `SLIDE_MS` while Home is on view, and not while a finger is
+ * moving the slides. Driven from here rather than by the carousel's `autoplay` prop: switching
+ * that prop draws the whole carousel again, in the very tap that covers Home. No timer runs
+ * while another screen covers Home or another tab is shown.
+ */
+function useAutoplay(carousel: RefObject<CarouselRef | null>) {
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const onView = useRef(false);
+  const stop = useCallback(() => clearTimeout(timer.current), []);
+  // Also the end of every move, the timer's own as well as a swipe's.
+  const play = useCallback(() => {
+    stop();
+    if (onView.current) timer.current = setTimeout(() => carousel.current?.next(), SLIDE_MS);
+  }, [carousel, stop]);
+  useFocusEffect(
+    useCallback(() => {
+      onView.current = true;
+      play();
+      return () => {
+        onView.current = false;
+        stop();
+      };
+    }, [play, stop]),
+  );
+  return { onScrollStart: stop, onSnapToItem: play };
+}
+
+/** The auto-playing, wrapping offer carousel `Scroll` with its page dots. */
+export const HomeCarousel = memo(function HomeCarousel({
   slides,
   onSlidePress,
-  autoplay,
-}: HomeCarouselProps & { autoplay: boolean }) {
+}: HomeCarouselProps) {
   const progress = useSharedValue(0);
+  const carousel = useRef<CarouselRef>(null);
+  const { onScrollStart, onSnapToItem } = useAutoplay(carousel);
 
   const renderSlide = useCallback<CarouselRenderItem<ImageKey>>(
     ({ item, index }) => (
@@ -63,13 +89,15 @@ const Slides = memo(function Slides({
   return (
     <View style={styles.box}>
       <Carousel
+        ref={carousel}
         style={styles.carousel}
         data={slides}
         keyExtractor={keyExtractor}
         renderItem={renderSlide}
         loop
-        autoplay={autoplay}
         progress={progress}
+        onScrollStart={onScrollStart}
+        onSnapToItem={onSnapToItem}
         onConfigurePanGesture={configurePan}
       />
       <Pagination
