@@ -269,16 +269,25 @@ async function visibleButton(page, name) {
 
 const visibleTab = (page, name) => page.getByRole('tab', { name }).filter({ visible: true });
 
-/** Walks into the shop; returns when the sign-in form handed over to it. */
-async function enterShop(page) {
+/**
+ * Walks into the shop; returns when the sign-in form handed over to it. With `measure`, the
+ * sign-in tap is timed too: it mounts the tab shell and draws Home.
+ */
+async function enterShop(page, measure) {
   await (await visibleButton(page, 'Skip')).tap({ timeout: 20_000 });
   await (await visibleButton(page, 'Sign In')).tap();
   const signInForm = await visibleButton(page, 'Sign In');
   await signInForm.waitFor();
+  let signIn;
   const at = Date.now();
-  await signInForm.tap();
+  if (measure) {
+    await settle(page);
+    signIn = await measure('signIn', () => tapAndTime(page, signInForm, SIGN_IN_TEXT));
+  } else {
+    await signInForm.tap();
+  }
   await visibleTab(page, 'Home').waitFor();
-  return at;
+  return { at, signIn };
 }
 
 /** The first product card on Home: its heart is named after the product. */
@@ -351,7 +360,7 @@ async function heapAfter(page, cdp, rounds) {
 async function startRun(browser) {
   const { context, page, cdp, responses } = await openPage(browser, APP_PORT);
   const load = await firstLoad(page, responses);
-  const shellAt = await enterShop(page);
+  const { at: shellAt } = await enterShop(page);
   // What Home costs once it is up: anything done ahead of time for later taps runs here.
   await page.waitForTimeout(300);
   const sinceShown = await page.evaluate(() => performance.now());
@@ -484,8 +493,8 @@ async function buyingRun(browser, roads, port = APP_PORT, measureWith = plainMea
 async function homeRun(browser, roads, port = APP_PORT, measureWith = plainMeasure) {
   const { context, page, cdp } = await openPage(browser, port);
   const measure = measureWith(cdp);
-  await enterShop(page);
   const out = {};
+  ({ signIn: out.signIn } = await enterShop(page, measure));
   const home = () => visibleTab(page, 'Home').tap();
   if (roads.includes('popular')) {
     Object.assign(
@@ -802,12 +811,16 @@ const median = (values) => {
 const ms = (v) => v;
 const kb = (v) => v / 1024;
 
+/** What Home shows once it is drawn, for the sign-in tap. */
+const SIGN_IN_TEXT = 'Special Offers';
+
 // [label, key, unit, floor figure it is set against (none: a fixed target), target]
 const ROWS = [
   ['JS of first load, raw (KB)', 'jsRaw', kb, 'jsRaw', null],
   ['JS of first load, gzip (KB)', 'jsGzip', kb, 'jsGzip', 1.6],
   ['Android bundle, Hermes bytecode (KB)', 'hermes', kb, 'hermes', null],
   ['Splash picture painted (ms)', 'painted', ms, 'painted', 1.15],
+  ['Tap: "Sign In" → Home, with the tab shell (ms)', 'signIn', ms, 'tap', null],
   ...Object.entries(ROADS).flatMap(([road, { label }]) => [
     [`Tap: ${label} (ms)`, road, ms, 'tap', 1.5],
     [`  the same again (ms)`, `${road}Again`, ms, 'tap', 1.2],

@@ -11,7 +11,7 @@ import { Colors, moderateScale } from '@/theme';
 
 import * as screens from './allScreens';
 import { DrawnAhead, drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
-import { DRAWN_WHEN_CHOSEN } from './preloadNext';
+import { DRAWN_WITH_SHELL } from './preloadNext';
 import { byRoute, ROUTE_TABLE, screenOf, TAB_ROUTES } from './routes';
 import { screenLayout } from './screenLayout';
 import {
@@ -71,9 +71,13 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
       <TabPane>
         <ScreenBoundary>
           {preloadsOf(props)}
-          <DrawnAhead ahead={!DRAWN_WHEN_CHOSEN.includes(name)}>
+          {DRAWN_WITH_SHELL.includes(name) ? (
             <Screen {...props} />
-          </DrawnAhead>
+          ) : (
+            <DrawnAhead>
+              <Screen {...props} />
+            </DrawnAhead>
+          )}
         </ScreenBoundary>
       </TabPane>
     );

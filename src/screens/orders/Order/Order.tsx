@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 
 import { Screen, Text } from '../../../components/kit';
-import { screenLayout } from '../../../navigation/screenLayout';
+import { pageLayout } from '../../../navigation/screenLayout';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, Tones } from '../../../theme';
 import { Complete } from './Complete';
 import { Ongoing } from './Ongoing';
@@ -28,7 +28,7 @@ export function Order() {
         </Text>
       </View>
       <Pages.Navigator
-        screenLayout={screenLayout}
+        screenLayout={pageLayout}
         initialRouteName="Ongoing"
         screenOptions={{
           tabBarActiveTintColor: Colors.PRIMARY_COLOR,
