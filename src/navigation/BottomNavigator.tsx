@@ -2,7 +2,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, type ReactNode, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,7 +54,7 @@ const TAB_LOOKS = {
  * not a layout of the whole tab, and hiding it does not report a zero size to every list and
  * pager inside it. Phones detach it natively.
  */
-function TabPane({ children }: { children: React.ReactNode }) {
+function TabPane({ children }: { children: ReactNode }) {
   const focused = useScreenFocused();
   if (Platform.OS !== 'web') return children;
   return <View style={[styles.pane, !focused && styles.paneHidden]}>{children}</View>;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, type RefObject, useCallback, useRef } from 'react';
+import { memo, type RefObject, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import {
@@ -32,34 +32,57 @@ export interface HomeCarouselProps {
 const keyExtractor = (slide: ImageKey) => slide;
 
 /** How long each slide stays before the next one slides in. */
-const SLIDE_MS = 3000;
+export const SLIDE_MS = 3000;
 
 /**
- * Turns to the next slide every `SLIDE_MS` while Home is on view, and not while a finger is
- * moving the slides. Driven from here rather than by the carousel's `autoplay` prop: switching
- * that prop draws the whole carousel again, in the very tap that covers Home. No timer runs
- * while another screen covers Home or another tab is shown.
+ * The slides' own timer: `turn` every `SLIDE_MS` while shown, never while a move (a swipe, or
+ * the turn it started) is under way, counted again from each move's end.
  */
-function useAutoplay(carousel: RefObject<CarouselRef | null>) {
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const onView = useRef(false);
-  const stop = useCallback(() => clearTimeout(timer.current), []);
-  // Also the end of every move, the timer's own as well as a swipe's.
-  const play = useCallback(() => {
-    stop();
-    if (onView.current) timer.current = setTimeout(() => carousel.current?.next(), SLIDE_MS);
-  }, [carousel, stop]);
+export function createSlideTimer(turn: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let onView = false;
+  let moving = false;
+  const play = () => {
+    moving = false;
+    clearTimeout(timer);
+    if (!onView) return;
+    timer = setTimeout(() => {
+      turn();
+      // A carousel not laid out yet does not move: try again later rather than stop for good.
+      if (!moving) play();
+    }, SLIDE_MS);
+  };
+  return {
+    show() {
+      onView = true;
+      play();
+    },
+    hide() {
+      onView = false;
+      clearTimeout(timer);
+    },
+    moveStarted() {
+      moving = true;
+      clearTimeout(timer);
+    },
+    moveEnded: play,
+  };
+}
+
+/**
+ * Plays the slides while Home is on view. Driven from here rather than by the carousel's
+ * `autoplay` prop: switching that prop draws the whole carousel again, in the very tap that
+ * covers Home. No timer runs while another screen covers Home or another tab is shown.
+ */
+function useSlideTimer(carousel: RefObject<CarouselRef | null>) {
+  const [slideTimer] = useState(() => createSlideTimer(() => carousel.current?.next()));
   useFocusEffect(
     useCallback(() => {
-      onView.current = true;
-      play();
-      return () => {
-        onView.current = false;
-        stop();
-      };
-    }, [play, stop]),
+      slideTimer.show();
+      return slideTimer.hide;
+    }, [slideTimer]),
   );
-  return { onScrollStart: stop, onSnapToItem: play };
+  return slideTimer;
 }
 
 /** The auto-playing, wrapping offer carousel `Scroll` with its page dots. */
@@ -69,7 +92,7 @@ export const HomeCarousel = memo(function HomeCarousel({
 }: HomeCarouselProps) {
   const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
-  const { onScrollStart, onSnapToItem } = useAutoplay(carousel);
+  const slideTimer = useSlideTimer(carousel);
 
   const renderSlide = useCallback<CarouselRenderItem<ImageKey>>(
     ({ item, index }) => (
@@ -96,8 +119,8 @@ export const HomeCarousel = memo(function HomeCarousel({
         renderItem={renderSlide}
         loop
         progress={progress}
-        onScrollStart={onScrollStart}
-        onSnapToItem={onSnapToItem}
+        onScrollStart={slideTimer.moveStarted}
+        onSnapToItem={slideTimer.moveEnded}
         onConfigurePanGesture={configurePan}
       />
       <Pagination
