@@ -834,6 +834,23 @@ const ROWS = [
   ['Pictures loaded by Home (KB)', 'homePictureBytes', kb, null, 1536],
 ];
 
+/**
+ * The median over the runs of each run's figure against that run's own floor (the mean of its
+ * two floor pages, measured before and after its taps): over a benchmark of half an hour the
+ * machine's load drifts, and a run's floor pushes share its minutes.
+ */
+function pairedRatio(app, floor, key, floorKey) {
+  const ratios = app.flatMap((run, i) => {
+    const own = floor
+      .slice(2 * i, 2 * i + 2)
+      .map((r) => r[floorKey])
+      .filter((v) => v !== undefined);
+    if (run[key] === undefined || own.length === 0) return [];
+    return [run[key] / (own.reduce((sum, v) => sum + v, 0) / own.length)];
+  });
+  return ratios.length ? median(ratios) : null;
+}
+
 function report(app, floor) {
   const lines = [];
   const width = Math.max(...ROWS.map(([label]) => label.length));
@@ -853,7 +870,7 @@ function report(app, floor) {
       ? floor.map((r) => r[floorKey]).filter((v) => v !== undefined)
       : [];
     const f = floorValues.length ? unit(median(floorValues)) : null;
-    const ratio = f ? a / f : null;
+    const ratio = floorKey ? pairedRatio(app, floor, key, floorKey) : null;
     const met = target === null ? null : floorKey ? ratio <= target : a <= target;
     const targetText = target === null ? '' : floorKey ? `≤ ${target}x` : `≤ ${target}`;
     const mark = met === null ? '' : met ? ' ✓' : ' ✗';
@@ -875,8 +892,11 @@ function compare(app, other) {
     const a = app.map((r) => r[key]).filter((v) => v !== undefined);
     const b = other.map((r) => r[key]).filter((v) => v !== undefined);
     if (!b.length) continue;
-    const [x, y] = [median(a), median(b)];
-    lines.push(`| ${key} | ${x.toFixed(1)} | ${y.toFixed(1)} | ${(x / y).toFixed(2)}x |`);
+    // Run by run, as against the floor: each pair was measured in the same minutes.
+    const ratios = a.flatMap((x, i) => (b[i] === undefined ? [] : [x / b[i]]));
+    lines.push(
+      `| ${key} | ${median(a).toFixed(1)} | ${median(b).toFixed(1)} | ${median(ratios).toFixed(2)}x |`,
+    );
   }
   return lines.join('\n');
 }
