@@ -924,17 +924,14 @@ try {
     if (needsStart) Object.assign(figures, await startRun(browser));
     if (jitless) figures.heapRetained = await retainedRun(jitless);
     floor.push(await floorRun(browser));
-    if (roadsOf('buying').length)
-      Object.assign(figures, await buyingRun(browser, roadsOf('buying')));
-    if (roadsOf('home').length) Object.assign(figures, await homeRun(browser, roadsOf('home')));
-    if (AGAINST) {
-      const other = {};
-      if (roadsOf('buying').length)
-        Object.assign(other, await buyingRun(browser, roadsOf('buying'), AGAINST_PORT));
-      if (roadsOf('home').length)
-        Object.assign(other, await homeRun(browser, roadsOf('home'), AGAINST_PORT));
-      against.push(other);
-    }
+    const taps = async (port) => ({
+      ...(roadsOf('buying').length ? await buyingRun(browser, roadsOf('buying'), port) : {}),
+      ...(roadsOf('home').length ? await homeRun(browser, roadsOf('home'), port) : {}),
+    });
+    // With --against, the two builds take turns at going first.
+    if (AGAINST && run % 2 === 1) against.push(await taps(AGAINST_PORT));
+    Object.assign(figures, await taps(APP_PORT));
+    if (AGAINST && run % 2 === 0) against.push(await taps(AGAINST_PORT));
     // A second floor page after the taps, so that the push is sampled on both sides of them.
     const { tap } = await floorRun(browser);
     floor.push({ tap });

@@ -2,7 +2,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { type ComponentType, type ReactNode, useMemo } from 'react';
+import { type ComponentType, Fragment, type ReactNode, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,11 +54,11 @@ const TAB_LOOKS = {
  * not a layout of the whole tab, and hiding it does not report a zero size to every list and
  * pager inside it. Phones detach it natively.
  */
-function TabPane({ children }: { children: ReactNode }) {
+function HiddenWhenAway({ children }: { children: ReactNode }) {
   const focused = useScreenFocused();
-  if (Platform.OS !== 'web') return children;
   return <View style={[styles.pane, !focused && styles.paneHidden]}>{children}</View>;
 }
+const TabPane = Platform.OS === 'web' ? HiddenWhenAway : Fragment;
 
 /**
  * The tab screens come with the shell's own code, so they are drawn directly; each keeps the
@@ -66,18 +66,14 @@ function TabPane({ children }: { children: ReactNode }) {
  */
 const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
   const Screen = drawnPerRoute(screenOf({ ...screens, withMenus }, ROUTE_TABLE.tabs[name]));
+  const withShell = DRAWN_WITH_SHELL.includes(name);
   function TabScreen(props: object) {
+    const screen = <Screen {...props} />;
     return (
       <TabPane>
         <ScreenBoundary>
           {preloadsOf(props)}
-          {DRAWN_WITH_SHELL.includes(name) ? (
-            <Screen {...props} />
-          ) : (
-            <DrawnAhead>
-              <Screen {...props} />
-            </DrawnAhead>
-          )}
+          {withShell ? screen : <DrawnAhead>{screen}</DrawnAhead>}
         </ScreenBoundary>
       </TabPane>
     );
