@@ -24,10 +24,12 @@ const FLOOR_ANDROID = join(here, 'dist-android-floor');
 // The profiles read an export of their own that carries source maps.
 const PROFILE_DIST = join(here, 'dist-app-maps');
 const PROFILE_OUT = join(here, 'profiles');
-const APP_PORT = 4401;
-const FLOOR_PORT = 4402;
-const PROFILE_PORT = 4403;
-const AGAINST_PORT = 4404;
+// BENCH_PORT moves the four ports, so that two checkouts can measure at once.
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 4401);
+const APP_PORT = BASE_PORT;
+const FLOOR_PORT = BASE_PORT + 1;
+const PROFILE_PORT = BASE_PORT + 2;
+const AGAINST_PORT = BASE_PORT + 3;
 const CPU_SLOWDOWN = 4;
 const HEAP_ROUNDS = 30;
 /** What a shopper takes at least to look at a screen before the next tap. */
