@@ -35,6 +35,12 @@ module.exports = {
       testPathIgnorePatterns: ['\\.web\\.test\\.'],
     },
     {
+      // What `expo prebuild` makes of app.json, run in a temporary folder.
+      displayName: 'release',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+    },
+    {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
