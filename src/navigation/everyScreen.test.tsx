@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { format } from 'util';
 
 import { LAZY_STACK_ROUTES, type LazyStackRouteName } from './routes';
 import { screenLayout } from './screenLayout';
@@ -31,25 +32,33 @@ function App({ route }: { route: LazyStackRouteName }) {
   );
 }
 
+/**
+ * What a screen still does once it shows: the lists' next batch of rows, the pager's pages
+ * drawn a tick later, the carousel's visible slides, each a state update from a timer, a frame
+ * or a microtask.
+ */
+const SETTLE_MS = 100;
+
 describe(`every route mounts on ${Platform.OS}`, () => {
-  let errors: jest.SpyInstance;
-  let warnings: jest.SpyInstance;
+  let printed: string[];
   beforeEach(() => {
-    errors = jest.spyOn(console, 'error');
-    warnings = jest.spyOn(console, 'warn');
+    printed = [];
+    const record = (...args: unknown[]) => printed.push(format(...args).split('\n')[0]);
+    jest.spyOn(console, 'error').mockImplementation(record);
+    jest.spyOn(console, 'warn').mockImplementation(record);
   });
-  afterEach(() => {
-    errors.mockRestore();
-    warnings.mockRestore();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each(ROUTES)('%s', async (route) => {
-    render(<App route={route} />);
+    const { unmount } = render(<App route={route} />);
     // Each screen offers the shopper at least one control once its code is in.
     await waitFor(() => expect(screen.queryAllByRole('button').length).toBeGreaterThan(0), {
       timeout: 15000,
     });
-    expect(errors).not.toHaveBeenCalled();
-    expect(warnings).not.toHaveBeenCalled();
+    // The screen finishes showing inside act, as React asks of a test; whatever it prints up
+    // to its unmount, after the check above too, fails the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+    unmount();
+    expect(printed).toEqual([]);
   });
 });

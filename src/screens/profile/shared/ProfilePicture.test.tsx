@@ -12,6 +12,8 @@ import {
 import { ImageRegistry } from '../../../theme';
 import { ProfilePicture, UNUSABLE_PICTURE, useProfilePicture } from './ProfilePicture';
 
+// The picker alone: the system photo picker asks for no permission (the Android manifest
+// blocks storage access), so a permission request here would throw and fail the pick.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 jest.mock(
