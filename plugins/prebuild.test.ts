@@ -48,14 +48,12 @@ const read = (file: string) => readFileSync(join(out, file), 'utf8');
 /** The project files prebuild reads: the config, its plugins and every file app.json names. */
 function copyProject(to: string) {
   const config = readFileSync(join(ROOT, 'app.json'), 'utf8');
+  // Plugins are named without their extension; the folder is copied whole.
   const named = [...config.matchAll(/"\.\/([^"]+)"/g)].map((m) => m[1]);
   for (const file of ['app.json', 'package.json', 'plugins', ...named]) {
-    const from = existsSync(join(ROOT, file))
-      ? file
-      : // a plugin named without its extension
-        `${file}.js`;
-    mkdirSync(dirname(join(to, from)), { recursive: true });
-    cpSync(join(ROOT, from), join(to, from), { recursive: true });
+    if (!existsSync(join(ROOT, file))) continue;
+    mkdirSync(dirname(join(to, file)), { recursive: true });
+    cpSync(join(ROOT, file), join(to, file), { recursive: true });
   }
   symlinkSync(join(ROOT, 'node_modules'), join(to, 'node_modules'), 'dir');
 }
