@@ -147,7 +147,7 @@ describe('the picker', () => {
     expect(screen.getByText('Large')).toBeOnTheScreen();
   };
 
-  it('closes when another screen covers its own: its list is the library’s to draw', async () => {
+  it('closes when another screen covers its own, as on the web', async () => {
     const { navigation } = await renderHost();
     await openList();
     act(() => navigation.navigate('Cover'));
