@@ -17,6 +17,7 @@ import { Colors, type ImageKey, ImageRegistry, pctWidth } from '../../../theme';
 const SLIDE_WIDTH = Math.round(pctWidth(95));
 const SLIDE_HEIGHT = pctWidth(45);
 const DOT = pctWidth(2);
+const ACTIVE_DOT = pctWidth(4.5);
 
 /** How long each slide stays before the next one slides in. */
 export const SLIDE_MS = 3000;
@@ -253,7 +254,9 @@ export const HomeCarousel = memo(function HomeCarousel({
       </ScrollView>
       <View style={styles.dots} pointerEvents="none" aria-hidden>
         {slides.map((slide, index) => (
-          <View key={slide} style={index === current ? styles.activeDot : styles.dot} />
+          <View key={slide} style={styles.dotSlot}>
+            <View style={index === current ? styles.activeDot : styles.dot} />
+          </View>
         ))}
       </View>
     </View>
@@ -270,9 +273,11 @@ const styles = StyleSheet.create({
   carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, flexGrow: 0 },
   slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: DOT * 2 },
+  // Every dot has the room of the wide one, so that the row keeps its width as the slides turn.
+  dotSlot: { width: ACTIVE_DOT, alignItems: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.WHITE },
   activeDot: {
-    width: pctWidth(4.5),
+    width: ACTIVE_DOT,
     height: DOT,
     borderRadius: DOT / 2,
     backgroundColor: Colors.PRIMARY_COLOR,
