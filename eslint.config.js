@@ -70,7 +70,6 @@ const OVERLAY_MESSAGE =
 const OVERLAY_LIBRARIES = [
   { name: 'react-native-raw-bottom-sheet', message: OVERLAY_MESSAGE },
   { name: 'react-native-popup-menu', message: OVERLAY_MESSAGE },
-  { name: 'react-native-element-dropdown', message: OVERLAY_MESSAGE },
   { name: 'react-native', importNames: ['Modal'], message: OVERLAY_MESSAGE },
 ];
 

@@ -1,5 +1,5 @@
 /* global jest */
-// jsdom has no media queries; reanimated asks for reduced motion at start.
+// jsdom has no media queries; the carousel asks whether motion is to be reduced.
 Object.defineProperty(window, 'matchMedia', {
   value: jest.fn((query) => ({
     matches: false,

@@ -816,11 +816,20 @@ const kb = (v) => v / 1024;
 /** What Home shows once it is drawn, for the sign-in tap. */
 const SIGN_IN_TEXT = 'Special Offers';
 
+/**
+ * The Android Hermes bytecode against the floor's. The target was 2.4x with Home's carousel on
+ * reanimated and its carousel library, 1.8x with the carousel on a paging scroller of React
+ * Native's own, which it now is (bench/README.md).
+ */
+function hermesBundleRow() {
+  return ['Android bundle, Hermes bytecode (KB)', 'hermes', kb, 'hermes', 1.8];
+}
+
 // [label, key, unit, floor figure it is set against (none: a fixed target), target]
 const ROWS = [
   ['JS of first load, raw (KB)', 'jsRaw', kb, 'jsRaw', null],
   ['JS of first load, gzip (KB)', 'jsGzip', kb, 'jsGzip', 1.6],
-  ['Android bundle, Hermes bytecode (KB)', 'hermes', kb, 'hermes', null],
+  hermesBundleRow(),
   ['Splash picture painted (ms)', 'painted', ms, 'painted', 1.15],
   ['Tap: "Sign In" → Home, with the tab shell (ms)', 'signIn', ms, 'tap', null],
   ...Object.entries(ROADS).flatMap(([road, { label }]) => [

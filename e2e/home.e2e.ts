@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openShop, settle, shot, SHOTS, test, visible } from './fixtures';
+import { expect, openShop, settle, shot, SHOTS, swipe, test, visible } from './fixtures';
 
 /** Scrolls Home's page by `dy` pixels with the mouse wheel over its middle. */
 async function scrollHome(page: Page, dy: number) {
@@ -8,6 +8,25 @@ async function scrollHome(page: Page, dy: number) {
   await page.mouse.wheel(0, dy);
   await settle(page);
 }
+
+/** Where the first offer slide (not its copy at the far end) stands across the window. */
+function slideLeft(page: Page) {
+  return page
+    .locator('[aria-label="Offer 1"]:not([aria-hidden="true"])')
+    .evaluate((slide) => Math.round(slide.getBoundingClientRect().left));
+}
+
+/** The carousel's middle, where a finger or a mouse rests on it. */
+async function carouselMiddle(page: Page) {
+  const box = await page
+    .getByRole('button', { name: 'Offer 1', exact: true })
+    .filter({ visible: true })
+    .boundingBox();
+  return { x: 187, y: box!.y + box!.height / 2 };
+}
+
+/** Longer than a slide's stay and its move: a carousel that plays has moved by then. */
+const HOLD_MS = 4_500;
 
 async function openHome(page: Page) {
   await openShop(page);
@@ -161,10 +180,7 @@ test.describe('Home', () => {
       await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
     }
     // A covered screen is hidden from the accessibility tree, so look the slide up by its label.
-    const transform = () =>
-      page
-        .locator('[aria-label="Offer 1"]')
-        .evaluate((slide) => getComputedStyle(slide.parentElement!).transform);
+    const transform = () => slideLeft(page);
     const start = await transform();
     await expect.poll(transform, { timeout: 8_000 }).not.toBe(start);
 
@@ -210,5 +226,87 @@ test.describe('Home', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await settle(page);
     await shot(page, 'offer-chosen');
+  });
+});
+
+test.describe('the carousel holds still', () => {
+  test('while a finger rests on it, and plays again once it is lifted', async ({ page }) => {
+    await openHome(page);
+    await settle(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [await carouselMiddle(page)],
+    });
+    // A turn that had begun just before the finger came ends first.
+    await settle(page);
+    const start = await slideLeft(page);
+    await page.waitForTimeout(HOLD_MS);
+    expect(await slideLeft(page)).toBe(start);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect.poll(() => slideLeft(page), { timeout: 8_000 }).not.toBe(start);
+  });
+
+  test('while the mouse is over it, and plays again once it leaves', async ({ page }) => {
+    await openHome(page);
+    await settle(page);
+    const middle = await carouselMiddle(page);
+    await page.mouse.move(middle.x, middle.y);
+    await settle(page);
+    const start = await slideLeft(page);
+    await page.waitForTimeout(HOLD_MS);
+    expect(await slideLeft(page)).toBe(start);
+    await page.mouse.move(187, 780);
+    await expect.poll(() => slideLeft(page), { timeout: 8_000 }).not.toBe(start);
+  });
+
+  test('while a slide holds the keyboard focus, which only the slide in view takes', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await settle(page);
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        const label = active?.getAttribute('aria-label') ?? '';
+        const box = active?.getBoundingClientRect();
+        const frame = active?.parentElement?.parentElement?.getBoundingClientRect();
+        const inView =
+          !!box && !!frame && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+        return { label, inView };
+      });
+    // Tab from the top of Home: the first slide that takes the focus is the one in view.
+    let reached = { label: '', inView: false };
+    for (let i = 0; i < 40 && !/^Offer \d$/.test(reached.label); i++) {
+      await page.keyboard.press('Tab');
+      reached = await focused();
+    }
+    expect(reached).toEqual({ label: expect.stringMatching(/^Offer \d$/), inView: true });
+    await settle(page);
+    const start = await slideLeft(page);
+    await page.waitForTimeout(HOLD_MS);
+    expect(await slideLeft(page)).toBe(start);
+    expect(await focused()).toEqual(reached);
+    // The next Tab leaves the carousel: the slides out of view are not in the way.
+    await page.keyboard.press('Tab');
+    expect((await focused()).label).not.toMatch(/^Offer \d$/);
+    await expect.poll(() => slideLeft(page), { timeout: 8_000 }).not.toBe(start);
+  });
+
+  test.describe('with reduce motion on', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('never moves by itself, yet a swipe still turns it', async ({ page }) => {
+      await openHome(page);
+      await settle(page);
+      const start = await slideLeft(page);
+      await page.mouse.move(187, 780);
+      await page.waitForTimeout(HOLD_MS + 3_000);
+      expect(await slideLeft(page)).toBe(start);
+      const middle = await carouselMiddle(page);
+      await swipe(page, { x: 300, y: middle.y }, { x: 60, y: middle.y });
+      await expect.poll(() => slideLeft(page), { timeout: 5_000 }).toBeLessThan(start - 100);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   type AccessibilityRole,
   Image,
@@ -11,6 +11,7 @@ import {
   type TextStyle,
   TouchableOpacity,
   type TouchableOpacityProps,
+  type View,
 } from 'react-native';
 
 import type { FontRole } from '../../theme';
@@ -34,6 +35,8 @@ export interface PressableProps extends Omit<
    * that only looks pressable).
    */
   role?: PressableRole;
+  /** For a control that must take the focus from code. */
+  ref?: Ref<View>;
 }
 
 /** Roles whose control Space presses, as it does a native check box, radio, switch or tab. */

@@ -1,9 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
-import type { IDropdownRef } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useCallback, useRef, useState } from 'react';
+import {
+  type ColorValue,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { OverlayRules } from './OverlayRules';
+import { Colors } from '../../theme';
+import { Text, Touchable } from '../kit';
+import { Dialog } from './Dialog';
 import { useScreenFocused } from './useScreenFocused';
 
 export interface PickerOption {
@@ -30,10 +40,18 @@ export interface PickerProps {
   iconColor?: ColorValue;
 }
 
+interface Place {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /**
  * A drop-down select: a box showing the choice (or the placeholder) that opens a list of the
- * options under it. The list closes on a choice, a tap beside it and the system back, and
- * closes when another screen covers this one.
+ * options beside it, under the box or, in the lower half of the window, above it. The list
+ * closes on a choice, a tap beside it and the system back, and closes when another screen
+ * covers this one. Each option is a radio that says whether it is the chosen one.
  */
 export function Picker({
   options,
@@ -47,41 +65,99 @@ export function Picker({
   activeColor,
   iconColor,
 }: PickerProps) {
-  const list = useRef<IDropdownRef>(null);
-  // The library tags the items it lists, so it gets copies of its own.
-  const [items] = useState(() => options.map((option) => ({ ...option })));
-  const [open, setOpen] = useState(false);
+  const box = useRef<View>(null);
+  const [place, setPlace] = useState<Place | null>(null);
+  const window = useWindowDimensions();
+  const open = place !== null;
   const focused = useScreenFocused(open);
-  const shown = open && focused;
+  const close = useCallback(() => setPlace(null), []);
 
-  const close = useCallback(() => list.current?.close(), []);
-  // Its list is drawn by the library, so it cannot be hidden for a while: it closes instead.
-  useEffect(() => {
-    if (open && !focused) close();
-  }, [open, focused, close]);
+  // Covered by another screen: closed, as on the web.
+  if (open && !focused) setPlace(null);
+
+  const openList = () =>
+    box.current?.measureInWindow((x, y, width, height) => setPlace({ x, y, width, height }));
+  const choose = (option: PickerOption) => {
+    onChange(option.value);
+    close();
+  };
+
+  const chosen = options.find((option) => option.value === value);
+  const label = chosen?.label ?? placeholder;
+  const below = place !== null && place.y + place.height / 2 < window.height / 2;
 
   return (
     <>
-      <OverlayRules open={open} shown={shown} onBack={close} />
-      <Dropdown
-        ref={list}
-        data={items}
-        labelField="label"
-        valueField="value"
-        value={value}
-        onChange={(option: PickerOption) => onChange(option.value)}
-        onFocus={() => setOpen(true)}
-        onBlur={() => setOpen(false)}
-        placeholder={placeholder}
-        accessibilityLabel={items.find((item) => item.value === value)?.label ?? placeholder}
-        style={style}
-        placeholderStyle={textStyle}
-        selectedTextStyle={textStyle}
-        itemTextStyle={itemTextStyle}
-        containerStyle={listStyle}
-        activeColor={activeColor as string | undefined}
-        iconColor={iconColor as string | undefined}
-      />
+      <Touchable
+        ref={box}
+        label={label}
+        aria-expanded={open}
+        activeOpacity={0.8}
+        onPress={open ? close : openList}
+        style={[styles.box, style]}
+      >
+        <Text style={[styles.label, textStyle]} numberOfLines={1}>
+          {label}
+        </Text>
+        <AntDesign
+          name={open ? 'up' : 'down'}
+          size={20}
+          color={iconColor ?? Colors.BLACK}
+          aria-hidden
+        />
+      </Touchable>
+      <Dialog visible={open} onRequestClose={close} label={placeholder} statusBarTranslucent>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+        {place && (
+          <View
+            style={[
+              styles.list,
+              { left: place.x, width: place.width },
+              below
+                ? { top: place.y + place.height + GAP }
+                : { bottom: window.height - place.y + GAP },
+              listStyle,
+            ]}
+          >
+            {options.map((option) => {
+              const selected = option.value === value;
+              return (
+                <Touchable
+                  key={option.value}
+                  role="radio"
+                  aria-checked={selected}
+                  label={option.label}
+                  activeOpacity={0.8}
+                  onPress={() => choose(option)}
+                  style={[styles.item, selected && { backgroundColor: activeColor }]}
+                >
+                  <Text style={itemTextStyle}>{option.label}</Text>
+                </Touchable>
+              );
+            })}
+          </View>
+        )}
+      </Dialog>
     </>
   );
 }
+
+const GAP = 4;
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flex: 1 },
+  list: {
+    position: 'absolute',
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GRAY,
+    overflow: 'hidden',
+    elevation: 4,
+    shadowColor: Colors.BLACK,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: { paddingHorizontal: 12, paddingVertical: 10 },
+});

@@ -147,7 +147,7 @@ describe('the picker', () => {
     expect(screen.getByText('Large')).toBeOnTheScreen();
   };
 
-  it('closes when another screen covers its own: its list is the library’s to draw', async () => {
+  it('closes when another screen covers its own, as on the web', async () => {
     const { navigation } = await renderHost();
     await openList();
     act(() => navigation.navigate('Cover'));
@@ -155,6 +155,36 @@ describe('the picker', () => {
     act(() => navigation.goBack());
     await settle();
     expect(screen.queryByText('Large')).toBeNull();
+  });
+
+  it('lists the options as radios, the chosen one checked; a choice or a tap beside closes it', () => {
+    const onChange = jest.fn();
+    render(
+      <Picker
+        options={[
+          { label: 'Small', value: 'small' },
+          { label: 'Large', value: 'large' },
+        ]}
+        value="large"
+        onChange={onChange}
+        placeholder="Choose a size"
+      />,
+    );
+    const box = screen.getByRole('button', { name: 'Large' });
+    expect(box).not.toBeExpanded();
+    fireEvent.press(box);
+    expect(box).toBeExpanded();
+    expect(screen.getByRole('radio', { name: 'Large' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Small' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Small' }));
+    expect(onChange).toHaveBeenCalledWith('small');
+    expect(screen.queryByRole('radio', { name: 'Small' })).toBeNull();
+
+    fireEvent.press(box);
+    // The backdrop: the one pressable of the open list that is not an option.
+    fireEvent.press(screen.UNSAFE_getAllByProps({ accessible: false })[0]);
+    expect(screen.queryByRole('radio', { name: 'Small' })).toBeNull();
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 
   it('closes on the system back and leaves its screen', async () => {

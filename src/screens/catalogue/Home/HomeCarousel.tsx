@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, type RefObject, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Carousel,
-  type CarouselPanGesture,
-  type CarouselRef,
-  type CarouselRenderItem,
-  Pagination,
-} from 'react-native-reanimated-carousel';
+  AccessibilityInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { IconButton } from '../../../components/kit';
 import { Colors, type ImageKey, ImageRegistry, pctWidth } from '../../../theme';
@@ -17,42 +17,41 @@ import { Colors, type ImageKey, ImageRegistry, pctWidth } from '../../../theme';
 const SLIDE_WIDTH = Math.round(pctWidth(95));
 const SLIDE_HEIGHT = pctWidth(45);
 const DOT = pctWidth(2);
-
-// A horizontal swipe pages the carousel; anything else is left to the page's vertical scroll.
-function configurePan(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-  gesture.config.touchAction = 'pan-y';
-}
-
-export interface HomeCarouselProps {
-  slides: ImageKey[];
-  onSlidePress: () => void;
-}
-
-const keyExtractor = (slide: ImageKey) => slide;
+const ACTIVE_DOT = pctWidth(4.5);
 
 /** How long each slide stays before the next one slides in. */
 export const SLIDE_MS = 3000;
 
 /**
- * The slides' own timer: `turn` every `SLIDE_MS` while shown, never while a move (a swipe, or
- * the turn it started) is under way, counted again from each move's end.
+ * Why the slides may not move by themselves: a move under way (a swipe, or the turn it started),
+ * a finger resting on them, a mouse over them, the keyboard focus on a slide, the phone's
+ * "reduce motion" setting.
  */
-export function createSlideTimer(turn: () => void) {
+export type Hold = 'move' | 'drag' | 'touch' | 'hover' | 'focus' | 'motion';
+
+/**
+ * The slides' own timer: `turn` every `SLIDE_MS` while shown and nothing holds the slides,
+ * counted again in full from the moment the last hold lets go.
+ */
+export function createSlideTimer(turnFirst: () => void = () => {}) {
+  let turn = turnFirst;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let onView = false;
-  let moving = false;
+  const holds = new Set<Hold>();
   const play = () => {
-    moving = false;
     clearTimeout(timer);
-    if (!onView) return;
+    if (!onView || holds.size > 0) return;
     timer = setTimeout(() => {
       turn();
       // A carousel not laid out yet does not move: try again later rather than stop for good.
-      if (!moving) play();
+      if (holds.size === 0) play();
     }, SLIDE_MS);
   };
   return {
+    /** What a turn does from now on. */
+    onTurn(next: () => void) {
+      turn = next;
+    },
     show() {
       onView = true;
       play();
@@ -61,75 +60,205 @@ export function createSlideTimer(turn: () => void) {
       onView = false;
       clearTimeout(timer);
     },
-    moveStarted() {
-      moving = true;
+    hold(reason: Hold) {
+      holds.add(reason);
       clearTimeout(timer);
     },
-    moveEnded: play,
+    release(reason: Hold) {
+      if (holds.delete(reason)) play();
+    },
   };
 }
 
+type SlideTimer = ReturnType<typeof createSlideTimer>;
+
 /**
- * Plays the slides while Home is on view. Driven from here rather than by the carousel's
- * `autoplay` prop: switching that prop draws the whole carousel again, in the very tap that
- * covers Home. No timer runs while another screen covers Home or another tab is shown.
+ * Plays the slides while Home is on view; no timer runs while another screen covers Home or
+ * another tab is shown. With "reduce motion" on they never move by themselves.
  */
-function useSlideTimer(carousel: RefObject<CarouselRef | null>) {
-  const [slideTimer] = useState(() => createSlideTimer(() => carousel.current?.next()));
+function useSlideTimer(turn: () => void) {
+  const [slideTimer] = useState(() => createSlideTimer());
+  useEffect(() => slideTimer.onTurn(turn), [slideTimer, turn]);
   useFocusEffect(
     useCallback(() => {
       slideTimer.show();
       return slideTimer.hide;
     }, [slideTimer]),
   );
+  useEffect(() => {
+    const apply = (reduced: boolean) =>
+      reduced ? slideTimer.hold('motion') : slideTimer.release('motion');
+    // Held until the setting is known, so that not even the first turn slips through.
+    slideTimer.hold('motion');
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (reduced) => live && apply(reduced),
+      () => live && apply(false),
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', apply);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, [slideTimer]);
   return slideTimer;
 }
 
-/** The auto-playing, wrapping offer carousel `Scroll` with its page dots. */
+/**
+ * A slide focused from the keyboard holds the slides; a tap focuses the slide on the web too,
+ * and that should not stop them for good.
+ */
+function keyboardFocus(event: { target?: unknown }) {
+  if (Platform.OS !== 'web') return true;
+  const target = event.target as { matches?: (selector: string) => boolean } | undefined;
+  return target?.matches?.(':focus-visible') ?? true;
+}
+
+/** A mouse or pen over the slides holds them; a finger is told by its touches. */
+function hovering(event: { nativeEvent?: { pointerType?: string } }) {
+  return event.nativeEvent?.pointerType !== 'touch';
+}
+
+/** Where the scroller has to stand to show slide `index` (0 is the copy of the last slide). */
+const offsetOf = (position: number) => ({ x: position * SLIDE_WIDTH, y: 0, animated: false });
+
+export interface HomeCarouselProps {
+  slides: ImageKey[];
+  onSlidePress: () => void;
+}
+
+/**
+ * The auto-playing, wrapping offer carousel `Scroll` with its page dots: a paging scroller with
+ * a copy of the last slide before the first and of the first after the last, so that a swipe or
+ * a turn past either end carries on round; at rest on a copy it jumps to the slide it copies.
+ * Only the slide in view takes the keyboard focus; the copies are hidden from readers.
+ */
 export const HomeCarousel = memo(function HomeCarousel({
   slides,
   onSlidePress,
 }: HomeCarouselProps) {
-  const progress = useSharedValue(0);
-  const carousel = useRef<CarouselRef>(null);
-  const slideTimer = useSlideTimer(carousel);
+  const count = slides.length;
+  const scroller = useRef<ScrollView>(null);
+  const slideRefs = useRef<(View | null)[]>([]);
+  // Positions on the scroller: 1..count are the slides, 0 and count + 1 their copies.
+  const position = useRef(1);
+  const [current, setCurrent] = useState(0);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const focusHeld = useRef(false);
 
-  const renderSlide = useCallback<CarouselRenderItem<ImageKey>>(
-    ({ item, index }) => (
-      <IconButton
-        activeOpacity={0.9}
-        onPress={onSlidePress}
-        label={`Offer ${index + 1}`}
-        style={styles.slide}
-        icon={ImageRegistry[item]}
-        iconStyle={styles.picture}
-        resizeMode="stretch"
-      />
-    ),
-    [onSlidePress],
+  const turn = useCallback(() => {
+    const next = position.current + 1;
+    position.current = next;
+    setCurrent((next - 1) % count);
+    scroller.current?.scrollTo({ ...offsetOf(next), animated: true });
+  }, [count]);
+  const slideTimer: SlideTimer = useSlideTimer(turn);
+
+  // Where the scroller came to rest: off a copy onto its slide, the dots and the focus after it.
+  const rest = useCallback(
+    (x: number) => {
+      clearTimeout(restTimer.current);
+      let at = Math.round(x / SLIDE_WIDTH);
+      if (at <= 0) at = count;
+      else if (at > count) at = 1;
+      if (at * SLIDE_WIDTH !== x) scroller.current?.scrollTo(offsetOf(at));
+      position.current = at;
+      setCurrent(at - 1);
+      if (focusHeld.current) slideRefs.current[at - 1]?.focus();
+      slideTimer.release('move');
+    },
+    [count, slideTimer],
   );
 
+  // The web reports no end of a scroll: the scroller is at rest once it reports no move for a while.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      slideTimer.hold('move');
+      clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => rest(x), 150);
+    },
+    [rest, slideTimer],
+  );
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => rest(event.nativeEvent.contentOffset.x),
+    [rest],
+  );
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+
+  // Starts on the first slide, past the copy of the last.
+  const onLayout = useCallback(() => {
+    scroller.current?.scrollTo(offsetOf(position.current));
+  }, []);
+
+  const onFocus = useCallback(
+    (event: { target?: unknown }) => {
+      if (!keyboardFocus(event)) return;
+      focusHeld.current = true;
+      slideTimer.hold('focus');
+    },
+    [slideTimer],
+  );
+  const onBlur = useCallback(() => {
+    focusHeld.current = false;
+    slideTimer.release('focus');
+  }, [slideTimer]);
+
+  const shown = [slides[count - 1], ...slides, slides[0]];
   return (
-    <View style={styles.box}>
-      <Carousel
-        ref={carousel}
+    <View
+      style={styles.box}
+      onTouchStart={() => slideTimer.hold('touch')}
+      onTouchEnd={() => slideTimer.release('touch')}
+      onTouchCancel={() => slideTimer.release('touch')}
+      onPointerEnter={(event) => hovering(event) && slideTimer.hold('hover')}
+      onPointerLeave={() => slideTimer.release('hover')}
+    >
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollBeginDrag={() => slideTimer.hold('drag')}
+        onScrollEndDrag={() => slideTimer.release('drag')}
+        onLayout={onLayout}
         style={styles.carousel}
-        data={slides}
-        keyExtractor={keyExtractor}
-        renderItem={renderSlide}
-        loop
-        progress={progress}
-        onScrollStart={slideTimer.moveStarted}
-        onSnapToItem={slideTimer.moveEnded}
-        onConfigurePanGesture={configurePan}
-      />
-      <Pagination
-        count={slides.length}
-        progress={progress}
-        containerStyle={styles.dots}
-        dotStyle={styles.dot}
-        activeDotStyle={styles.activeDot}
-      />
+      >
+        {shown.map((slide, at) => {
+          const index = at - 1;
+          const copy = index < 0 || index >= count;
+          return (
+            <IconButton
+              key={copy ? `copy-${at}` : slide}
+              ref={(node) => {
+                if (!copy) slideRefs.current[index] = node;
+              }}
+              activeOpacity={0.9}
+              onPress={onSlidePress}
+              label={`Offer ${copy ? (index < 0 ? count : 1) : index + 1}`}
+              style={styles.slide}
+              icon={ImageRegistry[slide]}
+              iconStyle={styles.picture}
+              resizeMode="stretch"
+              focusable={!copy && index === current}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              aria-hidden={copy}
+              importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
+            />
+          );
+        })}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none" aria-hidden>
+        {slides.map((slide, index) => (
+          <View key={slide} style={styles.dotSlot}>
+            <View style={index === current ? styles.activeDot : styles.dot} />
+          </View>
+        ))}
+      </View>
     </View>
   );
 });
@@ -141,12 +270,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     justifyContent: 'center',
   },
-  carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, flexGrow: 0 },
   slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: DOT * 2 },
+  // Every dot has the room of the wide one, so that the row keeps its width as the slides turn.
+  dotSlot: { width: ACTIVE_DOT, alignItems: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.WHITE },
   activeDot: {
-    width: pctWidth(4.5),
+    width: ACTIVE_DOT,
     height: DOT,
     borderRadius: DOT / 2,
     backgroundColor: Colors.PRIMARY_COLOR,
@@ -155,6 +286,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: pctWidth(5),
     alignSelf: 'center',
+    flexDirection: 'row',
     gap: DOT,
     alignItems: 'center',
   },

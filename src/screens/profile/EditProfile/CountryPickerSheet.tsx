@@ -1,24 +1,18 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ImageRequireSource,
-  type ListRenderItem,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, TextField, Touchable } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
 import { Colors, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Flag } from './Flag';
 
 /** One country as the phone field lists it. */
 export interface CountryOption {
   iso2: string;
   label: string;
+  /** With its plus: "+91". */
   dialCode: string;
-  image: ImageRequireSource;
 }
 
 /** Countries whose name or calling code holds `query`, ignoring case and a leading "+". */
@@ -32,6 +26,8 @@ export function filterCountries(countries: readonly CountryOption[], query: stri
 }
 
 const ROW_HEIGHT = moderateScale(52);
+const FLAG_WIDTH = moderateScale(30);
+const FLAG_HEIGHT = moderateScale(20);
 
 interface CountryRowProps {
   country: CountryOption;
@@ -49,7 +45,7 @@ const CountryRow = memo(function CountryRow({ country, selected, onSelect }: Cou
       label={country.label}
       style={[styles.row, selected && styles.rowSelected]}
     >
-      <Image source={country.image} style={styles.flag} />
+      <Flag iso2={country.iso2} width={FLAG_WIDTH} height={FLAG_HEIGHT} radius={2} />
       <Text style={styles.name} numberOfLines={1}>
         {country.label}
       </Text>
@@ -193,7 +189,6 @@ const styles = StyleSheet.create({
     borderRadius: pctWidth(2),
   },
   rowSelected: { backgroundColor: Tones.PEACH },
-  flag: { width: moderateScale(30), height: moderateScale(20), borderRadius: 2 },
   name: { flex: 1, marginLeft: pctWidth(3), color: Colors.BLACK, fontSize: pctFont(1.9) },
   dial: { marginLeft: pctWidth(2), color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },
   empty: {

@@ -176,8 +176,8 @@ describe('Edit Profile', () => {
   describe('country list', () => {
     it('opens on India and restarts the number from the chosen country’s code', () => {
       renderEditProfile();
-      // On the phone the flag is the field's own image button, named by the country.
-      fireEvent.press(screen.getByRole('imagebutton', { name: 'India (भारत)' }));
+      // On the phone the flag's button is named by the country it shows.
+      fireEvent.press(screen.getByRole('button', { name: 'India (भारत)' }));
       expect(screen.getByRole('radio', { name: 'India (भारत)' })).toBeChecked();
       fireEvent.changeText(screen.getByLabelText('Search country or code'), 'united k');
       fireEvent.press(screen.getByRole('radio', { name: 'United Kingdom' }));
@@ -191,8 +191,8 @@ describe('Edit Profile', () => {
       ['nothing that matches', 'zzz', []],
     ])('finds countries by %s', (_label, query, names) => {
       const countries = [
-        { iso2: 'de', label: 'Germany (Deutschland)', dialCode: '+49', image: 1 },
-        { iso2: 'in', label: 'India (भारत)', dialCode: '+91', image: 2 },
+        { iso2: 'de', label: 'Germany (Deutschland)', dialCode: '+49' },
+        { iso2: 'in', label: 'India (भारत)', dialCode: '+91' },
       ];
       expect(filterCountries(countries, query).map((c) => c.label)).toEqual(names);
     });

@@ -1,17 +1,16 @@
-import { AntDesign } from '@expo/vector-icons';
-import { memo, useCallback, useRef, useState } from 'react';
-import { Image, type ImageRequireSource, StyleSheet, View } from 'react-native';
-import PhoneInput from 'react-native-phone-input';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { RadioMark } from '../../../components/controls';
-import { NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { FormField } from '../../../components/FormField';
-import { FieldBox, Header, Screen, Text } from '../../../components/kit';
+import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, pctFont, pctHeight, pctWidth } from '../../../theme';
 import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { type CountryOption, CountryPickerSheet } from './CountryPickerSheet';
+import { PhoneField } from './PhoneField';
+import { COUNTRIES, startFrom, typed } from './phoneNumber';
 
 /** 1 is "Male", 2 is "Female". */
 export type Gender = 1 | 2;
@@ -54,16 +53,11 @@ const GenderOption = memo(function GenderOption({
 
 const INITIAL_COUNTRY = 'in';
 
-// The field wraps the flag in its own touchable, which phones announce as an image button
-// named by the country; the web drops that role, so the flag says it is a button there.
-function renderFlag({ imageSource }: { imageSource: ImageRequireSource }) {
-  return (
-    <View role="button" aria-label="Country" style={styles.flagButton}>
-      <Image source={imageSource} style={styles.flag} />
-      <AntDesign name="down" size={moderateScale(11)} color={Colors.DARK_GRAY} aria-hidden />
-    </View>
-  );
-}
+const COUNTRY_OPTIONS: CountryOption[] = COUNTRIES.map(({ iso2, name, dialCode }) => ({
+  iso2,
+  label: name,
+  dialCode: `+${dialCode}`,
+}));
 
 /** The profile form. Nothing is checked or kept: "Update" only goes back. */
 export function EditProfile() {
@@ -73,35 +67,16 @@ export function EditProfile() {
   const [secondName, setSecondName] = useState('');
   const [dateOfBirth, setDateOfBirth] = useState('');
   const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
+  const [phone, setPhone] = useState(() => startFrom(INITIAL_COUNTRY));
   const [gender, setGender] = useState<Gender>(1);
-  const phoneRef = useRef<PhoneInput>(null);
-  const phoneFocus = useFieldFocus();
-  const [iso2, setIso2] = useState(INITIAL_COUNTRY);
-  const [countries, setCountries] = useState<CountryOption[]>([]);
   const [countryListOpen, setCountryListOpen] = useState(false);
-
-  // The field reports the number with the calling code; it is handed back as the start value.
-  const onChangePhone = useCallback((display: string, country: string) => {
-    setPhone(display);
-    if (country) setIso2(country);
-  }, []);
-
-  // A new country starts the number again from its calling code.
-  const onSelectCountry = useCallback((country: string) => {
-    setIso2(country);
-    setPhone(phoneRef.current?.getValue() ?? '');
-  }, []);
-
-  const openCountryList = useCallback(() => {
-    // The field knows its countries and flags; read them once, when first asked for.
-    setCountries((list) => (list.length ? list : (phoneRef.current?.getPickerData() ?? [])));
-    setCountryListOpen(true);
-  }, []);
+  const onChangePhone = useCallback((text: string) => setPhone((state) => typed(state, text)), []);
+  const openCountryList = useCallback(() => setCountryListOpen(true), []);
   const closeCountryList = useCallback(() => setCountryListOpen(false), []);
+  // A new country starts the number again from its calling code.
   const chooseCountry = useCallback((country: string) => {
     setCountryListOpen(false);
-    phoneRef.current?.selectCountry(country);
+    setPhone((state) => (state.iso2 === country ? state : startFrom(country)));
   }, []);
 
   return (
@@ -133,27 +108,7 @@ export function EditProfile() {
           onChangeText={setDateOfBirth}
         />
         <FormField look="profile" placeholder="Email" value={email} onChangeText={setEmail} />
-        <FieldBox focused={phoneFocus.focused} style={styles.phoneBox}>
-          <PhoneInput
-            ref={phoneRef}
-            initialCountry={INITIAL_COUNTRY}
-            initialValue={phone}
-            autoFormat
-            onChangePhoneNumber={onChangePhone}
-            onSelectCountry={onSelectCountry}
-            onPressFlag={openCountryList}
-            renderFlag={renderFlag}
-            accessibilityLabel="Phone Number"
-            style={styles.phone}
-            textStyle={styles.phoneText}
-            textProps={{
-              placeholder: 'Phone Number',
-              placeholderTextColor: Colors.LIGHT_GRAY,
-              onFocus: phoneFocus.onFocus,
-              onBlur: phoneFocus.onBlur,
-            }}
-          />
-        </FieldBox>
+        <PhoneField phone={phone} onChangeText={onChangePhone} onPressFlag={openCountryList} />
       </View>
       <View style={styles.genderLine}>
         <Text font="Regular" style={styles.genderLabel}>
@@ -173,8 +128,8 @@ export function EditProfile() {
       </View>
       <CountryPickerSheet
         visible={countryListOpen}
-        countries={countries}
-        selectedIso2={iso2}
+        countries={COUNTRY_OPTIONS}
+        selectedIso2={phone.iso2}
         onSelect={chooseCountry}
         onClose={closeCountryList}
       />
@@ -193,28 +148,6 @@ export function EditProfile() {
 const styles = StyleSheet.create({
   content: { paddingTop: pctHeight(1.5), paddingBottom: pctHeight(4) },
   fields: { marginTop: pctHeight(3), gap: pctHeight(2) },
-  phoneBox: {
-    width: pctWidth(95),
-    height: pctHeight(6),
-    alignSelf: 'center',
-    // The phone field lays out its own row.
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    justifyContent: 'center',
-    paddingHorizontal: pctWidth(4),
-    backgroundColor: Tones.FIELD_GREY,
-    borderRadius: pctWidth(3),
-  },
-  phone: { height: '100%' },
-  flagButton: { flexDirection: 'row', alignItems: 'center', gap: pctWidth(1.5) },
-  flag: { width: pctWidth(8), height: pctWidth(5.4), borderRadius: 3 },
-  phoneText: {
-    height: '100%',
-    color: Colors.BLACK,
-    fontFamily: Fonts.Regular,
-    fontSize: pctFont(2),
-    ...NO_OUTLINE,
-  },
   genderLine: {
     width: pctWidth(95),
     alignSelf: 'center',
