@@ -31,7 +31,6 @@ export function CredentialFields({ form, onEmail, onPassword }: CredentialFields
         placeholder="Enter your email"
         value={form.email}
         onChange={onEmail}
-        bottomLine
       />
       <CommonInputComponent
         icon={ImageRegistry.password}
@@ -39,7 +38,6 @@ export function CredentialFields({ form, onEmail, onPassword }: CredentialFields
         value={form.password}
         onChange={onPassword}
         hideEntry
-        bottomLine
       />
     </>
   );

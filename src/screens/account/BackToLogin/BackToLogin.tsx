@@ -21,8 +21,7 @@ export function BackToLogin() {
       <View style={styles.action}>
         <CommonButton
           title="Back To Login"
-          bgColor={Colors.PRIMARY_COLOR}
-          textColor={Colors.WHITE}
+          variant="filled"
           onPress={() => navigation.navigate('SignIn')}
         />
       </View>

@@ -6,7 +6,7 @@ import { AccountPrompt } from '../../../components/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonInputComponent } from '../../../components/CommonInputComponent';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
+import { ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
 
 /** Password recovery, step one: the address to "send" the code to. Nothing is sent. */
 export function ForgetPassword() {
@@ -27,13 +27,11 @@ export function ForgetPassword() {
         placeholder="Enter your email"
         value={email}
         onChange={setEmail}
-        bottomLine
       />
       <View style={styles.submit}>
         <CommonButton
           title="Next"
-          bgColor={Colors.PRIMARY_COLOR}
-          textColor={Colors.WHITE}
+          variant="filled"
           onPress={() => navigation.navigate('ForgetPasswordOtp')}
         />
       </View>

@@ -24,8 +24,7 @@ export function GoToShopping() {
       <View style={styles.action}>
         <CommonButton
           title="Go To Shopping"
-          bgColor={Colors.PRIMARY_COLOR}
-          textColor={Colors.WHITE}
+          variant="filled"
           onPress={() => navigation.navigate('SignIn')}
         />
       </View>

@@ -5,7 +5,7 @@ import { AccountFormScreen } from '../../../components/AccountFormScreen';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonInputComponent } from '../../../components/CommonInputComponent';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, pctHeight, pctWidth } from '../../../theme';
+import { ImageRegistry, pctHeight, pctWidth } from '../../../theme';
 
 /** Password recovery, step three. The two fields are not compared: nothing is changed. */
 export function SetNewPassword() {
@@ -29,7 +29,6 @@ export function SetNewPassword() {
         value={newPassword}
         onChange={setNewPassword}
         hideEntry
-        bottomLine
       />
       <CommonInputComponent
         icon={ImageRegistry.password}
@@ -37,13 +36,11 @@ export function SetNewPassword() {
         value={confirmPassword}
         onChange={setConfirmPassword}
         hideEntry
-        bottomLine
       />
       <View style={styles.submit}>
         <CommonButton
           title="Change Password"
-          bgColor={Colors.PRIMARY_COLOR}
-          textColor={Colors.WHITE}
+          variant="filled"
           onPress={() => navigation.navigate('BackToLogin')}
         />
       </View>

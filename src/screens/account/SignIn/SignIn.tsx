@@ -57,8 +57,7 @@ export function SignIn() {
         <View style={styles.submit}>
           <CommonButton
             title="Sign In"
-            bgColor={Colors.PRIMARY_COLOR}
-            textColor={Colors.WHITE}
+            variant="filled"
             onPress={() => navigation.navigate('BottomNavigator')}
           />
         </View>

@@ -50,8 +50,7 @@ export function SignUp() {
         <View style={styles.submit}>
           <CommonButton
             title="Sign Up"
-            bgColor={Colors.PRIMARY_COLOR}
-            textColor={Colors.WHITE}
+            variant="filled"
             onPress={() => navigation.navigate('OTPVerification')}
           />
         </View>

@@ -67,22 +67,10 @@ export function Sort() {
       <View style={styles.divider} />
       <View style={styles.actions}>
         <View style={styles.action}>
-          <CommonButton
-            title="Reset"
-            textColor={Colors.PRIMARY_COLOR}
-            bgColor={Colors.WHITE}
-            borderColor={Colors.PRIMARY_COLOR}
-            borderWidth={1}
-            onPress={handleReset}
-          />
+          <CommonButton title="Reset" variant="outlined" borderWidth={1} onPress={handleReset} />
         </View>
         <View style={styles.action}>
-          <CommonButton
-            title="Apply"
-            textColor={Colors.WHITE}
-            bgColor={Colors.PRIMARY_COLOR}
-            onPress={goBack}
-          />
+          <CommonButton title="Apply" variant="filled" onPress={goBack} />
         </View>
       </View>
     </Screen>

@@ -5,7 +5,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { FormField } from '../../../components/FormField';
 import { Header, Screen, TextField } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Fonts, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
 
 /** The new-address form. Nothing typed is checked or kept once the screen closes. */
 export function AddNewAddress() {
@@ -49,12 +49,7 @@ export function AddNewAddress() {
         />
       </View>
       <View style={styles.submit}>
-        <CommonButton
-          title="Update Address"
-          textColor={Colors.WHITE}
-          bgColor={Colors.PRIMARY_COLOR}
-          onPress={navigation.goBack}
-        />
+        <CommonButton title="Update Address" variant="filled" onPress={navigation.goBack} />
       </View>
     </Screen>
   );

@@ -54,14 +54,7 @@ export function Checkout() {
       avoidKeyboard
       header={<Header title="Checkout" onBack={navigation.goBack} />}
       footerHeight={pctHeight(9)}
-      footer={
-        <CommonButton
-          title="Continue to Payment"
-          textColor={Colors.WHITE}
-          bgColor={Colors.PRIMARY_COLOR}
-          onPress={openPayment}
-        />
-      }
+      footer={<CommonButton title="Continue to Payment" variant="filled" onPress={openPayment} />}
       preset="scroll"
       scrollProps={{
         style: styles.scroll,

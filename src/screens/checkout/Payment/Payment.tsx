@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, pctHeight, pctWidth } from '../../../theme';
+import { pctHeight, pctWidth } from '../../../theme';
 import { PaymentOptionList } from '../shared/PaymentOptionList';
 import { PAYMENT_SERVICES } from './data';
 import { OrderSuccessDialog } from './OrderSuccessDialog';
@@ -21,14 +21,7 @@ export function Payment() {
     <Screen
       edges={['top']}
       header={<Header title="Payment" onBack={navigation.goBack} />}
-      footer={
-        <CommonButton
-          title="Continue"
-          textColor={Colors.WHITE}
-          bgColor={Colors.PRIMARY_COLOR}
-          onPress={toggleModal}
-        />
-      }
+      footer={<CommonButton title="Continue" variant="filled" onPress={toggleModal} />}
     >
       <PaymentOptionList
         options={PAYMENT_SERVICES}

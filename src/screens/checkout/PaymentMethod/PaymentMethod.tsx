@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, pctWidth } from '../../../theme';
+import { pctWidth } from '../../../theme';
 import { PaymentOptionList } from '../shared/PaymentOptionList';
 import { PAYMENT_METHODS } from './data';
 
@@ -21,8 +21,7 @@ export function PaymentMethod() {
       footer={
         <CommonButton
           title="Continue"
-          textColor={Colors.WHITE}
-          bgColor={Colors.PRIMARY_COLOR}
+          variant="filled"
           onPress={() => navigation.push('Payment')}
         />
       }

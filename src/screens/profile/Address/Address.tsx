@@ -93,8 +93,7 @@ export function Address() {
         <View style={styles.button}>
           <CommonButton
             title="Add New Address"
-            bgColor={Colors.PRIMARY_COLOR}
-            textColor={Colors.WHITE}
+            variant="filled"
             onPress={() => navigation.navigate('AddNewAddress')}
           />
         </View>

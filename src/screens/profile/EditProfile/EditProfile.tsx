@@ -179,12 +179,7 @@ export function EditProfile() {
         onClose={closeCountryList}
       />
       <View style={styles.update}>
-        <CommonButton
-          title="Update"
-          bgColor={Colors.PRIMARY_COLOR}
-          textColor={Colors.WHITE}
-          onPress={navigation.goBack}
-        />
+        <CommonButton title="Update" variant="filled" onPress={navigation.goBack} />
       </View>
     </Screen>
   );
