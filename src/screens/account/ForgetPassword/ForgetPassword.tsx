@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountFormScreen } from '../../../components/AccountFormScreen';
-import { AccountPrompt } from '../../../components/AccountPrompt';
+import { AccountFormScreen } from '@/screens/account/shared/AccountFormScreen';
+import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonInputComponent } from '../../../components/CommonInputComponent';
 import { useAppNavigation } from '../../../navigation/appNavigation';

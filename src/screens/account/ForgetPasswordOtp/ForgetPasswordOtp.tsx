@@ -1,4 +1,5 @@
-import { CodeVerification } from '../../../components/CodeVerification';
+import { CodeVerification } from '@/screens/account/shared/CodeVerification';
+
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { ImageRegistry, pctFont } from '../../../theme';
 

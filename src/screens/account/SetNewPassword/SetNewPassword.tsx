@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountFormScreen } from '../../../components/AccountFormScreen';
+import { AccountFormScreen } from '@/screens/account/shared/AccountFormScreen';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonInputComponent } from '../../../components/CommonInputComponent';
 import { useAppNavigation } from '../../../navigation/appNavigation';

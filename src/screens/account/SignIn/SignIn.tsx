@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccountPrompt } from '../../../components/AccountPrompt';
+import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
+import { CredentialFields, useCredentials } from '@/screens/account/shared/CredentialFields';
+import { FormHeading } from '@/screens/account/shared/FormHeading';
+
 import { CommonButton } from '../../../components/CommonButton';
-import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
-import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
 import { Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';

@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
+import { Button, Text, Touchable } from '@/components/kit';
+import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '@/theme';
+
 import { AccountFormScreen } from './AccountFormScreen';
 import { CodeBoxes } from './CodeBoxes';
-import { Button, Text, Touchable } from './kit';
 
 export interface CodeVerificationProps {
   title: string;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { ImageRegistry } from '../theme';
-import { CommonInputComponent } from './CommonInputComponent';
+import { CommonInputComponent } from '@/components/CommonInputComponent';
+import { ImageRegistry } from '@/theme';
 
 export interface Credentials {
   email: string;
