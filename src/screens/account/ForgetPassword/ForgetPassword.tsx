@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
 import { AccountFormScreen } from '@/screens/account/shared/AccountFormScreen';
 import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
 
@@ -16,7 +17,7 @@ export function ForgetPassword() {
 
   return (
     <AccountFormScreen
-      title="Forget Password"
+      title={routeTitle('ForgetPassword')}
       onBack={navigation.goBack}
       picture={ImageRegistry.Forget}
       pictureStyle={styles.picture}

@@ -1,3 +1,4 @@
+import { routeTitle } from '@/navigation/titles';
 import { CodeVerification } from '@/screens/account/shared/CodeVerification';
 
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -10,7 +11,7 @@ export function ForgetPasswordOtp() {
   const navigation = useAppNavigation();
   return (
     <CodeVerification
-      title="Forget Password"
+      title={routeTitle('ForgetPasswordOtp')}
       picture={ImageRegistry.Forget1}
       maskedEmail={SAMPLE_EMAIL}
       buttonFontSize={pctFont(2.3)}

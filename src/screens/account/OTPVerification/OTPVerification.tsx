@@ -1,3 +1,4 @@
+import { routeTitle } from '@/navigation/titles';
 import { CodeVerification } from '@/screens/account/shared/CodeVerification';
 
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -10,7 +11,7 @@ export function OTPVerification() {
   const navigation = useAppNavigation();
   return (
     <CodeVerification
-      title="OTP Verification"
+      title={routeTitle('OTPVerification')}
       picture={ImageRegistry.OTP}
       maskedEmail={SAMPLE_EMAIL}
       buttonFontSize={pctHeight(2.3)}

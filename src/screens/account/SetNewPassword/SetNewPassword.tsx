@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
 import { AccountFormScreen } from '@/screens/account/shared/AccountFormScreen';
 
 import { CommonButton } from '../../../components/CommonButton';
@@ -16,7 +17,7 @@ export function SetNewPassword() {
 
   return (
     <AccountFormScreen
-      title="Set New Password"
+      title={routeTitle('SetNewPassword')}
       onBack={navigation.goBack}
       picture={ImageRegistry.SetNewPassword}
       pictureStyle={styles.picture}

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
 import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
 import { CredentialFields, useCredentials } from '@/screens/account/shared/CredentialFields';
 import { FormHeading } from '@/screens/account/shared/FormHeading';
@@ -37,7 +38,7 @@ export function SignIn() {
       <Image source={ImageRegistry.SignIn} style={styles.cover} resizeMode="cover" />
       <View style={styles.column}>
         <FormHeading
-          title="Welcome back!"
+          title={routeTitle('SignIn')}
           subtitle="Log in with your data that you intered during your registration."
           subtitleWidth={pctWidth(90)}
         />

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
 import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
 import { CredentialFields, useCredentials } from '@/screens/account/shared/CredentialFields';
 import { FormHeading } from '@/screens/account/shared/FormHeading';
@@ -37,7 +38,7 @@ export function SignUp() {
       <Image source={ImageRegistry.SignUp} style={styles.cover} resizeMode="cover" />
       <View style={styles.column}>
         <FormHeading
-          title="Let's get started!"
+          title={routeTitle('SignUp')}
           subtitle="Please enter your valid data in order to create an account."
         />
         <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />

@@ -1,6 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { Chip } from '../../../components/controls';
 import { ArrowRightGlyph } from '../../../components/Glyphs';
@@ -35,7 +37,7 @@ export function Sort() {
   return (
     <Screen
       edges={['top', 'bottom']}
-      header={<Header title="Sort & Filter" onBack={goBack} />}
+      header={<Header title={routeTitle('Sort')} onBack={goBack} />}
       preset="scroll"
       scrollProps={{ style: styles.scroll, contentContainerStyle: styles.column }}
     >

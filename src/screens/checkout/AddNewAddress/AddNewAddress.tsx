@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { FormField } from '../../../components/FormField';
 import { Header, Screen, TextField } from '../../../components/kit';
@@ -20,7 +22,7 @@ export function AddNewAddress() {
     <Screen
       avoidKeyboard
       edges={['top', 'bottom']}
-      header={<Header title="Add New Address" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('AddNewAddress')} onBack={navigation.goBack} />}
       preset="scroll"
       scrollProps={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
     >

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -20,7 +22,7 @@ export function Payment() {
   return (
     <Screen
       edges={['top']}
-      header={<Header title="Payment" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('Payment')} onBack={navigation.goBack} />}
       footer={<CommonButton title="Continue" variant="filled" onPress={toggleModal} />}
     >
       <PaymentOptionList

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -17,7 +19,7 @@ export function PaymentMethod() {
   return (
     <Screen
       edges={['top']}
-      header={<Header title="Payment" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('PaymentMethod')} onBack={navigation.goBack} />}
       footer={
         <CommonButton
           title="Continue"

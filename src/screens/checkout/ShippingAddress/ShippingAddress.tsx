@@ -2,6 +2,8 @@ import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -40,7 +42,7 @@ export function ShippingAddress() {
     <Screen
       edges={['top']}
       background={Tones.PAGE_OFF_WHITE}
-      header={<Header title="Shipping Address" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('ShippingAddress')} onBack={navigation.goBack} />}
       footer={<CommonButton title="Apply" variant="filled" onPress={navigation.goBack} />}
     >
       <FlatList

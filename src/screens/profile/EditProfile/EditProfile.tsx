@@ -3,6 +3,8 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Image, type ImageRequireSource, StyleSheet, View } from 'react-native';
 import PhoneInput from 'react-native-phone-input';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { RadioMark } from '../../../components/controls';
 import { NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
@@ -108,7 +110,7 @@ export function EditProfile() {
     <Screen
       avoidKeyboard
       edges={['top', 'bottom']}
-      header={<Header title="Edit Profile" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('EditProfile')} onBack={navigation.goBack} />}
       preset="scroll"
       scrollProps={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
     >
