@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, Touchable } from '@/components/kit';
+import { Button, Text } from '@/components/kit';
 import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '@/theme';
 
 import { AccountFormScreen } from './AccountFormScreen';
@@ -47,32 +47,24 @@ export function CodeVerification({
         <CodeBoxes />
       </View>
       <View style={styles.actions}>
-        <Touchable
+        <Button
           activeOpacity={1}
           onPress={onResend}
           label="Resend"
-          style={[styles.action, styles.resend]}
-        >
-          <Text
-            font="Medium"
-            style={[styles.actionLabel, styles.resendLabel, { fontSize: buttonFontSize }]}
-          >
-            Resend
-          </Text>
-        </Touchable>
-        <Touchable
+          variant="outlined"
+          font="Medium"
+          style={styles.action}
+          textStyle={{ fontSize: buttonFontSize }}
+        />
+        <Button
           activeOpacity={1}
           onPress={onConfirm}
           label="Confirm"
-          style={[styles.action, styles.confirm]}
-        >
-          <Text
-            font="Medium"
-            style={[styles.actionLabel, styles.confirmLabel, { fontSize: buttonFontSize }]}
-          >
-            Confirm
-          </Text>
-        </Touchable>
+          variant="filled"
+          font="Medium"
+          style={styles.action}
+          textStyle={{ fontSize: buttonFontSize }}
+        />
       </View>
     </AccountFormScreen>
   );
@@ -102,9 +94,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  resend: { borderColor: Colors.PRIMARY_COLOR, borderWidth: 1.3 },
-  confirm: { backgroundColor: Colors.PRIMARY_COLOR },
-  actionLabel: {},
-  resendLabel: { color: Colors.PRIMARY_COLOR },
-  confirmLabel: { color: Colors.WHITE },
 });
