@@ -29,6 +29,13 @@ export function CodeVerification({
   onResend,
   onConfirm,
 }: CodeVerificationProps) {
+  // The two buttons give no fading feedback.
+  const action = {
+    activeOpacity: 1,
+    font: 'Medium',
+    style: styles.action,
+    textStyle: { fontSize: buttonFontSize },
+  } as const;
   return (
     <AccountFormScreen
       title={title}
@@ -47,24 +54,8 @@ export function CodeVerification({
         <CodeBoxes />
       </View>
       <View style={styles.actions}>
-        <Button
-          activeOpacity={1}
-          onPress={onResend}
-          label="Resend"
-          variant="outlined"
-          font="Medium"
-          style={styles.action}
-          textStyle={{ fontSize: buttonFontSize }}
-        />
-        <Button
-          activeOpacity={1}
-          onPress={onConfirm}
-          label="Confirm"
-          variant="filled"
-          font="Medium"
-          style={styles.action}
-          textStyle={{ fontSize: buttonFontSize }}
-        />
+        <Button {...action} onPress={onResend} label="Resend" variant="outlined" />
+        <Button {...action} onPress={onConfirm} label="Confirm" variant="filled" />
       </View>
     </AccountFormScreen>
   );
