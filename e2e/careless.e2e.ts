@@ -2,6 +2,7 @@ import { type Page, test as bare } from '@playwright/test';
 
 import { expect, launch, opened, test, visible } from './fixtures';
 import { ROUTE_ROADS, walkRoad } from './roads.mjs';
+import { touchDrag } from './touch.mjs';
 
 /** A page of this site that is not the app: where leaving the app lands. */
 const BEFORE_THE_APP = '/metadata.json';
@@ -63,21 +64,11 @@ test.describe('the history after a reload holds only this visit', () => {
 
 type Point = { x: number; y: number };
 
-/** A finger drag through the browser's own touch input, in small moves as a hand makes. */
+/** A finger drag in small moves, as a hand makes. */
 async function fingerDrag(page: Page, from: Point, to: Point, moves = 24) {
   await opened(page);
   const cdp = await page.context().newCDPSession(page);
-  const at = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let i = 1; i <= moves; i++) {
-    const t = i / moves;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchDrag(cdp, from, to, { moves, between: () => page.waitForTimeout(16) });
   await cdp.detach();
 }
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { pageSettled } from './settle.mjs';
+import { touchDrag } from './touch.mjs';
 
 /**
  * Every browser test fails when the page throws or prints a console error, whatever road it
@@ -99,17 +100,7 @@ export function nextFrame(page: Page) {
 export async function swipe(page: Page, from: Point, to: Point, steps = 10) {
   await opened(page);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [
-        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
-      ],
-    });
-    await nextFrame(page);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchDrag(cdp, from, to, { moves: steps, between: () => nextFrame(page) });
   await cdp.detach();
 }
 

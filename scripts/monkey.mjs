@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { ROUTE_ROADS, walkRoad } from '../e2e/roads.mjs';
 import { serve } from '../e2e/serve.mjs';
+import { touchDrag } from '../e2e/touch.mjs';
 import { ROUTES as ROUTE_TABLE } from '../src/navigation/routeTable.mjs';
 import { exportForWeb, parseOptions, PHONE } from './cli.mjs';
 
@@ -160,19 +161,6 @@ function whereabouts(url) {
   return { route: path[0] ?? 'SplashScreen', tab: undefined };
 }
 
-async function touchSwipe(cdp, from, to) {
-  const point = (p) => [{ x: p.x, y: p.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let i = 1; i <= 8; i++) {
-    const t = i / 8;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /**
  * With an overlay open, a careless shopper presses the browser back, taps beside the panel
  * (its backdrop) or taps one of its items. Returns a fault, or nothing; false when it did
@@ -238,7 +226,7 @@ async function step(page, cdp, next, log) {
     log(
       `swipe ${horizontal ? (sign < 0 ? 'left' : 'right') : sign < 0 ? 'up' : 'down'} on ${target.what}`,
     );
-    await touchSwipe(cdp, target, to);
+    await touchDrag(cdp, target, to, { moves: 8 });
   } else if (roll < 0.93 && view.fields.length) {
     const target = pick(view.fields);
     const text = pick(HARD_INPUTS);

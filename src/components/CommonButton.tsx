@@ -2,15 +2,17 @@ import type { ColorValue, DimensionValue } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { pctFont, pctHeight, pctWidth } from '../theme';
-import { Button } from './kit';
+import { Button, type ButtonVariant } from './kit';
 
 export interface CommonButtonProps {
   title: string;
   /** Run with no arguments when the button is released after a press. */
   onPress?: () => void;
-  /** Fill; none gives a transparent (outlined) button. */
+  /** The button's look (see the kit's `Button`); the colour props below go on top of it. */
+  variant: ButtonVariant;
+  /** Fill; none keeps the variant's. */
   bgColor?: ColorValue;
-  textColor: ColorValue;
+  textColor?: ColorValue;
   borderColor?: ColorValue;
   borderWidth?: number;
   /** Space above and below the label, inside the button. */
@@ -24,10 +26,18 @@ export interface CommonButtonProps {
   fontWeight?: string;
 }
 
-/** The full-width action button: filled with `bgColor`, or outlined with `borderColor`. */
+/** The keys a caller gave: a style key set to undefined would clear the variant's value. */
+function given<T extends object>(style: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(style).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+/** The full-width action button, in one of the kit's variants. */
 export function CommonButton({
   title,
   onPress,
+  variant,
   bgColor,
   textColor,
   borderColor,
@@ -39,14 +49,12 @@ export function CommonButton({
   return (
     <Button
       label={title}
+      variant={variant}
       activeOpacity={0.5}
       onPress={onPress ? () => onPress() : undefined}
-      style={[
-        styles.button,
-        { backgroundColor: bgColor ?? 'transparent', borderColor, borderWidth: borderWidth ?? 0 },
-      ]}
+      style={[styles.button, given({ backgroundColor: bgColor, borderColor, borderWidth })]}
       font="Medium"
-      textStyle={[styles.label, { color: textColor, marginTop, marginBottom, width }]}
+      textStyle={[styles.label, given({ color: textColor, marginTop, marginBottom, width })]}
     />
   );
 }

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { ImageRegistry, pctFont } from '../theme';
+import { Colors, ImageRegistry, pctFont, pctHeight, Tones } from '../theme';
 import { CommonButton } from './CommonButton';
-import { CommonHeader } from './CommonHeader';
 import { CommonInputComponent } from './CommonInputComponent';
+import type { ButtonVariant } from './kit';
 
 function labelStyle(title: string) {
   return StyleSheet.flatten(screen.getByText(title).props.style);
@@ -16,33 +16,51 @@ function buttonStyle(title: string) {
 }
 
 describe('CommonButton', () => {
-  it.each([18, 12, 5, undefined])('keeps the label size fixed when given fontSize %p', (size) => {
-    render(<CommonButton title="Go" textColor="#fff" bgColor="#f00" fontSize={size} />);
-    expect(labelStyle('Go').fontSize).toBe(pctFont(2.3));
+  it.each<[ButtonVariant, object, string]>([
+    ['filled', { backgroundColor: Colors.PRIMARY_COLOR }, Colors.WHITE],
+    [
+      'outlined',
+      { backgroundColor: 'transparent', borderColor: Colors.PRIMARY_COLOR, borderWidth: 1.3 },
+      Colors.PRIMARY_COLOR,
+    ],
+    ['tonal', { backgroundColor: Colors.SECONDARY_GRAY }, Colors.PRIMARY_COLOR],
+    ['neutral', { backgroundColor: Tones.FIELD_GREY }, Colors.BLACK],
+  ])('draws the %s variant in its colours, at the one label size', (variant, box, label) => {
+    render(<CommonButton title="Go" variant={variant} />);
+    expect(buttonStyle('Go')).toMatchObject({ ...box, width: '100%', height: pctHeight(6.2) });
+    expect(labelStyle('Go')).toMatchObject({ color: label, fontSize: pctFont(2.3) });
   });
 
-  it('draws an outlined button with a transparent inside', () => {
-    render(<CommonButton title="Sign Up" textColor="#f00" borderColor="#f00" borderWidth={1.3} />);
-    expect(buttonStyle('Sign Up')).toMatchObject({
+  it('lets a given colour or rim override the variant, and keeps the rest of it', () => {
+    render(<CommonButton title="Reset" variant="outlined" borderWidth={1} textColor="#123456" />);
+    expect(buttonStyle('Reset')).toMatchObject({
       backgroundColor: 'transparent',
-      borderColor: '#f00',
-      borderWidth: 1.3,
+      borderColor: Colors.PRIMARY_COLOR,
+      borderWidth: 1,
     });
+    expect(labelStyle('Reset').color).toBe('#123456');
   });
 
   it('applies width and margins to the label, not the button', () => {
-    render(<CommonButton title="Go" textColor="#fff" width={80} marginTop={4} marginBottom={6} />);
+    render(<CommonButton title="Go" variant="filled" width={80} marginTop={4} marginBottom={6} />);
     expect(labelStyle('Go')).toMatchObject({ width: 80, marginTop: 4, marginBottom: 6 });
     expect(buttonStyle('Go')).toMatchObject({ width: '100%' });
   });
 
-  it('runs onPress with no arguments, and a button without one does nothing', () => {
+  it('runs its own onPress with no arguments; a button without one runs nothing', () => {
     const onPress = jest.fn();
-    render(<CommonButton title="Go" textColor="#fff" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    render(
+      <View>
+        <CommonButton title="Idle" variant="outlined" />
+        <CommonButton title="Go" variant="filled" onPress={onPress} />
+      </View>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Idle' }));
+    expect(onPress).not.toHaveBeenCalled();
+    // A real press hands the handler its event; the caller's action must not receive it.
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }), { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
-    render(<CommonButton title="Idle" textColor="#fff" />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Idle' }))).not.toThrow();
   });
 });
 
@@ -91,27 +109,12 @@ describe('CommonInputComponent', () => {
     expect(ref.current).not.toBeNull();
   });
 
-  it('ends editing quietly when there is no onSubmit, and bottomLine draws nothing', () => {
+  it('ends editing on the submit key without running anything when there is no onSubmit', () => {
     const onChange = jest.fn();
-    const withLine = JSON.stringify(
-      render(<CommonInputComponent {...base} value="" onChange={onChange} bottomLine />).toJSON(),
-    );
-    expect(() =>
-      fireEvent(screen.getByLabelText('Enter your password'), 'submitEditing'),
-    ).not.toThrow();
-    const without = render(<CommonInputComponent {...base} value="" onChange={onChange} />);
-    expect(JSON.stringify(without.toJSON())).toEqual(withLine);
-  });
-});
-
-describe('CommonHeader', () => {
-  it('runs onPress from the back arrow and ignores margin', () => {
-    const onPress = jest.fn();
-    const plain = render(<CommonHeader title="Checkout" onPress={onPress} />).toJSON();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    const withMargin = render(<CommonHeader title="Checkout" onPress={onPress} margin={80} />);
-    expect(JSON.stringify(withMargin.toJSON())).toEqual(JSON.stringify(plain));
-    expect(screen.getByRole('heading', { name: 'Checkout' })).toBeOnTheScreen();
+    render(<CommonInputComponent {...base} value="typed" onChange={onChange} />);
+    const field = screen.getByLabelText('Enter your password');
+    fireEvent(field, 'submitEditing');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(field.props.value).toBe('typed');
   });
 });

@@ -64,12 +64,7 @@ export function ErrorNotice({
         {message}
       </Text>
       <View style={styles.button}>
-        <CommonButton
-          title={actionLabel}
-          bgColor={Colors.PRIMARY_COLOR}
-          textColor={Colors.WHITE}
-          onPress={onAction}
-        />
+        <CommonButton title={actionLabel} variant="filled" onPress={onAction} />
       </View>
     </View>
   );

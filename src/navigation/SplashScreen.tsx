@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ImageRegistry, moderateScale } from '@/theme';
+import { Colors, ImageRegistry, moderateScale } from '@/theme';
 
 interface SplashScreenProps {
   /** Called once the picture is on screen (or could not be loaded). */
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.WHITE,
   },
   logo: { width: moderateScale(230), height: moderateScale(200) },
 });

@@ -1,9 +1,11 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-const GREY = '#9E9E9E';
-const GRADIENT_TOP = '#FE9B66';
-const GRADIENT_BOTTOM = '#FF7C36';
+import { Colors, Tones } from '@/theme';
+
+const GREY = Tones.TAB_ICON_IDLE;
+const GRADIENT_TOP = Tones.ORANGE_LIGHT;
+const GRADIENT_BOTTOM = Tones.ORANGE_DEEP;
 
 /** Outline settings shared by every tab drawing. */
 const LINE = {
@@ -159,7 +161,7 @@ export function OrderIcon1() {
     <Svg width={20} height={21} viewBox="0 0 20 21">
       <ShapeGradient id={g.id} />
       <Path d={TROLLEY_BODY_SMALL} fill={g.paint} stroke={g.paint} {...LINE} />
-      <Path d={TROLLEY_LINE_SMALL} fill="none" stroke="#FFFFFF" {...LINE} />
+      <Path d={TROLLEY_LINE_SMALL} fill="none" stroke={Colors.WHITE} {...LINE} />
       <Circle cx={7} cy={16.75} r={1.5} fill={g.paint} stroke={g.paint} {...LINE} />
       <Circle cx={14} cy={16.75} r={1.5} fill={g.paint} stroke={g.paint} {...LINE} />
     </Svg>

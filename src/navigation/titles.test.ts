@@ -1,4 +1,4 @@
-import { pageTitle, type TitleState } from './titles';
+import { type FixedTitleRoute, pageTitle, routeTitle, type TitleState } from './titles';
 
 const stack = (...routes: TitleState['routes']): TitleState => ({
   index: routes.length - 1,
@@ -48,5 +48,23 @@ describe('pageTitle', () => {
     ['no state yet', undefined, 'Fennora'],
   ])('%s', (_case, state, title) => {
     expect(pageTitle(state)).toBe(title);
+  });
+});
+
+describe('routeTitle', () => {
+  it.each<[FixedTitleRoute, TitleState, string]>([
+    ['SignIn', stack({ name: 'SignIn' }), 'Welcome back!'],
+    ['Order', stack(shell('Home'), { name: 'Order' }), 'My Order'],
+    ['Basket', stack(shell('Basket')), 'My Cart'],
+    ['Category', stack(shell('Category')), 'Categories'],
+  ])('%s: its screen heading and its page title are one text', (route, state, heading) => {
+    expect(routeTitle(route)).toBe(heading);
+    expect(pageTitle(state)).toBe(`${heading} · Fennora`);
+  });
+
+  it('takes only routes whose heading is fixed (the type check is the test)', () => {
+    // @ts-expect-error the product page's heading is its item's name
+    const productHeading = () => routeTitle('ProductNew');
+    expect(productHeading).toBeInstanceOf(Function);
   });
 });

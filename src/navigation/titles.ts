@@ -16,6 +16,21 @@ const STACK: TitledRoutes = ROUTES.stack;
 const TABS: TitledRoutes = ROUTES.tabs;
 const FIRST_TAB = Object.keys(ROUTES.tabs)[0];
 
+type Entries = (typeof ROUTES)['stack'] & (typeof ROUTES)['tabs'];
+
+/** The routes whose heading is a fixed text (not a field of the item they open with). */
+export type FixedTitleRoute = {
+  [N in keyof Entries]: Entries[N] extends { readonly title: string } ? N : never;
+}[keyof Entries];
+
+/**
+ * The heading a screen shows, from its route's entry: the same text names its web page, so the
+ * two never drift apart. (The Order route and tab share one screen and one heading.)
+ */
+export function routeTitle(name: FixedTitleRoute): string {
+  return ((STACK[name] ?? TABS[name]) as { readonly title: string }).title;
+}
+
 /** A route's heading from the table: fixed, or a field of the item it was opened with. */
 function headingOf(table: TitledRoutes, name: string, params: unknown): string | undefined {
   const entry = table[name] as { readonly title?: TitleSpec } | undefined;

@@ -23,6 +23,8 @@ export const Tones = {
   /** The tracking timeline's dates and hints, and its idle markers. */
   TIMELINE_GREY: '#7F8C8D',
   MARKER_GREY: '#9E9E9E',
+  /** The drawn tab icons of the tabs not shown. */
+  TAB_ICON_IDLE: '#9E9E9E',
   /** The onboarding slides' subtitles and their idle page dots. */
   ONBOARDING_GREY: '#797D7F',
   DOT_IDLE: '#CACFD2',

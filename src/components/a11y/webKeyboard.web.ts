@@ -68,15 +68,10 @@ export function installWebKeyboard() {
   document.addEventListener('keydown', onKeyDown);
 }
 
-/** A heading of a screen: shown, not on a covered screen, not in an overlay on its way out. */
-function isScreenHeading(element: HTMLElement) {
-  return (
-    element.getClientRects().length > 0 &&
-    !element.closest('[aria-hidden="true"], [role="dialog"], [aria-modal="true"]')
-  );
-}
-
-/** Shown on the screen on top, outside any overlay. */
+/**
+ * Shown on the screen on top, outside any overlay: not on a covered screen, not in an overlay
+ * (one on its way out included).
+ */
 function isOnView(element: HTMLElement) {
   return (
     element.getClientRects().length > 0 &&
@@ -112,7 +107,7 @@ export function focusNewScreen() {
       return;
     }
     const heading = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(
-      isScreenHeading,
+      isOnView,
     );
     if (heading) {
       if (document.activeElement === heading) return;

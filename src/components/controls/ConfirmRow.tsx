@@ -35,16 +35,18 @@ export function ConfirmRow({
         activeOpacity={s.pressedOpacity}
         onPress={onCancel}
         label={cancelLabel}
+        variant="outlined"
         font="Medium"
-        textStyle={[s.label, { color: Colors.PRIMARY_COLOR }]}
+        textStyle={s.label}
         style={[s.button, s.cancel]}
       />
       <Button
         activeOpacity={s.pressedOpacity}
         onPress={onConfirm}
         label={confirmLabel}
+        variant="filled"
         font="Medium"
-        textStyle={[s.label, { color: Colors.WHITE }]}
+        textStyle={s.label}
         style={[s.button, s.confirm]}
       />
     </View>
@@ -60,8 +62,8 @@ const wide = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
-  confirm: { backgroundColor: Colors.PRIMARY_COLOR },
+  cancel: { backgroundColor: Colors.WHITE },
+  confirm: {},
   label: { fontSize: moderateScale(17) },
 });
 
@@ -74,8 +76,8 @@ const spread = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { borderWidth: moderateScale(1.3), borderColor: Colors.PRIMARY_COLOR },
-  confirm: { backgroundColor: Colors.PRIMARY_COLOR, borderWidth: 1, borderColor: Tones.FIELD_GREY },
+  cancel: { borderWidth: moderateScale(1.3) },
+  confirm: { borderWidth: 1, borderColor: Tones.FIELD_GREY },
   label: { fontSize: moderateScale(16) },
 });
 

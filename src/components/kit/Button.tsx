@@ -12,9 +12,10 @@ import {
   TouchableOpacity,
   type TouchableOpacityProps,
   type View,
+  type ViewStyle,
 } from 'react-native';
 
-import type { FontRole } from '../../theme';
+import { Colors, type FontRole, Tones } from '../../theme';
 import { pressOnSpace } from '../a11y/keys';
 import { Text } from './Text';
 
@@ -71,6 +72,28 @@ export function Touchable({
   );
 }
 
+/**
+ * The looks of the app's action buttons: `filled` in the brand orange, `outlined` with an
+ * orange rim and label on what lies behind, `tonal` an orange label on light grey, `neutral` a
+ * black label on the form boxes' grey.
+ */
+export type ButtonVariant = 'filled' | 'outlined' | 'tonal' | 'neutral';
+
+const VARIANTS: Readonly<
+  Record<ButtonVariant, { readonly box: ViewStyle; readonly label: TextStyle }>
+> = {
+  filled: { box: { backgroundColor: Colors.PRIMARY_COLOR }, label: { color: Colors.WHITE } },
+  outlined: {
+    box: { backgroundColor: 'transparent', borderColor: Colors.PRIMARY_COLOR, borderWidth: 1.3 },
+    label: { color: Colors.PRIMARY_COLOR },
+  },
+  tonal: {
+    box: { backgroundColor: Colors.SECONDARY_GRAY },
+    label: { color: Colors.PRIMARY_COLOR },
+  },
+  neutral: { box: { backgroundColor: Tones.FIELD_GREY }, label: { color: Colors.BLACK } },
+};
+
 export interface ButtonProps extends PressableProps {
   /** Drawn inside the button; without it the label is shown as the button's text. */
   children?: ReactNode;
@@ -78,14 +101,17 @@ export interface ButtonProps extends PressableProps {
   textStyle?: StyleProp<TextStyle>;
   /** Font role of the shown label. */
   font?: FontRole;
+  /** Fill, rim and label colour; `style` and `textStyle` go on top. None: a bare text button. */
+  variant?: ButtonVariant;
 }
 
 /** A button whose accessible name is its label. */
-export function Button({ children, textStyle, font, label, ...rest }: ButtonProps) {
+export function Button({ children, textStyle, font, label, variant, style, ...rest }: ButtonProps) {
+  const look = variant ? VARIANTS[variant] : undefined;
   return (
-    <Touchable label={label} {...rest}>
+    <Touchable label={label} style={look ? [look.box, style] : style} {...rest}>
       {children ?? (
-        <Text font={font} style={textStyle}>
+        <Text font={font} style={look ? [look.label, textStyle] : textStyle}>
           {label}
         </Text>
       )}

@@ -1,6 +1,7 @@
 export {
   Button,
   type ButtonProps,
+  type ButtonVariant,
   IconButton,
   type IconButtonProps,
   type PressableProps,

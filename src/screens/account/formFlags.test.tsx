@@ -5,9 +5,6 @@ import type { ComponentType } from 'react';
 import { SignIn } from './SignIn/SignIn';
 import { SignUp } from './SignUp/SignUp';
 
-// Icon fonts count as loaded, so the glyphs do not re-render after the test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/navigation/appNavigation');
 
 describe.each<[string, ComponentType, string, string]>([

@@ -70,5 +70,8 @@ describe('what is and is not pressable on an address row', () => {
     const { open } = renderPaymentStack();
     act(() => open('ShippingAddress'));
     expect(screen.getByText(" Parent's House ", { normalizer: (t) => t })).toBeOnTheScreen();
+    // Read as it stands: the queries' own normaliser would hide an outer blank.
+    const names = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+    expect(names[3]).toBe("Parent's House, 5259 Blue Bill Park, PC 4627");
   });
 });

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -13,7 +15,7 @@ export function BackToLogin() {
     <View style={styles.screen}>
       <Image source={ImageRegistry.BackToLogin} style={styles.picture} resizeMode="contain" />
       <Text font="Bold" role="heading" style={styles.title}>
-        Password Changed!
+        {routeTitle('BackToLogin')}
       </Text>
       <Text font="Medium" style={styles.message}>
         Your password has been changed successfully!
@@ -21,8 +23,7 @@ export function BackToLogin() {
       <View style={styles.action}>
         <CommonButton
           title="Back To Login"
-          bgColor={Colors.PRIMARY_COLOR}
-          textColor={Colors.WHITE}
+          variant="filled"
           onPress={() => navigation.navigate('SignIn')}
         />
       </View>

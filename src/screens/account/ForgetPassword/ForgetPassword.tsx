@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountFormScreen } from '../../../components/AccountFormScreen';
-import { AccountPrompt } from '../../../components/AccountPrompt';
+import { routeTitle } from '@/navigation/titles';
+import { AccountFormScreen } from '@/screens/account/shared/AccountFormScreen';
+import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonInputComponent } from '../../../components/CommonInputComponent';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
+import { ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
 
 /** Password recovery, step one: the address to "send" the code to. Nothing is sent. */
 export function ForgetPassword() {
@@ -15,7 +17,7 @@ export function ForgetPassword() {
 
   return (
     <AccountFormScreen
-      title="Forget Password"
+      title={routeTitle('ForgetPassword')}
       onBack={navigation.goBack}
       picture={ImageRegistry.Forget}
       pictureStyle={styles.picture}
@@ -27,13 +29,11 @@ export function ForgetPassword() {
         placeholder="Enter your email"
         value={email}
         onChange={setEmail}
-        bottomLine
       />
       <View style={styles.submit}>
         <CommonButton
           title="Next"
-          bgColor={Colors.PRIMARY_COLOR}
-          textColor={Colors.WHITE}
+          variant="filled"
           onPress={() => navigation.navigate('ForgetPasswordOtp')}
         />
       </View>

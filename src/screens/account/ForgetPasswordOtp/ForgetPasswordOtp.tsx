@@ -1,4 +1,6 @@
-import { CodeVerification } from '../../../components/CodeVerification';
+import { routeTitle } from '@/navigation/titles';
+import { CodeVerification } from '@/screens/account/shared/CodeVerification';
+
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { ImageRegistry, pctFont } from '../../../theme';
 
@@ -9,7 +11,7 @@ export function ForgetPasswordOtp() {
   const navigation = useAppNavigation();
   return (
     <CodeVerification
-      title="Forget Password"
+      title={routeTitle('ForgetPasswordOtp')}
       picture={ImageRegistry.Forget1}
       maskedEmail={SAMPLE_EMAIL}
       buttonFontSize={pctFont(2.3)}

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -16,7 +18,7 @@ export function GoToShopping() {
     <View style={styles.screen}>
       <Image source={ImageRegistry.GoToShopping} style={styles.picture} resizeMode="contain" />
       <Text font="Bold" role="heading" style={styles.title}>
-        Whoohooo!
+        {routeTitle('GoToShopping')}
       </Text>
       <Text font="Regular" style={styles.message}>
         Your Email has been verified succesfully.
@@ -24,8 +26,7 @@ export function GoToShopping() {
       <View style={styles.action}>
         <CommonButton
           title="Go To Shopping"
-          bgColor={Colors.PRIMARY_COLOR}
-          textColor={Colors.WHITE}
+          variant="filled"
           onPress={() => navigation.navigate('SignIn')}
         />
       </View>

@@ -1,4 +1,6 @@
-import { CodeVerification } from '../../../components/CodeVerification';
+import { routeTitle } from '@/navigation/titles';
+import { CodeVerification } from '@/screens/account/shared/CodeVerification';
+
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { ImageRegistry, pctHeight } from '../../../theme';
 
@@ -9,7 +11,7 @@ export function OTPVerification() {
   const navigation = useAppNavigation();
   return (
     <CodeVerification
-      title="OTP Verification"
+      title={routeTitle('OTPVerification')}
       picture={ImageRegistry.OTP}
       maskedEmail={SAMPLE_EMAIL}
       buttonFontSize={pctHeight(2.3)}

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccountFormScreen } from '../../../components/AccountFormScreen';
+import { routeTitle } from '@/navigation/titles';
+import { AccountFormScreen } from '@/screens/account/shared/AccountFormScreen';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonInputComponent } from '../../../components/CommonInputComponent';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, pctHeight, pctWidth } from '../../../theme';
+import { ImageRegistry, pctHeight, pctWidth } from '../../../theme';
 
 /** Password recovery, step three. The two fields are not compared: nothing is changed. */
 export function SetNewPassword() {
@@ -15,7 +17,7 @@ export function SetNewPassword() {
 
   return (
     <AccountFormScreen
-      title="Set New Password"
+      title={routeTitle('SetNewPassword')}
       onBack={navigation.goBack}
       picture={ImageRegistry.SetNewPassword}
       pictureStyle={styles.picture}
@@ -29,7 +31,6 @@ export function SetNewPassword() {
         value={newPassword}
         onChange={setNewPassword}
         hideEntry
-        bottomLine
       />
       <CommonInputComponent
         icon={ImageRegistry.password}
@@ -37,13 +38,11 @@ export function SetNewPassword() {
         value={confirmPassword}
         onChange={setConfirmPassword}
         hideEntry
-        bottomLine
       />
       <View style={styles.submit}>
         <CommonButton
           title="Change Password"
-          bgColor={Colors.PRIMARY_COLOR}
-          textColor={Colors.WHITE}
+          variant="filled"
           onPress={() => navigation.navigate('BackToLogin')}
         />
       </View>

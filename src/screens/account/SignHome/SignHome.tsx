@@ -18,17 +18,10 @@ export function SignHome() {
       <Image source={ImageRegistry.SignInHome} style={styles.cover} resizeMode="cover" />
       <LinearGradient colors={OVERLAY} style={StyleSheet.absoluteFill} />
       <View style={styles.actions}>
-        <CommonButton
-          title="Sign In"
-          bgColor={Colors.PRIMARY_COLOR}
-          textColor={Colors.WHITE}
-          onPress={() => navigation.push('SignIn')}
-        />
+        <CommonButton title="Sign In" variant="filled" onPress={() => navigation.push('SignIn')} />
         <CommonButton
           title="Sign Up"
-          borderColor={Colors.PRIMARY_COLOR}
-          borderWidth={1.3}
-          textColor={Colors.PRIMARY_COLOR}
+          variant="outlined"
           onPress={() => navigation.push('SignUp')}
         />
       </View>

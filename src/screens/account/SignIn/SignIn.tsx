@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccountPrompt } from '../../../components/AccountPrompt';
+import { routeTitle } from '@/navigation/titles';
+import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
+import { CredentialFields, useCredentials } from '@/screens/account/shared/CredentialFields';
+import { FormHeading } from '@/screens/account/shared/FormHeading';
+
 import { CommonButton } from '../../../components/CommonButton';
-import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
-import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
 import { Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -36,7 +38,7 @@ export function SignIn() {
       <Image source={ImageRegistry.SignIn} style={styles.cover} resizeMode="cover" />
       <View style={styles.column}>
         <FormHeading
-          title="Welcome back!"
+          title={routeTitle('SignIn')}
           subtitle="Log in with your data that you intered during your registration."
           subtitleWidth={pctWidth(90)}
         />
@@ -57,8 +59,7 @@ export function SignIn() {
         <View style={styles.submit}>
           <CommonButton
             title="Sign In"
-            bgColor={Colors.PRIMARY_COLOR}
-            textColor={Colors.WHITE}
+            variant="filled"
             onPress={() => navigation.navigate('BottomNavigator')}
           />
         </View>

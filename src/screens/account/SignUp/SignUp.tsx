@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AccountPrompt } from '../../../components/AccountPrompt';
+import { routeTitle } from '@/navigation/titles';
+import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
+import { CredentialFields, useCredentials } from '@/screens/account/shared/CredentialFields';
+import { FormHeading } from '@/screens/account/shared/FormHeading';
+
 import { CommonButton } from '../../../components/CommonButton';
-import { CredentialFields, useCredentials } from '../../../components/CredentialFields';
-import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
 import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -36,7 +38,7 @@ export function SignUp() {
       <Image source={ImageRegistry.SignUp} style={styles.cover} resizeMode="cover" />
       <View style={styles.column}>
         <FormHeading
-          title="Let's get started!"
+          title={routeTitle('SignUp')}
           subtitle="Please enter your valid data in order to create an account."
         />
         <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
@@ -50,8 +52,7 @@ export function SignUp() {
         <View style={styles.submit}>
           <CommonButton
             title="Sign Up"
-            bgColor={Colors.PRIMARY_COLOR}
-            textColor={Colors.WHITE}
+            variant="filled"
             onPress={() => navigation.navigate('OTPVerification')}
           />
         </View>

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { moderateScale, pctWidth } from '../../../theme';
@@ -14,7 +16,7 @@ export function AllCategories() {
   return (
     <Screen
       edges={['top', 'bottom']}
-      header={<Header title="Categories" onBack={() => navigation.goBack()} />}
+      header={<Header title={routeTitle('AllCategories')} onBack={() => navigation.goBack()} />}
       preset="scroll"
       scrollProps={{ contentContainerStyle: styles.column }}
     >

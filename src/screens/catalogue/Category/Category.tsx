@@ -1,6 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { Screen, Text, Touchable } from '../../../components/kit';
 import { SearchBar } from '../../../components/SearchBar';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -31,7 +33,7 @@ export function Category() {
     <Screen edges={['top']}>
       <View style={styles.titleArea}>
         <Text font="Medium" role="heading" style={styles.title}>
-          Categories
+          {routeTitle('Category')}
         </Text>
       </View>
       <FlatList

@@ -7,8 +7,6 @@ import { Offer } from '../Offer/Offer';
 import { CATEGORIES, MOST_POPULAR, NEW_ARRIVAL } from './data';
 import { Home } from './Home';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 jest.mock('@/navigation/appNavigation');
 
 // Home asks whether it is focused (the carousel stops when it is not), so it sits in a stack.

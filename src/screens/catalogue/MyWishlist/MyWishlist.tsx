@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import type { ProductItem } from '../../../types/rows';
@@ -20,7 +22,7 @@ export function MyWishlist() {
   );
 
   return (
-    <Screen header={<Header title="My Wishlist" onBack={() => navigation.goBack()} />}>
+    <Screen header={<Header title={routeTitle('MyWishlist')} onBack={() => navigation.goBack()} />}>
       <ProductGrid
         products={WISHLIST}
         wishlist={unliked}

@@ -1,6 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { Chip } from '../../../components/controls';
 import { ArrowRightGlyph } from '../../../components/Glyphs';
@@ -35,7 +37,7 @@ export function Sort() {
   return (
     <Screen
       edges={['top', 'bottom']}
-      header={<Header title="Sort & Filter" onBack={goBack} />}
+      header={<Header title={routeTitle('Sort')} onBack={goBack} />}
       preset="scroll"
       scrollProps={{ style: styles.scroll, contentContainerStyle: styles.column }}
     >
@@ -67,22 +69,10 @@ export function Sort() {
       <View style={styles.divider} />
       <View style={styles.actions}>
         <View style={styles.action}>
-          <CommonButton
-            title="Reset"
-            textColor={Colors.PRIMARY_COLOR}
-            bgColor={Colors.WHITE}
-            borderColor={Colors.PRIMARY_COLOR}
-            borderWidth={1}
-            onPress={handleReset}
-          />
+          <CommonButton title="Reset" variant="outlined" borderWidth={1} onPress={handleReset} />
         </View>
         <View style={styles.action}>
-          <CommonButton
-            title="Apply"
-            textColor={Colors.WHITE}
-            bgColor={Colors.PRIMARY_COLOR}
-            onPress={goBack}
-          />
+          <CommonButton title="Apply" variant="filled" onPress={goBack} />
         </View>
       </View>
     </Screen>

@@ -1,3 +1,5 @@
+import { routeTitle } from '@/navigation/titles';
+
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { type ImageKey } from '../../../theme';
@@ -9,7 +11,9 @@ const OFFERS: ImageKey[] = ['Offer', 'Offer1', 'Offer2'];
 export function SpecialOffer() {
   const navigation = useAppNavigation();
   return (
-    <Screen header={<Header title="Special Offer" onBack={() => navigation.goBack()} />}>
+    <Screen
+      header={<Header title={routeTitle('SpecialOffer')} onBack={() => navigation.goBack()} />}
+    >
       {OFFERS.map((icon, index) => (
         <CommonOffer key={icon} icon={icon} label={`Offer banner ${index + 1}`} />
       ))}

@@ -8,8 +8,6 @@ import type { ProductItem } from '../../../types/rows';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { createWishlist, handleIconPress } from './wishlist';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const openProduct = jest.fn();
 beforeEach(() => openProduct.mockClear());
 

@@ -5,9 +5,6 @@ import { pctWidth } from '../../../theme';
 import { AddButtonComponent, handleQuantityChange, INITIAL_ADD_STATE } from './AddButtonComponent';
 import { ModalButtonComponent, QUANTITY_OPTIONS } from './ModalButtonComponent';
 
-// Icon fonts count as loaded, so the glyphs do not re-render after the test has finished.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('handleQuantityChange', () => {
   it.each([
     [

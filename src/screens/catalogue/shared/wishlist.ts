@@ -59,9 +59,3 @@ export function useIsListed(wishlist: Wishlist, id: string): boolean {
     () => wishlist.has(id),
   );
 }
-
-/** The whole list of liked ids, for a screen that needs it (most only need `useIsListed`). */
-export function useWishlistIds(wishlist: Wishlist): readonly string[] {
-  const subscribe = useCallback((listener: () => void) => wishlist.subscribe(listener), [wishlist]);
-  return useSyncExternalStore(subscribe, wishlist.getIds, wishlist.getIds);
-}

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { FormField } from '../../../components/FormField';
 import { Header, Screen, TextField } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Fonts, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
 
 /** The new-address form. Nothing typed is checked or kept once the screen closes. */
 export function AddNewAddress() {
@@ -20,7 +22,7 @@ export function AddNewAddress() {
     <Screen
       avoidKeyboard
       edges={['top', 'bottom']}
-      header={<Header title="Add New Address" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('AddNewAddress')} onBack={navigation.goBack} />}
       preset="scroll"
       scrollProps={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
     >
@@ -49,12 +51,7 @@ export function AddNewAddress() {
         />
       </View>
       <View style={styles.submit}>
-        <CommonButton
-          title="Update Address"
-          textColor={Colors.WHITE}
-          bgColor={Colors.PRIMARY_COLOR}
-          onPress={navigation.goBack}
-        />
+        <CommonButton title="Update Address" variant="filled" onPress={navigation.goBack} />
       </View>
     </Screen>
   );

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
@@ -17,7 +19,7 @@ export function Basket() {
   return (
     <Screen>
       <Text font="Regular" role="heading" style={styles.title}>
-        My Cart
+        {routeTitle('Basket')}
       </Text>
       <CommonCartComponent />
       <View style={styles.bar}>

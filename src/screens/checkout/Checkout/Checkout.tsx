@@ -2,6 +2,8 @@ import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen, Text, TextField, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -52,16 +54,9 @@ export function Checkout() {
   return (
     <Screen
       avoidKeyboard
-      header={<Header title="Checkout" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('Checkout')} onBack={navigation.goBack} />}
       footerHeight={pctHeight(9)}
-      footer={
-        <CommonButton
-          title="Continue to Payment"
-          textColor={Colors.WHITE}
-          bgColor={Colors.PRIMARY_COLOR}
-          onPress={openPayment}
-        />
-      }
+      footer={<CommonButton title="Continue to Payment" variant="filled" onPress={openPayment} />}
       preset="scroll"
       scrollProps={{
         style: styles.scroll,

@@ -1,5 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { Header, Screen, Text } from '../../../components/kit';
 import { Menu, MenuItem } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -69,7 +71,7 @@ export function Erecipt() {
   return (
     <Screen edges={['top']}>
       <Header
-        title="E-Receipt"
+        title={routeTitle('Erecipt')}
         onBack={() => navigation.navigate('Home')}
         titleLayout="inline"
         style={styles.topBar}

@@ -43,18 +43,8 @@ export function OrderSuccessDialog({
             You have Successfully made order
           </Text>
           <View style={styles.actions}>
-            <CommonButton
-              title="View Order"
-              textColor={Colors.WHITE}
-              bgColor={Colors.PRIMARY_COLOR}
-              onPress={onViewOrder}
-            />
-            <CommonButton
-              title="View E-Receipt"
-              textColor={Colors.PRIMARY_COLOR}
-              bgColor={Colors.SECONDARY_GRAY}
-              onPress={onViewReceipt}
-            />
+            <CommonButton title="View Order" variant="filled" onPress={onViewOrder} />
+            <CommonButton title="View E-Receipt" variant="tonal" onPress={onViewReceipt} />
           </View>
         </View>
       </View>

@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, pctHeight, pctWidth } from '../../../theme';
+import { pctHeight, pctWidth } from '../../../theme';
 import { PaymentOptionList } from '../shared/PaymentOptionList';
 import { PAYMENT_SERVICES } from './data';
 import { OrderSuccessDialog } from './OrderSuccessDialog';
@@ -20,15 +22,8 @@ export function Payment() {
   return (
     <Screen
       edges={['top']}
-      header={<Header title="Payment" onBack={navigation.goBack} />}
-      footer={
-        <CommonButton
-          title="Continue"
-          textColor={Colors.WHITE}
-          bgColor={Colors.PRIMARY_COLOR}
-          onPress={toggleModal}
-        />
-      }
+      header={<Header title={routeTitle('Payment')} onBack={navigation.goBack} />}
+      footer={<CommonButton title="Continue" variant="filled" onPress={toggleModal} />}
     >
       <PaymentOptionList
         options={PAYMENT_SERVICES}

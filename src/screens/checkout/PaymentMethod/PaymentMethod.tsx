@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, pctWidth } from '../../../theme';
+import { pctWidth } from '../../../theme';
 import { PaymentOptionList } from '../shared/PaymentOptionList';
 import { PAYMENT_METHODS } from './data';
 
@@ -17,12 +19,11 @@ export function PaymentMethod() {
   return (
     <Screen
       edges={['top']}
-      header={<Header title="Payment" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('PaymentMethod')} onBack={navigation.goBack} />}
       footer={
         <CommonButton
           title="Continue"
-          textColor={Colors.WHITE}
-          bgColor={Colors.PRIMARY_COLOR}
+          variant="filled"
           onPress={() => navigation.push('Payment')}
         />
       }

@@ -2,6 +2,8 @@ import { AntDesign } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { Chip } from '../../../components/controls';
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -76,7 +78,7 @@ export function Review() {
 
   return (
     <Screen
-      header={<Header title="Reviews" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('Review')} onBack={navigation.goBack} />}
       preset="scroll"
       scrollProps={{ contentContainerStyle: styles.content }}
     >

@@ -2,10 +2,12 @@ import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, pctHeight, pctWidth, Tones } from '../../../theme';
+import { ImageRegistry, pctHeight, pctWidth, Tones } from '../../../theme';
 import type { AddressItem } from '../../../types/rows';
 import { RadioRow } from '../shared/RadioRow';
 import { SHIPPING_ADDRESSES } from './data';
@@ -40,15 +42,8 @@ export function ShippingAddress() {
     <Screen
       edges={['top']}
       background={Tones.PAGE_OFF_WHITE}
-      header={<Header title="Shipping Address" onBack={navigation.goBack} />}
-      footer={
-        <CommonButton
-          title="Apply"
-          textColor={Colors.WHITE}
-          bgColor={Colors.PRIMARY_COLOR}
-          onPress={navigation.goBack}
-        />
-      }
+      header={<Header title={routeTitle('ShippingAddress')} onBack={navigation.goBack} />}
+      footer={<CommonButton title="Apply" variant="filled" onPress={navigation.goBack} />}
     >
       <FlatList
         data={SHIPPING_ADDRESSES}
@@ -63,8 +58,7 @@ export function ShippingAddress() {
       <View style={styles.addButton}>
         <CommonButton
           title="Add New Address"
-          textColor={Colors.BLACK}
-          bgColor={Tones.FIELD_GREY}
+          variant="neutral"
           onPress={() => navigation.navigate('AddNewAddress')}
         />
       </View>

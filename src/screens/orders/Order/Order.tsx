@@ -1,6 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { Screen, Text } from '../../../components/kit';
 import { pageLayout } from '../../../navigation/screenLayout';
 import { Colors, Fonts, moderateScale, pctFont, pctHeight, Tones } from '../../../theme';
@@ -24,7 +26,7 @@ export function Order() {
     <Screen>
       <View style={styles.titleBar}>
         <Text font="Regular" role="heading" style={styles.title}>
-          My Order
+          {routeTitle('Order')}
         </Text>
       </View>
       <Pages.Navigator

@@ -2,6 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { Header, Screen, Text } from '../../../components/kit';
 import { Menu, type MenuAnchor, MenuItem } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -33,7 +35,7 @@ export function TrackOrder() {
   return (
     <Screen>
       <Header
-        title="Track Order"
+        title={routeTitle('TrackOrder')}
         onBack={navigation.goBack}
         titleLayout="inline"
         style={styles.header}

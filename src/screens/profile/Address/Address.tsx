@@ -2,6 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { RadioMark } from '../../../components/controls';
 import { Header, Screen, Text } from '../../../components/kit';
@@ -74,7 +76,7 @@ export function Address() {
     <Screen
       edges={['top']}
       background={Tones.PAGE_OFF_WHITE}
-      header={<Header title="Address" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('Address')} onBack={navigation.goBack} />}
     >
       <FlatList
         data={SAVED_ADDRESSES}
@@ -93,8 +95,7 @@ export function Address() {
         <View style={styles.button}>
           <CommonButton
             title="Add New Address"
-            bgColor={Colors.PRIMARY_COLOR}
-            textColor={Colors.WHITE}
+            variant="filled"
             onPress={() => navigation.navigate('AddNewAddress')}
           />
         </View>

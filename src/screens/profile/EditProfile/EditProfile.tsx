@@ -1,6 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { CommonButton } from '../../../components/CommonButton';
 import { RadioMark } from '../../../components/controls';
 import { FormField } from '../../../components/FormField';
@@ -83,7 +85,7 @@ export function EditProfile() {
     <Screen
       avoidKeyboard
       edges={['top', 'bottom']}
-      header={<Header title="Edit Profile" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('EditProfile')} onBack={navigation.goBack} />}
       preset="scroll"
       scrollProps={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
     >
@@ -134,12 +136,7 @@ export function EditProfile() {
         onClose={closeCountryList}
       />
       <View style={styles.update}>
-        <CommonButton
-          title="Update"
-          bgColor={Colors.PRIMARY_COLOR}
-          textColor={Colors.WHITE}
-          onPress={navigation.goBack}
-        />
+        <CommonButton title="Update" variant="filled" onPress={navigation.goBack} />
       </View>
     </Screen>
   );

@@ -1,5 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { screenLayout } from '../../../navigation/screenLayout';
@@ -33,7 +35,7 @@ export function HelpCenter() {
   return (
     <Screen
       edges={['top', 'bottom']}
-      header={<Header title="Help Center" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('HelpCenter')} onBack={navigation.goBack} />}
     >
       <Tab.Navigator screenLayout={screenLayout} initialRouteName="FAQ" screenOptions={TAB_OPTIONS}>
         <Tab.Screen name="FAQ" component={FAQ} options={{ tabBarLabel: 'FAQ' }} />

@@ -1,6 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { SwitchToggle } from '../../../components/controls';
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
@@ -75,7 +77,7 @@ export function Notification() {
   return (
     <Screen
       edges={['top', 'bottom']}
-      header={<Header title="Notification" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('Notification')} onBack={navigation.goBack} />}
     >
       <FlatList
         data={NOTIFICATION_SETTINGS}

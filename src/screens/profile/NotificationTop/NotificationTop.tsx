@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, ImageRegistry, moderateScale, pctWidth, Tones } from '../../../theme';
@@ -27,7 +29,7 @@ export function NotificationTop() {
   return (
     <Screen
       edges={['top', 'bottom']}
-      header={<Header title="Notification" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('NotificationTop')} onBack={navigation.goBack} />}
       preset="scroll"
       scrollProps={{ contentContainerStyle: styles.content }}
     >

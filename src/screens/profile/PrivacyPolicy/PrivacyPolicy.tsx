@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, pctFont, pctHeight, pctWidth } from '../../../theme';
@@ -11,7 +13,7 @@ export function PrivacyPolicy() {
   return (
     <Screen
       edges={['top', 'bottom']}
-      header={<Header title="Privacy Policy" onBack={navigation.goBack} />}
+      header={<Header title={routeTitle('PrivacyPolicy')} onBack={navigation.goBack} />}
     >
       {/* Text only: the page takes the keyboard focus itself so that it can be scrolled by keys. */}
       <ScrollView

@@ -2,6 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { routeTitle } from '@/navigation/titles';
+
 import { ConfirmRow } from '../../../components/controls';
 import { Button, IconButton, Screen, Text, Touchable } from '../../../components/kit';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
@@ -70,7 +72,7 @@ export function Profile() {
   return (
     <Screen>
       <Text font="Medium" role="heading" style={styles.title}>
-        My Profile
+        {routeTitle('Profile')}
       </Text>
       <View style={styles.line} />
 

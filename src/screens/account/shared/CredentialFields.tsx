@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { ImageRegistry } from '../theme';
-import { CommonInputComponent } from './CommonInputComponent';
+import { CommonInputComponent } from '@/components/CommonInputComponent';
+import { ImageRegistry } from '@/theme';
 
 export interface Credentials {
   email: string;
@@ -31,7 +31,6 @@ export function CredentialFields({ form, onEmail, onPassword }: CredentialFields
         placeholder="Enter your email"
         value={form.email}
         onChange={onEmail}
-        bottomLine
       />
       <CommonInputComponent
         icon={ImageRegistry.password}
@@ -39,7 +38,6 @@ export function CredentialFields({ form, onEmail, onPassword }: CredentialFields
         value={form.password}
         onChange={onPassword}
         hideEntry
-        bottomLine
       />
     </>
   );

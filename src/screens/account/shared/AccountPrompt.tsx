@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, moderateScale } from '../theme';
-import { Text, Touchable } from './kit';
+import { Text, Touchable } from '@/components/kit';
+import { Colors, moderateScale } from '@/theme';
 
 export interface AccountPromptProps {
   /** The grey question, with its trailing blank, e.g. "Don't have an account? ". */

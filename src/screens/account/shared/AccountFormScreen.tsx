@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pctWidth } from '../theme';
+import { Header, Screen } from '@/components/kit';
+import { pctWidth } from '@/theme';
+
 import { FormHeading } from './FormHeading';
-import { Header, Screen } from './kit';
 
 export interface AccountFormScreenProps {
   /** The header's title. */

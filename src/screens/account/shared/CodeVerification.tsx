@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '../theme';
+import { Button, Text } from '@/components/kit';
+import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '@/theme';
+
 import { AccountFormScreen } from './AccountFormScreen';
 import { CodeBoxes } from './CodeBoxes';
-import { Button, Text, Touchable } from './kit';
 
 export interface CodeVerificationProps {
   title: string;
@@ -28,6 +29,13 @@ export function CodeVerification({
   onResend,
   onConfirm,
 }: CodeVerificationProps) {
+  // The two buttons give no fading feedback.
+  const action = {
+    activeOpacity: 1,
+    font: 'Medium',
+    style: styles.action,
+    textStyle: { fontSize: buttonFontSize },
+  } as const;
   return (
     <AccountFormScreen
       title={title}
@@ -46,32 +54,8 @@ export function CodeVerification({
         <CodeBoxes />
       </View>
       <View style={styles.actions}>
-        <Touchable
-          activeOpacity={1}
-          onPress={onResend}
-          label="Resend"
-          style={[styles.action, styles.resend]}
-        >
-          <Text
-            font="Medium"
-            style={[styles.actionLabel, styles.resendLabel, { fontSize: buttonFontSize }]}
-          >
-            Resend
-          </Text>
-        </Touchable>
-        <Touchable
-          activeOpacity={1}
-          onPress={onConfirm}
-          label="Confirm"
-          style={[styles.action, styles.confirm]}
-        >
-          <Text
-            font="Medium"
-            style={[styles.actionLabel, styles.confirmLabel, { fontSize: buttonFontSize }]}
-          >
-            Confirm
-          </Text>
-        </Touchable>
+        <Button {...action} onPress={onResend} label="Resend" variant="outlined" />
+        <Button {...action} onPress={onConfirm} label="Confirm" variant="filled" />
       </View>
     </AccountFormScreen>
   );
@@ -101,9 +85,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  resend: { borderColor: Colors.PRIMARY_COLOR, borderWidth: 1.3 },
-  confirm: { backgroundColor: Colors.PRIMARY_COLOR },
-  actionLabel: {},
-  resendLabel: { color: Colors.PRIMARY_COLOR },
-  confirmLabel: { color: Colors.WHITE },
 });

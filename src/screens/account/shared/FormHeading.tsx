@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Colors, moderateScale } from '../theme';
-import { Text } from './kit';
+import { Text } from '@/components/kit';
+import { Colors, moderateScale } from '@/theme';
 
 export interface FormHeadingProps {
   title: string;

@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { Colors, pctWidth } from '../theme';
-import { TextField } from './kit';
+import { TextField } from '@/components/kit';
+import { Colors, pctWidth } from '@/theme';
 
 export const CODE_LENGTH = 6;
 
