@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { type ColorValue, StyleSheet, useWindowDimensions } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pctWidth, Tones } from '../../theme';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
@@ -60,6 +61,8 @@ export function Sheet({
   // Never taller than the window (a phone turned on its side), with the mask still showing
   // above it; a body that may not fit scrolls.
   const { height: windowHeight } = useWindowDimensions();
+  // The sheet reaches the window's bottom edge; its controls stay above the system bars.
+  const { bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const shown = useOverlayShown(open);
 
@@ -84,7 +87,7 @@ export function Sheet({
       <OverlayRules open={open} shown={shown} onBack={closeOnBack ? close : undefined} />
       <RBSheet
         ref={sheet}
-        height={Math.min(height, Math.round(windowHeight * 0.9))}
+        height={Math.min(height + bottom, Math.round(windowHeight * 0.9))}
         openDuration={openDuration}
         draggable={draggable}
         closeOnPressMask
@@ -94,7 +97,11 @@ export function Sheet({
         customModalProps={{ visible: shown }}
         customStyles={{
           wrapper: maskColor === undefined ? undefined : { backgroundColor: maskColor },
-          container: { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
+          container: {
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
+            paddingBottom: bottom,
+          },
           draggableIcon: styles.handle,
         }}
       >
