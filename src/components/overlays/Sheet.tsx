@@ -7,11 +7,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type ColorValue, StyleSheet, useWindowDimensions } from 'react-native';
+import { type ColorValue, type ModalProps, StyleSheet, useWindowDimensions } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pctWidth, Tones } from '../../theme';
+import { useCoverUnder } from './cover';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 
 export interface SheetHandle {
@@ -65,6 +66,7 @@ export function Sheet({
   const { bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const shown = useOverlayShown(open);
+  const coverRef = useCoverUnder(shown);
 
   useImperativeHandle(
     ref,
@@ -94,7 +96,8 @@ export function Sheet({
         closeOnPressBack={closeOnBack}
         onOpen={onOpen}
         onClose={onClose}
-        customModalProps={{ visible: shown }}
+        // The library hands these to its Modal as they are, the ref too.
+        customModalProps={{ visible: shown, ref: coverRef } as ModalProps}
         customStyles={{
           wrapper: maskColor === undefined ? undefined : { backgroundColor: maskColor },
           container: {
