@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, launch, test, visible } from './fixtures';
+import { drawnUnder, expect, launch, test, visible } from './fixtures';
 import { reader, serveReader, startReader } from './reader';
 import { ROUTE_ROADS, walkRoad } from './roads.mjs';
 
@@ -10,11 +10,6 @@ import { ROUTE_ROADS, walkRoad } from './roads.mjs';
  */
 
 type Role = 'button' | 'radio' | 'tab';
-
-/** A control under the overlay, found by its markup, whether or not it is exposed. */
-function drawn(page: Page, role: Role, name: string): Locator {
-  return page.getByRole(role, { name, exact: true, includeHidden: true }).filter({ visible: true });
-}
 
 /** The same control as a reader or the keyboard finds it: only while it is exposed. */
 function exposed(page: Page, role: Role, name: string): Locator {
@@ -82,10 +77,10 @@ test.describe('what lies under an open dialog or sheet', () => {
 
       for (const [role, name] of c.under) {
         // Still drawn under the backdrop, but neither named to a reader nor focusable.
-        await expect(drawn(page, role, name).first()).toBeAttached();
+        await expect(drawnUnder(page, role, name).first()).toBeAttached();
         await expect(exposed(page, role, name)).toHaveCount(0);
         expect(
-          await drawn(page, role, name)
+          await drawnUnder(page, role, name)
             .first()
             .evaluate((element) => element.closest('[inert]') !== null),
         ).toBe(true);

@@ -56,7 +56,6 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     minHeight: pctHeight(6.2),
-    paddingVertical: pctHeight(0.8),
     borderRadius: pctWidth(3.5),
     marginTop: pctHeight(1.5),
     alignItems: 'center',
