@@ -92,6 +92,8 @@ export function CoverRoot({ children }: { children: ReactNode }) {
   if (Platform.OS === 'web') return children;
   return (
     <View
+      // Kept as a native view throughout, so that covering never moves the app's views.
+      collapsable={false}
       style={styles.root}
       importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={covered}
