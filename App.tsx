@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installWebKeyboard } from './src/components/a11y/webKeyboard';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { GestureRoot } from './src/components/GestureRoot';
+import { CoverRoot } from './src/components/overlays/cover';
 import { RootNavigator } from './src/navigation/RootNavigator';
 
 // The focus ring and the tab bars' keys, before the first screen draws.
@@ -18,9 +19,14 @@ export default function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="dark" />
-        <ErrorBoundary recoverLabel="Back to the shop" onRecover={() => setRestarts((n) => n + 1)}>
-          <RootNavigator key={restarts} />
-        </ErrorBoundary>
+        <CoverRoot>
+          <ErrorBoundary
+            recoverLabel="Back to the shop"
+            onRecover={() => setRestarts((n) => n + 1)}
+          >
+            <RootNavigator key={restarts} />
+          </ErrorBoundary>
+        </CoverRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

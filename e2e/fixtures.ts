@@ -45,6 +45,14 @@ export function visible(page: Page) {
 }
 
 /**
+ * A control or heading drawn on the screen, found also while an open dialog or sheet makes it
+ * inert (hidden from readers), where `visible(page)` no longer finds it.
+ */
+export function drawnUnder(page: Page, role: Parameters<Page['getByRole']>[0], name: string) {
+  return page.getByRole(role, { name, exact: true, includeHidden: true }).filter({ visible: true });
+}
+
+/**
  * Waits until the screen on top has finished opening: until then it takes no touch (so that a
  * double tap's second tap never acts on it). Clicks wait for this by themselves; raw touches
  * and drags do not.

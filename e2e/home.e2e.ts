@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openShop, settle, shot, SHOTS, swipe, test, visible } from './fixtures';
+import { drawnUnder, expect, openShop, settle, shot, SHOTS, swipe, test, visible } from './fixtures';
 
 /** Scrolls Home's page by `dy` pixels with the mouse wheel over its middle. */
 async function scrollHome(page: Page, dy: number) {
@@ -64,13 +64,14 @@ test.describe('Home', () => {
   test('the picker opens, chooses and closes; the backdrop closes it too', async ({ page }) => {
     await openHome(page);
     const v = visible(page);
+    // Found also while the dialog makes the card inert.
     const card = page
       .locator('div')
-      .filter({ has: v.button('India Gate Rice') })
-      .filter({
-        has: v.button('Quantities'),
-      });
-    const chevron = card.last().getByRole('button', { name: 'Quantities' });
+      .filter({ has: drawnUnder(page, 'button', 'India Gate Rice') })
+      .filter({ has: drawnUnder(page, 'button', 'Quantities') });
+    const chevron = card
+      .last()
+      .getByRole('button', { name: 'Quantities', exact: true, includeHidden: true });
     await chevron.scrollIntoViewIfNeeded();
     await expect(chevron).toHaveAttribute('aria-expanded', 'false');
 

@@ -2,7 +2,17 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
-import { expect, opened, openShop, settle, shot, swipe, test, visible } from './fixtures';
+import {
+  drawnUnder,
+  expect,
+  opened,
+  openShop,
+  settle,
+  shot,
+  swipe,
+  test,
+  visible,
+} from './fixtures';
 
 /** A small landscape PNG (a two-colour split), so that the 3:4 cut has something to cut. */
 function landscapePng(width = 120, height = 80): Buffer {
@@ -134,9 +144,9 @@ test.describe('My Order', () => {
     await expect(v.button('Back')).toBeInViewport();
     await shot(page, 'orders-05-product-from-sheet');
 
-    // Back on My Order the sheet is open again, as it was left.
+    // Back on My Order the sheet is open again, as it was left, the screen inert under it.
     await page.goBack();
-    await expect(v.role('heading', 'My Order')).toBeVisible();
+    await expect(drawnUnder(page, 'heading', 'My Order')).toBeVisible();
     await expect(reviewSheet(page).getByText('Kissan Jam')).toBeVisible();
   });
 
@@ -253,7 +263,7 @@ test.describe('Profile', () => {
     await shot(page, 'orders-10-sign-up');
 
     await page.goBack();
-    await expect(v.role('heading', 'My Profile')).toBeVisible();
+    await expect(drawnUnder(page, 'heading', 'My Profile')).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Yes,Logout' })).toBeVisible();
   });
 

@@ -6,7 +6,7 @@ import { Colors, DEVICE_STYLES, pctHeight, pctWidth } from '../theme';
 
 export interface BottomBarProps {
   children: ReactNode;
-  /** Bar height; most screens use a tenth of the window. */
+  /** Least bar height (a larger text size makes it taller); most screens use a tenth of the window. */
   height?: number;
 }
 
@@ -15,7 +15,7 @@ export function BottomBar({ children, height = pctHeight(10) }: BottomBarProps) 
   // Phones with a home indicator get the bar raised above it.
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { height: height + bottom, paddingBottom: bottom }]}>
+    <View style={[styles.bar, { minHeight: height + bottom, paddingBottom: bottom }]}>
       <View style={styles.content}>{children}</View>
     </View>
   );

@@ -60,9 +60,10 @@ export function CommonButton({
 }
 
 const styles = StyleSheet.create({
+  // At least the design's height; taller where the phone's text size needs it.
   button: {
     width: '100%',
-    height: pctHeight(6.2),
+    minHeight: pctHeight(6.2),
     borderRadius: pctWidth(3.5),
     marginTop: pctHeight(1.5),
     alignItems: 'center',

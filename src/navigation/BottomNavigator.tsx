@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { type ComponentType, Fragment, type ReactNode, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
@@ -87,6 +87,11 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
  */
 function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOptions } {
   const { top, bottom, left, right } = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
+  // The labels grow with the phone's text size and the bar with them. iOS shows a tab's label
+  // enlarged on a long press instead (the large content viewer), as its own tab bars do.
+  const labelScale = TAB_LABEL_SCALES ? Math.max(fontScale, 1) : 1;
+  const labelGrowth = Math.ceil(TAB_LABEL_LINE * (labelScale - 1));
   // The bar's own hiding listens for the platform's keyboard events, which the web lacks.
   const webKeyboardShown = useWebKeyboardShown() && Platform.OS === 'web';
   const insets = useMemo(() => ({ top, bottom, left, right }), [top, bottom, left, right]);
@@ -98,9 +103,10 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
       // effects run once, at that mount; it is never mounted again.
       lazy: false,
       tabBarHideOnKeyboard: true,
+      tabBarAllowFontScaling: TAB_LABEL_SCALES,
       tabBarActiveTintColor: Colors.PRIMARY_COLOR,
       tabBarStyle: {
-        height: moderateScale(60) + bottom,
+        height: moderateScale(60) + labelGrowth + bottom,
         backgroundColor: Colors.WHITE,
         borderTopLeftRadius: moderateScale(15),
         borderTopRightRadius: moderateScale(15),
@@ -111,12 +117,15 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
       // labels out of the 60-unit bar.
       tabBarIconStyle: TAB_ICON_STYLE,
     }),
-    [bottom, webKeyboardShown],
+    [bottom, labelGrowth, webKeyboardShown],
   );
   return { insets, options };
 }
 
 const TAB_LABEL_STYLE = { fontSize: moderateScale(11), marginBottom: moderateScale(8) };
+/** A label's line at the design's text size, with room for the font's ascent and descent. */
+const TAB_LABEL_LINE = TAB_LABEL_STYLE.fontSize * 1.2;
+const TAB_LABEL_SCALES = Platform.OS !== 'ios';
 const TAB_ICON_STYLE = { marginTop: moderateScale(5), height: 24 };
 
 export function BottomNavigator() {

@@ -22,6 +22,13 @@ export const Fonts = {
 
 export type FontRole = keyof typeof Fonts;
 
+/**
+ * How far the phone's text-size setting may enlarge a text whose box the design cannot let grow
+ * (`maxFontSizeMultiplier`): the one-line title laid over the header bar. Every other text grows
+ * with the setting, and its box with it.
+ */
+export const TEXT_SCALE_LIMITS = { title: 1.5 } as const;
+
 /** The font files, keyed by the family names above, for `useFonts`. */
 export const FONT_FILES = {
   [Fonts.Bold]: Roboto_700Bold,

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, ImageRegistry, moderateScale, pctWidth } from '../../theme';
+import { Colors, ImageRegistry, moderateScale, pctWidth, TEXT_SCALE_LIMITS } from '../../theme';
 import { IconButton } from './Button';
 import { Text } from './Text';
 
@@ -45,6 +45,7 @@ export function Header({
         font="Medium"
         style={[titleLayout === 'centred' ? styles.centredTitle : styles.inlineTitle, titleStyle]}
         numberOfLines={titleLayout === 'centred' ? 1 : undefined}
+        maxFontSizeMultiplier={titleLayout === 'centred' ? TEXT_SCALE_LIMITS.title : undefined}
       >
         {title}
       </Text>
@@ -69,9 +70,10 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
+  // The bar grows with an inline title; the centred one is laid over it, so its growth is capped.
   bar: {
     width: pctWidth(96),
-    height: moderateScale(60),
+    minHeight: moderateScale(60),
     alignSelf: 'center',
     marginTop: moderateScale(8),
     flexDirection: 'row',

@@ -1,3 +1,4 @@
+export { BottomDock, type BottomDockProps } from './BottomDock';
 export {
   Button,
   type ButtonProps,

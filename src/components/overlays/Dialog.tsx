@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { useCoverUnder } from './cover';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 
 export interface DialogProps {
@@ -31,10 +32,12 @@ export function Dialog({
   children,
 }: DialogProps) {
   const shown = useOverlayShown(visible);
+  const coverRef = useCoverUnder(shown);
   return (
     <>
       <OverlayRules open={visible} shown={shown} onBack={onRequestClose} />
       <Modal
+        ref={coverRef}
         transparent
         animationType={animation}
         visible={shown}
@@ -42,11 +45,18 @@ export function Dialog({
         statusBarTranslucent={statusBarTranslucent}
         aria-label={label}
       >
-        {children}
+        {/* iOS: VoiceOver keeps to the dialog, not to what it was opened from. */}
+        <View style={styles.content} accessibilityViewIsModal>
+          {children}
+        </View>
       </Modal>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
 
 // Android requires a handler; a dialog without one ignores the back action.
 function noop() {}

@@ -7,10 +7,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type ColorValue, StyleSheet, useWindowDimensions } from 'react-native';
+import { type ColorValue, type ModalProps, StyleSheet, useWindowDimensions } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pctWidth, Tones } from '../../theme';
+import { useCoverUnder } from './cover';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 
 export interface SheetHandle {
@@ -60,8 +62,11 @@ export function Sheet({
   // Never taller than the window (a phone turned on its side), with the mask still showing
   // above it; a body that may not fit scrolls.
   const { height: windowHeight } = useWindowDimensions();
+  // The sheet reaches the window's bottom edge; its controls stay above the system bars.
+  const { bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const shown = useOverlayShown(open);
+  const coverRef = useCoverUnder(shown);
 
   useImperativeHandle(
     ref,
@@ -84,17 +89,22 @@ export function Sheet({
       <OverlayRules open={open} shown={shown} onBack={closeOnBack ? close : undefined} />
       <RBSheet
         ref={sheet}
-        height={Math.min(height, Math.round(windowHeight * 0.9))}
+        height={Math.min(height + bottom, Math.round(windowHeight * 0.9))}
         openDuration={openDuration}
         draggable={draggable}
         closeOnPressMask
         closeOnPressBack={closeOnBack}
         onOpen={onOpen}
         onClose={onClose}
-        customModalProps={{ visible: shown }}
+        // The library hands these to its Modal as they are, the ref too.
+        customModalProps={{ visible: shown, ref: coverRef } as ModalProps}
         customStyles={{
           wrapper: maskColor === undefined ? undefined : { backgroundColor: maskColor },
-          container: { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
+          container: {
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
+            paddingBottom: bottom,
+          },
           draggableIcon: styles.handle,
         }}
       >

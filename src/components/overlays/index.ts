@@ -1,3 +1,4 @@
+export { CoverRoot, useCoverUnder } from './cover';
 export { Dialog, type DialogProps } from './Dialog';
 export {
   Menu,

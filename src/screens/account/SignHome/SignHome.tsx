@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
+import { BottomDock } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, ImageRegistry, pctHeight, pctWidth, Tones } from '../../../theme';
 
@@ -17,14 +18,14 @@ export function SignHome() {
     <View style={styles.screen}>
       <Image source={ImageRegistry.SignInHome} style={styles.cover} resizeMode="cover" />
       <LinearGradient colors={OVERLAY} style={StyleSheet.absoluteFill} />
-      <View style={styles.actions}>
+      <BottomDock offset={pctHeight(5)} style={styles.actions}>
         <CommonButton title="Sign In" variant="filled" onPress={() => navigation.push('SignIn')} />
         <CommonButton
           title="Sign Up"
           variant="outlined"
           onPress={() => navigation.push('SignUp')}
         />
-      </View>
+      </BottomDock>
     </View>
   );
 }
@@ -33,8 +34,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   cover: { position: 'absolute', top: 0, left: 0, width: pctWidth(100), height: pctHeight(100) },
   actions: {
-    position: 'absolute',
-    bottom: pctHeight(5),
     width: pctWidth(80),
     alignSelf: 'center',
   },

@@ -52,11 +52,18 @@ export const CodeBoxes = memo(function CodeBoxes() {
 // The kit's field box draws the border in the box's grey until the box has the focus.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Square at the design's text size; taller where the phone's text size needs it.
   box: {
     width: pctWidth(13),
-    height: pctWidth(13),
+    minHeight: pctWidth(13),
     borderRadius: pctWidth(3),
     backgroundColor: Colors.SECONDARY_GRAY,
   },
-  digit: { textAlign: 'center', fontSize: 20, fontWeight: '700' },
+  digit: {
+    height: 'auto',
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: '700',
+  },
 });
