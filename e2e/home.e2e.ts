@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { drawnUnder, expect, openShop, settle, shot, SHOTS, swipe, test, visible } from './fixtures';
+import {
+  drawnUnder,
+  expect,
+  openShop,
+  settle,
+  shot,
+  SHOTS,
+  swipe,
+  test,
+  visible,
+} from './fixtures';
 
 /** Scrolls Home's page by `dy` pixels with the mouse wheel over its middle. */
 async function scrollHome(page: Page, dy: number) {

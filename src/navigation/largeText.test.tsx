@@ -7,11 +7,10 @@ import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CodeBoxes } from '@/components/CodeBoxes';
 import { CommonButton } from '@/components/CommonButton';
 import { Header } from '@/components/kit';
 import { SearchBar } from '@/components/SearchBar';
-import { Colors } from '@/theme';
+import { CodeBoxes } from '@/screens/account/shared/CodeBoxes';
 
 import { BottomNavigator } from './BottomNavigator';
 
@@ -128,9 +127,7 @@ function overflows(text: ReactTestInstance, fontScale: number): string[] {
 const PIECES: { piece: string; draw: () => ReactElement; text: () => ReactTestInstance }[] = [
   {
     piece: 'the full-width button',
-    draw: () => (
-      <CommonButton title="Continue to Payment" bgColor={Colors.PRIMARY_COLOR} textColor="#fff" />
-    ),
+    draw: () => <CommonButton title="Continue to Payment" variant="filled" />,
     text: () => screen.getByText('Continue to Payment'),
   },
   {
