@@ -90,7 +90,9 @@ test.describe('the first load', () => {
       const pageSplash = page.locator('#page-splash');
       await expect(pageSplash.getByRole('img', { name: 'Fennora' })).toBeVisible();
       // Until the app's code has come, the splash stands alone, picture loaded.
-      await page.waitForFunction(() => document.querySelector('#page-splash img')?.complete);
+      await page.waitForFunction(
+        () => document.querySelector<HTMLImageElement>('#page-splash img')?.complete,
+      );
       const before = await page.screenshot();
       await shot(page, `splash-page-${viewport.width}`);
       release();

@@ -16,7 +16,6 @@ export const ICON_FONT_FILES = {
   entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
   evilicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
   feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 };
 
 /**
@@ -31,8 +30,19 @@ function keepIconSpace(family: string) {
   document.head.appendChild(rule);
 }
 
+/** Loads faces, each under its family name; one that fails is passed to `failed`. */
+function loadFaces(files: Record<string, number | string>, failed?: (family: string) => void) {
+  return Promise.all(
+    Object.entries(files).map(([family, file]) =>
+      loadAsync(family, file).catch(() => failed?.(family)),
+    ),
+  );
+}
+
 /**
- * Loads the app's fonts and the icon faces once `start` turns true, and tells when they are in.
+ * Loads the app's fonts and then the icon faces once `start` turns true, and tells when the
+ * text faces are in: the first screens draw no icon, and the text faces are what they wait
+ * for. The icon faces follow behind, asked for before any screen that draws an icon can show.
  * A font that fails to load counts as done: the platform's face stands in rather than holding
  * the app.
  */
@@ -41,15 +51,9 @@ export function useFontsOnceStarted(start: boolean): boolean {
   useEffect(() => {
     if (!start) return;
     let live = true;
-    const files = { ...FONT_FILES, ...ICON_FONT_FILES };
-    Promise.all(
-      Object.entries(files).map(([family, file]) =>
-        loadAsync(family, file).catch(() => {
-          if (family in ICON_FONT_FILES) keepIconSpace(family);
-        }),
-      ),
-    ).finally(() => {
+    loadFaces(FONT_FILES).then(() => {
       if (live) setReady(true);
+      return loadFaces(ICON_FONT_FILES, keepIconSpace);
     });
     return () => {
       live = false;

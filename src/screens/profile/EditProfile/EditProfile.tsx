@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Image, type ImageRequireSource, StyleSheet, View } from 'react-native';
 import PhoneInput from 'react-native-phone-input';
