@@ -56,10 +56,14 @@ export function RootNavigator() {
     releaseNativeSplash();
   }, []);
 
-  // One timer, started at the first showing only. Cleared on unmount so it never fires
-  // into a navigator that is gone.
+  // One timer, started at the first showing only, for the rest of the splash's time: the
+  // page's splash (or the launch screen) has been up since the first paint. Cleared on unmount
+  // so it never fires into a navigator that is gone.
   useEffect(() => {
-    const timer = setTimeout(() => setSplashTimerDone(true), SPLASH_DURATION_MS);
+    const timer = setTimeout(
+      () => setSplashTimerDone(true),
+      Math.max(0, SPLASH_DURATION_MS - splashAge()),
+    );
     return () => clearTimeout(timer);
   }, []);
 
@@ -84,15 +88,20 @@ export function RootNavigator() {
   useEffect(() => {
     if (!splashShown) return;
     let live = true;
-    // Fetching ahead is a head start only: if it fails, a screen fetches again when opened.
-    const timer = setTimeout(() => preloadScreens().catch(() => undefined), 0);
     const settled = () => live && setFirstScreenIn(true);
     stackScreens[FIRST_ROUTE].preload().then(settled, settled);
     return () => {
       live = false;
-      clearTimeout(timer);
     };
   }, [splashShown]);
+  // The rest of the code once the first screen's faces are in: on a slow line it would
+  // otherwise share the line with them.
+  useEffect(() => {
+    if (!fontsReady) return;
+    // Fetching ahead is a head start only: if it fails, a screen fetches again when opened.
+    const timer = setTimeout(() => preloadScreens().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, [fontsReady]);
 
   const showSplash = !splashTimerDone || !fontsReady || !firstScreenIn;
   const longWait = useLongWait();

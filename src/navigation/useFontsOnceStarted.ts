@@ -2,7 +2,7 @@ import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { FONT_FILES } from '@/theme';
+import { FIRST_SCREEN_FACES, FONT_FILES } from '@/theme';
 
 /**
  * The faces of the icon sets the app draws with, under the family names the sets use. Loaded
@@ -30,6 +30,16 @@ function keepIconSpace(family: string) {
   document.head.appendChild(rule);
 }
 
+/** The first screen's faces, and the others. */
+function splitFaces(files: Record<string, number | string>) {
+  const entries = Object.entries(files);
+  const first = (family: string) => FIRST_SCREEN_FACES.includes(family);
+  return [
+    Object.fromEntries(entries.filter(([family]) => first(family))),
+    Object.fromEntries(entries.filter(([family]) => !first(family))),
+  ];
+}
+
 /** Loads faces, each under its family name; one that fails is passed to `failed`. */
 function loadFaces(files: Record<string, number | string>, failed?: (family: string) => void) {
   return Promise.all(
@@ -40,21 +50,25 @@ function loadFaces(files: Record<string, number | string>, failed?: (family: str
 }
 
 /**
- * Loads the app's fonts and then the icon faces once `start` turns true, and tells when the
- * text faces are in: the first screens draw no icon, and the text faces are what they wait
- * for. The icon faces follow behind, asked for before any screen that draws an icon can show.
- * A font that fails to load counts as done: the platform's face stands in rather than holding
- * the app.
+ * Loads the fonts once `start` turns true, in the order they are needed: the faces of the first
+ * screen, then the other text faces, then the icon faces (no screen of the onboarding or the
+ * account draws an icon). Tells when the first screen's faces are in, which is what the splash
+ * waits for on a slow line; the icon faces are asked for before any screen that draws an icon
+ * can show. A font that fails to load counts as done: the platform's face stands in rather
+ * than holding the app.
  */
 export function useFontsOnceStarted(start: boolean): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!start) return;
     let live = true;
-    loadFaces(FONT_FILES).then(() => {
-      if (live) setReady(true);
-      return loadFaces(ICON_FONT_FILES, keepIconSpace);
-    });
+    const [first, rest] = splitFaces(FONT_FILES);
+    loadFaces(first)
+      .then(() => {
+        if (live) setReady(true);
+        return loadFaces(rest);
+      })
+      .then(() => loadFaces(ICON_FONT_FILES, keepIconSpace));
     return () => {
       live = false;
     };

@@ -24,3 +24,9 @@ export const FONT_FILES = {
   [Fonts.Medium]: Roboto_500Medium,
   [Fonts.Regular]: Roboto_400Regular,
 };
+
+/**
+ * The faces the first screen after the splash (the onboarding) draws with: the splash waits
+ * for these alone, and the other faces follow before the next screen is a tap away.
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = [Fonts.Medium];
