@@ -50,7 +50,9 @@ function useLongWait() {
 
 export function RootNavigator() {
   const [splashTimerDone, setSplashTimerDone] = useState(false);
-  const [splashShown, setSplashShown] = useState(false);
+  // On the web the page's own splash has been up since the first paint: the fonts and the
+  // first screen's code need not wait for our copy of the picture.
+  const [splashShown, setSplashShown] = useState(Platform.OS === 'web');
   const markSplashShown = useCallback(() => {
     setSplashShown(true);
     releaseNativeSplash();
@@ -78,8 +80,8 @@ export function RootNavigator() {
   }, []);
 
   // Nothing competes with the splash picture for the network or the main thread. Once it is
-  // up, its four seconds are time enough to load the fonts and every screen's code, so that
-  // no text changes face and no later tap waits for code.
+  // up, the fonts load, the first screen's faces first, so that no text of the first screen
+  // changes face; then the code of every screen, so that no later tap waits for code.
   const fontsReady = useFontsOnceStarted(splashShown);
   // The splash also waits for the first screen's code: gone before it, the window would be
   // blank until it arrives. If it cannot be fetched, the splash goes and that screen offers to
