@@ -3,22 +3,25 @@ import { join } from 'node:path';
 
 import { ICON_FONT_FILES } from './useFontsOnceStarted';
 
-/** Every source file of the app, tests left out. */
+/** Every source file under `dir`, tests included. */
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
-/** The icon sets the app's code imports, and any import from the sets' index. */
+const isTest = (file: string) => /\.test\./.test(file);
+
+/** The icon sets the app's code imports, and any file (a test too) importing the sets' index. */
 function iconImports() {
   const sets = new Set<string>();
   const fromIndex: string[] = [];
   for (const file of sources(join(__dirname, '..'))) {
     const code = readFileSync(file, 'utf8');
     if (/from\s+'@expo\/vector-icons'/.test(code)) fromIndex.push(file);
+    if (isTest(file)) continue;
     for (const [, set] of code.matchAll(/import\s+\w+\s+from\s+'@expo\/vector-icons\/(\w+)'/g)) {
       sets.add(set);
     }
