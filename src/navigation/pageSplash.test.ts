@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { createUnits } from '@/theme/units';
 
+import { SPLASH_PICTURE } from './SplashScreen';
+
 // The page draws the splash before any script (public/index.html); the app's must match it.
 const root = join(__dirname, '../..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');
@@ -28,4 +30,19 @@ describe("the page's splash", () => {
       expect(size('height')).toBeCloseTo(moderateScale(200), 1);
     },
   );
+});
+
+describe("the phone's launch screen", () => {
+  it('draws the picture at the size of the app splash, so the hand-over does not jump', () => {
+    const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+    const [, launch] = config.expo.plugins.find(
+      (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    );
+    const picture = readFileSync(join(root, launch.image));
+    // A PNG's width and height are the two big-endian words after its signature and IHDR tag.
+    const [width, height] = [picture.readUInt32BE(16), picture.readUInt32BE(20)];
+    expect(launch.resizeMode).toBe('contain');
+    expect(SPLASH_PICTURE.width).toBe(launch.imageWidth);
+    expect(SPLASH_PICTURE.height).toBeCloseTo((launch.imageWidth * height) / width, 0);
+  });
 });
