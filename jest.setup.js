@@ -16,3 +16,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// A splash's time counts from the app's start; in a test, from the render that shows it, so
+// that the fake clock alone decides when it ends.
+jest.mock('./src/navigation/nativeSplash', () => ({
+  ...jest.requireActual('./src/navigation/nativeSplash'),
+  splashAge: () => 0,
+}));

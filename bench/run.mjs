@@ -4,7 +4,7 @@
 // Usage: npm run bench [-- --runs 5] [-- --skip-build] [-- --only tap,heap] [-- --profile]
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -67,7 +67,7 @@ const ROADS = {
 };
 
 /**
- * `--only` takes a comma-separated list of groups (start, tap, scroll, heap, android) and
+ * `--only` takes a comma-separated list of groups (start, tap, scroll, heap, android, line) and
  * road names (product, basket...); without it everything is measured.
  */
 const ONLY = String(options.value('--only', ''))
@@ -75,7 +75,9 @@ const ONLY = String(options.value('--only', ''))
   .map((word) => word.trim())
   .filter(Boolean);
 for (const word of ONLY) {
-  if (!['start', 'tap', 'scroll', 'heap', 'android', ...Object.keys(ROADS)].includes(word)) {
+  if (
+    !['start', 'tap', 'scroll', 'heap', 'android', 'line', ...Object.keys(ROADS)].includes(word)
+  ) {
     throw new Error(`--only: no group or road named "${word}"`);
   }
 }
@@ -571,6 +573,155 @@ function hermesBytes(dist) {
   return sum;
 }
 
+// ---- the first load on a line --------------------------------------------------------------
+
+/**
+ * Chrome's presets: Slow 3G (400 ms round trip, 500 kbit/s at 80 %: some 50 KB/s each way) and
+ * Fast 4G (165 ms, 9 Mbit/s down and 1.5 Mbit/s up at 90 %). Bytes a second.
+ */
+const LINES = {
+  slow3g: { label: 'Slow 3G', latency: 400, down: 50_000, up: 50_000 },
+  fast4g: { label: 'Fast 4G', latency: 165, down: 1_012_500, up: 168_750 },
+};
+
+/**
+ * Installed before any page script: marks the frame that first shows a picture (the splash)
+ * and the frame in which the button named `button` is on screen and takes a touch (no cover
+ * over it): the first screen ready for input.
+ */
+function lineProbe(button) {
+  const marks = (window.__lineMarks = {});
+  const hittable = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit === el || el.contains(hit);
+  };
+  let picture = false;
+  const check = () => {
+    if (!picture && [...document.images].some((i) => i.complete && i.naturalWidth > 0)) {
+      picture = true;
+      requestAnimationFrame(() => (marks.picture = performance.now()));
+    }
+    const ready = [...document.querySelectorAll('[role="button"], button')].some(
+      (el) => (el.getAttribute('aria-label') ?? el.textContent.trim()) === button && hittable(el),
+    );
+    if (ready) requestAnimationFrame(() => (marks.ready = performance.now()));
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+const COMPRESSED_TYPES = /\.(html|js|css|json|svg|ttf|ico|map)$/;
+
+/** What a file of the export weighs on the wire: gzipped if a host compresses it. */
+function wireBytes(dist, path) {
+  const file = join(dist, path === '/' || !extname(path) ? 'index.html' : path);
+  if (!existsSync(file)) return 0;
+  return COMPRESSED_TYPES.test(file) ? gzipSync(readFileSync(file)).length : statSync(file).size;
+}
+
+/**
+ * One fresh load of `port` on `line`, the cache off: when the first picture and the first
+ * screen's `button` are painted, and the gzipped bytes that had arrived by each.
+ */
+async function loadOnLine(browser, port, dist, line, button) {
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 3 });
+  await context.addInitScript(lineProbe, button);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: line.latency,
+    downloadThroughput: line.down,
+    uploadThroughput: line.up,
+  });
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__lineMarks?.ready !== undefined, null, {
+    timeout: 180_000,
+    polling: 100,
+  });
+  const { marks, paint, arrivals } = await page.evaluate(() => ({
+    marks: window.__lineMarks,
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    arrivals: performance
+      .getEntriesByType('navigation')
+      .concat(performance.getEntriesByType('resource'))
+      .filter((e) => e.name.startsWith('http'))
+      .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd })),
+  }));
+  await context.close();
+  const bytesBy = (t) =>
+    arrivals
+      .filter((a) => a.end <= t)
+      .reduce((sum, a) => sum + wireBytes(dist, decodeURIComponent(a.path)), 0);
+  return { picture: marks.picture, paint, ready: marks.ready, bytesBy };
+}
+
+/**
+ * The first load of the app and of the floor on each line, in turns. The app's splash is its
+ * first picture; the floor has no splash, so its first paint stands against it. "Ready" is the
+ * app's onboarding ("Skip" takes a touch) and the floor's first screen ("Open").
+ */
+async function lineRuns(browser, run) {
+  const app = {};
+  const floor = {};
+  for (const [key, line] of Object.entries(LINES)) {
+    const loadApp = () => loadOnLine(browser, APP_PORT, APP_DIST, line, 'Skip');
+    const loadFloor = () => loadOnLine(browser, FLOOR_PORT, FLOOR_DIST, line, 'Open');
+    // Turns at going first, so that a slow spell of the machine hits both alike.
+    const [a, f] =
+      run % 2 === 0
+        ? [await loadApp(), await loadFloor()]
+        : [await loadFloor(), await loadApp()].reverse();
+    const floorFirst = f.paint ?? f.picture;
+    Object.assign(app, {
+      [`${key}Splash`]: a.picture,
+      [`${key}Ready`]: a.ready,
+      [`${key}BytesSplash`]: a.bytesBy(a.picture),
+      [`${key}BytesReady`]: a.bytesBy(a.ready),
+    });
+    Object.assign(floor, {
+      [`${key}Splash`]: floorFirst,
+      [`${key}Ready`]: f.ready,
+      [`${key}BytesSplash`]: f.bytesBy(floorFirst),
+      [`${key}BytesReady`]: f.bytesBy(f.ready),
+    });
+  }
+  return { app, floor };
+}
+
+/** The rows of the first load on each line: [label, key, unit, floor key, target]. */
+function lineRows() {
+  return Object.entries(LINES).flatMap(([key, { label }]) => [
+    [`${label}: splash painted vs floor's first paint (ms)`, `${key}Splash`, ms, `${key}Splash`, 1],
+    [
+      `${label}: onboarding ready for input (ms)`,
+      `${key}Ready`,
+      ms,
+      `${key}Ready`,
+      key === 'slow3g' ? 2 : 1.3,
+    ],
+    [
+      `${label}: gzip bytes before the splash (KB)`,
+      `${key}BytesSplash`,
+      kb,
+      `${key}BytesSplash`,
+      null,
+    ],
+    [
+      `${label}: gzip bytes before the onboarding (KB)`,
+      `${key}BytesReady`,
+      kb,
+      `${key}BytesReady`,
+      null,
+    ],
+  ]);
+}
+
 // ---- profiles -----------------------------------------------------------------------------
 
 const TRACE_CATEGORIES = [
@@ -831,6 +982,7 @@ const ROWS = [
   ['JS of first load, gzip (KB)', 'jsGzip', kb, 'jsGzip', 1.6],
   hermesBundleRow(),
   ['Splash picture painted (ms)', 'painted', ms, 'painted', 1.15],
+  ...lineRows(),
   ['Tap: "Sign In" → Home, with the tab shell (ms)', 'signIn', ms, 'tap', null],
   ...Object.entries(ROADS).flatMap(([road, { label }]) => [
     [`Tap: ${label} (ms)`, road, ms, 'tap', 1.5],
@@ -934,7 +1086,9 @@ try {
     const figures = {};
     if (needsStart) Object.assign(figures, await startRun(browser));
     if (jitless) figures.heapRetained = await retainedRun(jitless);
-    floor.push(await floorRun(browser));
+    const lines = wants('line') ? await lineRuns(browser, run) : { app: {}, floor: {} };
+    Object.assign(figures, lines.app);
+    floor.push({ ...(await floorRun(browser)), ...lines.floor });
     const taps = async (port) => ({
       ...(roadsOf('buying').length ? await buyingRun(browser, roadsOf('buying'), port) : {}),
       ...(roadsOf('home').length ? await homeRun(browser, roadsOf('home'), port) : {}),

@@ -256,36 +256,64 @@ function watchErrors(page: Page) {
   return errors;
 }
 
-const SCREENS_CODE = /\/_expo\/static\/js\/web\/screenChunk-[^/]*\.js$/;
+const CODE = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[^/]*\\.js$`);
+
+/** Each piece of code, where its loss shows, and the way there. */
+const PIECES = [
+  { piece: 'the start-up code', code: CODE('index'), before: async () => undefined, into: 'app' },
+  {
+    piece: 'the account screens',
+    code: CODE('accountChunk'),
+    before: async () => undefined,
+    into: 'app',
+  },
+  {
+    piece: "the shop's screens",
+    code: CODE('screenChunk'),
+    // The onboarding and the sign-in form come with the account screens: the shop's code is
+    // missed only on the way into the shop.
+    before: async (page: Page) => {
+      const v = visible(page);
+      await expectOnboarding(page);
+      await v.button('Skip').first().click();
+      await v.button('Sign In').click();
+      await v.button('Sign In').click();
+    },
+    // Retried, the tab shell opens where the shopper was going.
+    into: 'shop',
+  },
+] as const;
 
 bare.describe('a failed load recovers', () => {
-  for (const failures of [1, 2]) {
-    bare(
-      `the screens' code missing through the splash, then back after ${failures} attempt(s)`,
-      async ({ page }) => {
+  for (const { piece, code, before, into } of PIECES) {
+    for (const failures of [1, 2]) {
+      bare(`${piece} missing, then back after ${failures} attempt(s)`, async ({ page }) => {
         const errors = watchErrors(page);
         let cutOff = true;
-        await page.route(SCREENS_CODE, (route) =>
+        await page.route(code, (route) =>
           cutOff ? route.abort('internetdisconnected') : route.continue(),
         );
         await page.goto('/');
+        await before(page);
         const v = visible(page);
         const retry = v.button('Try again');
         await expect(retry).toBeVisible({ timeout: 15_000 });
         await expect(v.role('heading', 'Something went wrong')).toBeVisible();
         for (let attempt = 1; attempt < failures; attempt++) {
           await retry.tap();
-          await expect(retry).toBeVisible();
+          await expect(retry).toBeVisible({ timeout: 15_000 });
         }
 
         cutOff = false;
         await retry.tap();
-        await expectOnboarding(page);
-        await walkRoad(page, ROUTE_ROADS.Home);
+        if (into === 'app') {
+          await expectOnboarding(page);
+          await walkRoad(page, ROUTE_ROADS.Home);
+        }
         await expect(v.role('tab', 'Home')).toBeVisible();
         expect(errors).toEqual([]);
-      },
-    );
+      });
+    }
   }
 });
 

@@ -1,2 +1,4 @@
 import type { Server } from 'node:http';
 export function serve(folder: string, port: number): Promise<Server>;
+export function encodingFor(accept?: string): 'br' | 'gzip' | undefined;
+export function isRoutePath(path: string): boolean;

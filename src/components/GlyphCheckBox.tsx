@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme';
 import { Touchable } from './kit';
+import { SvgGlyph } from './SvgGlyph';
 
 export interface GlyphCheckBoxProps {
   checked: boolean;
@@ -22,12 +22,10 @@ export function GlyphCheckBox({ checked, onToggle, label }: GlyphCheckBoxProps) 
       hitSlop={6}
       style={styles.box}
     >
-      <MaterialCommunityIcons
+      <SvgGlyph
         name={checked ? 'checkbox-outline' : 'checkbox-blank-outline'}
         size={25}
         color={Colors.LIGHT_GRAY}
-        // An icon-font character: a reader would spell it out.
-        aria-hidden
       />
     </Touchable>
   );

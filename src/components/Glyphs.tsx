@@ -1,5 +1,8 @@
-import { AntDesign, Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
+
+import { SvgGlyph } from './SvgGlyph';
 
 // AntDesign 15 dropped the outline heart, the line-drawn lens and the plain arrow the design
 // uses (`hearto`, `search1`, `arrowright`); these draw alike from sets that still have them.
@@ -10,18 +13,16 @@ interface GlyphProps {
 }
 
 /**
- * The wishlist heart: outline when off, filled when on, both from one family so they align.
- * This family leaves more room around its heart, so it is drawn a little larger in a box of the
+ * The wishlist heart: outline when off, filled when on, drawn alike so they align. The drawing leaves more room around its heart, so it is drawn a little larger in a box of the
  * size asked for, and the heart comes out as large as the design's.
  */
 export function HeartGlyph({ filled, size, color }: GlyphProps & { filled: boolean }) {
   return (
     <View style={[styles.box, { width: size, height: size }]}>
-      <MaterialCommunityIcons
+      <SvgGlyph
         name={filled ? 'heart' : 'heart-outline'}
         size={Math.round(size * HEART_ENLARGE)}
         color={color}
-        aria-hidden
       />
     </View>
   );

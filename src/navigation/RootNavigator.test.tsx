@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { RootNavigator, SPLASH_DURATION_MS } from './RootNavigator';
+import { RootNavigator, SPLASH_DURATION_MS, SPLASH_PROGRESS_AFTER_MS } from './RootNavigator';
 
 describe('splash gate', () => {
   beforeEach(() => {
@@ -41,6 +41,25 @@ describe('splash gate', () => {
 
     await act(async () => pending[0]());
     expect(screen.queryByRole('img', { name: 'Fennora' })).toBeNull();
+    load.mockRestore();
+  });
+
+  it('shows a quiet sign of progress only once the wait is long', async () => {
+    const pending: (() => void)[] = [];
+    const load = jest
+      .spyOn(Font, 'loadAsync')
+      .mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
+    render(<RootNavigator />);
+    fireEvent(screen.getByRole('img', { name: 'Fennora' }), 'load');
+    await act(async () => jest.advanceTimersByTime(SPLASH_PROGRESS_AFTER_MS - 1));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'Fennora' })).toBeOnTheScreen();
+
+    await act(async () => pending.forEach((fontIn) => fontIn()));
+    expect(screen.queryByRole('img', { name: 'Fennora' })).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     load.mockRestore();
   });
 

@@ -5,13 +5,14 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { focusNewScreen } from '../components/a11y/webKeyboard';
 import { linking } from './linking';
-import { releaseNativeSplash } from './nativeSplash';
+import { releaseNativeSplash, splashAge } from './nativeSplash';
 import { STACK_ROUTES } from './routes';
 import { screenLayout } from './screenLayout';
-import { preloadScreens, stackScreens } from './screens';
+import { FIRST_ROUTE, preloadScreens, stackScreens } from './screens';
 import { SplashScreen } from './SplashScreen';
 import { pageTitle } from './titles';
 import type { RootStackParamList } from './types';
@@ -30,38 +31,85 @@ const DOCUMENT_TITLE = { formatter: () => pageTitle(navigationRef.getRootState()
 /** If the splash picture never reports that it is up, later work starts anyway after this. */
 const SPLASH_PAINT_FALLBACK_MS = 1000;
 
+/**
+ * A splash up this long (the page's or the launch screen's time included) shows a quiet sign
+ * that the app is still coming. The page's own splash shows it after the same time.
+ */
+export const SPLASH_PROGRESS_AFTER_MS = 6000;
+
+/** Turns true once the splash has been up for `SPLASH_PROGRESS_AFTER_MS`. */
+function useLongWait() {
+  const [long, setLong] = useState(() => splashAge() >= SPLASH_PROGRESS_AFTER_MS);
+  useEffect(() => {
+    if (long) return;
+    const timer = setTimeout(() => setLong(true), SPLASH_PROGRESS_AFTER_MS - splashAge());
+    return () => clearTimeout(timer);
+  }, [long]);
+  return long;
+}
+
 export function RootNavigator() {
   const [splashTimerDone, setSplashTimerDone] = useState(false);
-  const [splashShown, setSplashShown] = useState(false);
+  // On the web the page's own splash has been up since the first paint: the fonts and the
+  // first screen's code need not wait for our copy of the picture.
+  const [splashShown, setSplashShown] = useState(Platform.OS === 'web');
   const markSplashShown = useCallback(() => {
     setSplashShown(true);
     releaseNativeSplash();
   }, []);
 
-  // One timer, started at the first showing only. Cleared on unmount so it never fires
-  // into a navigator that is gone.
+  // One timer, started at the first showing only, for the rest of the splash's time: the
+  // page's splash (or the launch screen) has been up since the first paint. Cleared on unmount
+  // so it never fires into a navigator that is gone.
   useEffect(() => {
-    const timer = setTimeout(() => setSplashTimerDone(true), SPLASH_DURATION_MS);
+    const timer = setTimeout(
+      () => setSplashTimerDone(true),
+      Math.max(0, SPLASH_DURATION_MS - splashAge()),
+    );
     return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {
-    const timer = setTimeout(markSplashShown, SPLASH_PAINT_FALLBACK_MS);
+    const timer = setTimeout(() => {
+      setSplashShown(true);
+      // The page's splash stays over ours until ours has its picture: lifted any earlier, the
+      // window would be white where the picture was (it goes with ours at the latest).
+      if (Platform.OS !== 'web') releaseNativeSplash();
+    }, SPLASH_PAINT_FALLBACK_MS);
     return () => clearTimeout(timer);
-  }, [markSplashShown]);
+  }, []);
 
   // Nothing competes with the splash picture for the network or the main thread. Once it is
-  // up, its four seconds are time enough to load the fonts and every screen's code, so that
-  // no text changes face and no later tap waits for code.
+  // up, the fonts load, the first screen's faces first, so that no text of the first screen
+  // changes face; then the code of every screen, so that no later tap waits for code.
   const fontsReady = useFontsOnceStarted(splashShown);
+  // The splash also waits for the first screen's code: gone before it, the window would be
+  // blank until it arrives. If it cannot be fetched, the splash goes and that screen offers to
+  // try again.
+  const [firstScreenIn, setFirstScreenIn] = useState(false);
   useEffect(() => {
     if (!splashShown) return;
+    let live = true;
+    const settled = () => live && setFirstScreenIn(true);
+    stackScreens[FIRST_ROUTE].preload().then(settled, settled);
+    return () => {
+      live = false;
+    };
+  }, [splashShown]);
+  // The rest of the code once the first screen's faces are in: on a slow line it would
+  // otherwise share the line with them.
+  useEffect(() => {
+    if (!fontsReady) return;
     // Fetching ahead is a head start only: if it fails, a screen fetches again when opened.
     const timer = setTimeout(() => preloadScreens().catch(() => undefined), 0);
     return () => clearTimeout(timer);
-  }, [splashShown]);
+  }, [fontsReady]);
 
-  const showSplash = !splashTimerDone || !fontsReady;
+  const showSplash = !splashTimerDone || !fontsReady || !firstScreenIn;
+  const longWait = useLongWait();
+  useEffect(() => {
+    if (!showSplash) releaseNativeSplash();
+  }, [showSplash]);
 
   // A new screen on top of the stack takes the focus to its heading on the web; a change of
   // tab leaves it where the shopper put it.
@@ -86,7 +134,7 @@ export function RootNavigator() {
           name === 'SplashScreen' ? (
             showSplash && (
               <Stack.Screen key={name} name={name}>
-                {() => <SplashScreen onShown={markSplashShown} />}
+                {() => <SplashScreen onShown={markSplashShown} waiting={longWait} />}
               </Stack.Screen>
             )
           ) : (

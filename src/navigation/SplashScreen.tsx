@@ -1,18 +1,33 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Colors, ImageRegistry, moderateScale } from '@/theme';
 
 interface SplashScreenProps {
   /** Called once the picture is on screen (or could not be loaded). */
   onShown?: () => void;
+  /** The app is still on its way after a long wait: a quiet sign that it is coming. */
+  waiting?: boolean;
 }
 
-export function SplashScreen({ onShown }: SplashScreenProps) {
+/**
+ * Picture size: on the web the page's own splash (public/index.html) draws it at this size in
+ * CSS, so the two must change together. On phones the launch screen draws it 230 points wide
+ * whatever the screen (app.json), so ours does too.
+ */
+export const SPLASH_PICTURE =
+  Platform.OS === 'web'
+    ? { width: moderateScale(230), height: moderateScale(200) }
+    : { width: 230, height: 200 };
+
+/** How far below the picture's foot the progress sign sits (the page's splash places it alike). */
+export const SIGN_GAP = 24;
+
+export function SplashScreen({ onShown, waiting = false }: SplashScreenProps) {
   return (
     <View style={styles.container}>
       <Image
         source={ImageRegistry.Splash}
-        style={styles.logo}
+        style={SPLASH_PICTURE}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
         accessible
@@ -21,6 +36,12 @@ export function SplashScreen({ onShown }: SplashScreenProps) {
         onLoad={onShown}
         onError={onShown}
       />
+      {waiting && (
+        // Placed off the picture's centre line, so that the picture never moves.
+        <View style={styles.sign}>
+          <ActivityIndicator size="small" color={Colors.LIGHT_GRAY} aria-label="Loading" />
+        </View>
+      )}
     </View>
   );
 }
@@ -32,5 +53,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,
   },
-  logo: { width: moderateScale(230), height: moderateScale(200) },
+  sign: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: SPLASH_PICTURE.height / 2 + SIGN_GAP,
+  },
 });

@@ -1,15 +1,6 @@
-// Every screen's component, for the one piece of code loaded after the splash (screenChunk.ts)
-// and for the tab shell, which is part of it.
-export { BackToLogin } from '@/screens/account/BackToLogin/BackToLogin';
-export { ForgetPassword } from '@/screens/account/ForgetPassword/ForgetPassword';
-export { ForgetPasswordOtp } from '@/screens/account/ForgetPasswordOtp/ForgetPasswordOtp';
-export { GoToShopping } from '@/screens/account/GoToShopping/GoToShopping';
-export { Next } from '@/screens/account/Next/Next';
-export { OTPVerification } from '@/screens/account/OTPVerification/OTPVerification';
-export { SetNewPassword } from '@/screens/account/SetNewPassword/SetNewPassword';
-export { SignHome } from '@/screens/account/SignHome/SignHome';
-export { SignIn } from '@/screens/account/SignIn/SignIn';
-export { SignUp } from '@/screens/account/SignUp/SignUp';
+// The shop's screens, for the piece of code that follows the account screens in idle time
+// (screenChunk.ts) and for the tab shell, which is part of it. The account screens are in
+// accountScreens.ts.
 export { AllCategories } from '@/screens/catalogue/AllCategories/AllCategories';
 export { Category } from '@/screens/catalogue/Category/Category';
 export { Home } from '@/screens/catalogue/Home/Home';

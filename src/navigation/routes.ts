@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
+import type * as Account from './accountChunk';
 import { ROUTES } from './routeTable.mjs';
-import type * as Chunk from './screenChunk';
+import type * as Shop from './screenChunk';
 import type { RootRouteName, RootStackScreenProps, TabRouteName, TabScreenProps } from './types';
 
 /** The code loaded after the splash: every screen, and the menu layer some of them get. */
-export type ScreenChunk = typeof Chunk;
+export type ScreenChunk = typeof Account & typeof Shop;
 type ScreenName = Exclude<keyof ScreenChunk, 'withMenus'>;
 
 interface LazyRoute {

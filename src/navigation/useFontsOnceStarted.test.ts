@@ -1,35 +1,48 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import * as IconSets from '@expo/vector-icons';
-
 import { ICON_FONT_FILES } from './useFontsOnceStarted';
 
-/** Every source file of the app, tests left out. */
+/** Every source file under `dir`, tests included. */
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name) ? [path] : [];
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
-describe('the icon faces loaded behind the splash', () => {
-  it('hold the face of every icon set the app draws with', () => {
-    const sets = new Set<string>();
-    for (const file of sources(join(__dirname, '..'))) {
-      const code = readFileSync(file, 'utf8');
-      // `import { AntDesign } from '@expo/vector-icons'` or `import X from '@expo/vector-icons/Entypo'`
-      for (const [, named, set] of code.matchAll(
-        /import\s+(?:\{([^}]*)\}|\w+)\s+from\s+'@expo\/vector-icons(?:\/(\w+))?'/g,
-      )) {
-        if (set) sets.add(set);
-        else for (const name of named.split(',')) sets.add(name.trim());
-      }
+const isTest = (file: string) => /\.test\./.test(file);
+
+/** The icon sets the app's code imports, and any file (a test too) importing the sets' index. */
+function iconImports() {
+  const sets = new Set<string>();
+  const fromIndex: string[] = [];
+  for (const file of sources(join(__dirname, '..'))) {
+    const code = readFileSync(file, 'utf8');
+    if (/from\s+'@expo\/vector-icons'/.test(code)) fromIndex.push(file);
+    if (isTest(file)) continue;
+    for (const [, set] of code.matchAll(/import\s+\w+\s+from\s+'@expo\/vector-icons\/(\w+)'/g)) {
+      sets.add(set);
     }
-    expect(sets.size).toBeGreaterThan(0);
-    const icons = IconSets as unknown as Record<string, { getFontFamily: () => string }>;
-    const families = [...sets].filter(Boolean).map((set) => icons[set].getFontFamily());
-    expect(Object.keys(ICON_FONT_FILES)).toEqual(expect.arrayContaining(families));
+  }
+  return { sets: [...sets], fromIndex };
+}
+
+describe('the icon faces loaded behind the splash', () => {
+  const { sets, fromIndex } = iconImports();
+
+  it('come by path, one set at a time: the index would ship every set and every face', () => {
+    expect(fromIndex).toEqual([]);
+  });
+
+  it('are the faces of the sets the app draws with, and no others', () => {
+    expect(sets.length).toBeGreaterThan(0);
+    type IconSet = { default: { getFontFamily: () => string } };
+    // The sets named by the imports found above; a static import cannot name them.
+    const families = sets.map((set) =>
+      jest.requireActual<IconSet>(`@expo/vector-icons/${set}`).default.getFontFamily(),
+    );
+    expect(Object.keys(ICON_FONT_FILES).sort()).toEqual([...new Set(families)].sort());
   });
 });

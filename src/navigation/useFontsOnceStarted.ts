@@ -2,7 +2,7 @@ import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { FONT_FILES } from '@/theme';
+import { FIRST_SCREEN_FACES, FONT_FILES } from '@/theme';
 
 /**
  * The faces of the icon sets the app draws with, under the family names the sets use. Loaded
@@ -16,7 +16,6 @@ export const ICON_FONT_FILES = {
   entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
   evilicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
   feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 };
 
 /**
@@ -31,26 +30,45 @@ function keepIconSpace(family: string) {
   document.head.appendChild(rule);
 }
 
+/** The first screen's faces, and the others. */
+function splitFaces(files: Record<string, number | string>) {
+  const entries = Object.entries(files);
+  const first = (family: string) => FIRST_SCREEN_FACES.includes(family);
+  return [
+    Object.fromEntries(entries.filter(([family]) => first(family))),
+    Object.fromEntries(entries.filter(([family]) => !first(family))),
+  ];
+}
+
+/** Loads faces, each under its family name; one that fails is passed to `failed`. */
+function loadFaces(files: Record<string, number | string>, failed?: (family: string) => void) {
+  return Promise.all(
+    Object.entries(files).map(([family, file]) =>
+      loadAsync(family, file).catch(() => failed?.(family)),
+    ),
+  );
+}
+
 /**
- * Loads the app's fonts and the icon faces once `start` turns true, and tells when they are in.
- * A font that fails to load counts as done: the platform's face stands in rather than holding
- * the app.
+ * Loads the fonts once `start` turns true, in the order they are needed: the faces of the first
+ * screen, then the other text faces, then the icon faces (no screen of the onboarding or the
+ * account draws an icon). Tells when the first screen's faces are in, which is what the splash
+ * waits for on a slow line; the icon faces are asked for before any screen that draws an icon
+ * can show. A font that fails to load counts as done: the platform's face stands in rather
+ * than holding the app.
  */
 export function useFontsOnceStarted(start: boolean): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!start) return;
     let live = true;
-    const files = { ...FONT_FILES, ...ICON_FONT_FILES };
-    Promise.all(
-      Object.entries(files).map(([family, file]) =>
-        loadAsync(family, file).catch(() => {
-          if (family in ICON_FONT_FILES) keepIconSpace(family);
-        }),
-      ),
-    ).finally(() => {
-      if (live) setReady(true);
-    });
+    const [first, rest] = splitFaces(FONT_FILES);
+    loadFaces(first)
+      .then(() => {
+        if (live) setReady(true);
+        return loadFaces(rest);
+      })
+      .then(() => loadFaces(ICON_FONT_FILES, keepIconSpace));
     return () => {
       live = false;
     };

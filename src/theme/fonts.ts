@@ -1,23 +1,18 @@
-import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_500Medium_Italic } from '@expo-google-fonts/roboto/500Medium_Italic';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 
-/** Font roles and the family names the text is drawn in. */
+/**
+ * Font roles and the family names the text is drawn in. Only the faces the screens use: every
+ * face is some 160 KB that each shopper fetches before the first screen.
+ */
 export const Fonts = {
-  // Not shipped with the app: the platform's default font stands in.
-  Heavy: 'SF-Pro-Text-Heavy',
   Bold: 'Roboto-Bold',
   // The design's "semi-bold" is Roboto's Black face.
   SemiBold: 'Roboto-Black',
   Medium: 'Roboto-Medium',
-  MediumItalic: 'Roboto-MediumItalic',
-  Light: 'Roboto-Light',
   Regular: 'Roboto-Regular',
-  Thin: 'Roboto-Thin',
 } as const;
 
 export type FontRole = keyof typeof Fonts;
@@ -34,8 +29,11 @@ export const FONT_FILES = {
   [Fonts.Bold]: Roboto_700Bold,
   [Fonts.SemiBold]: Roboto_900Black,
   [Fonts.Medium]: Roboto_500Medium,
-  [Fonts.MediumItalic]: Roboto_500Medium_Italic,
-  [Fonts.Light]: Roboto_300Light,
   [Fonts.Regular]: Roboto_400Regular,
-  [Fonts.Thin]: Roboto_100Thin,
 };
+
+/**
+ * The faces the first screen after the splash (the onboarding) draws with: the splash waits
+ * for these alone, and the other faces follow before the next screen is a tap away.
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = [Fonts.Medium];

@@ -1,5 +1,5 @@
 export { type ColorKey, Colors } from './colors';
-export { FONT_FILES, type FontRole, Fonts, TEXT_SCALE_LIMITS } from './fonts';
+export { FIRST_SCREEN_FACES, FONT_FILES, type FontRole, Fonts, TEXT_SCALE_LIMITS } from './fonts';
 export { type ImageKey, ImageRegistry } from './ImageRegistry';
 export { type ToneKey, Tones } from './tones';
 export {

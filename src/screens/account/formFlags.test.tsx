@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+
+import { SvgGlyph } from '@/components/SvgGlyph';
 
 import { SignIn } from './SignIn/SignIn';
 import { SignUp } from './SignUp/SignUp';
@@ -14,7 +15,7 @@ describe.each<[string, ComponentType, string, string]>([
   beforeEach(() => render(<Screen />));
 
   const box = () => screen.getByRole('checkbox', { name });
-  const glyph = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props.name;
+  const glyph = () => screen.UNSAFE_getByType(SvgGlyph).props.name;
 
   it('starts clear and toggles on each press of the glyph, drawing the matching glyph', () => {
     expect(box()).not.toBeChecked();

@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { SvgGlyph } from '@/components/SvgGlyph';
 
 import type { ProductItem } from '../../../types/rows';
 import { ProductCard, type ProductCardProps } from './ProductCard';
@@ -54,8 +55,7 @@ describe('handleIconPress', () => {
 });
 
 /** The glyph a heart draws: filled `heart` or outline `heart-outline`. */
-const glyph = (heart: ReactTestInstance) =>
-  within(heart).UNSAFE_getByType(MaterialCommunityIcons).props.name;
+const glyph = (heart: ReactTestInstance) => within(heart).UNSAFE_getByType(SvgGlyph).props.name;
 
 function renderCards(cards: Partial<ProductCardProps>[], wishlist = createWishlist()) {
   render(

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useReducer, useRef } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ConfirmRow } from '../../../components/controls/ConfirmRow';
 import { Stepper } from '../../../components/controls/Stepper';
 import { Text, Touchable } from '../../../components/kit';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
+import { SvgGlyph } from '../../../components/SvgGlyph';
 import { Colors, ImageRegistry, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
@@ -67,7 +67,7 @@ const CartRow = memo(function CartRow({
         label={`Remove ${row.title}`}
         style={styles.delete}
       >
-        <MaterialCommunityIcons name="delete-outline" size={23} color="red" aria-hidden />
+        <SvgGlyph name="delete-outline" size={23} color="red" />
       </Touchable>
     </View>
   );

@@ -1,0 +1,12 @@
+// The onboarding and account screens: what a shopper meets first, so their code arrives first,
+// in a piece of its own (accountChunk.ts), ahead of the shop's.
+export { BackToLogin } from '@/screens/account/BackToLogin/BackToLogin';
+export { ForgetPassword } from '@/screens/account/ForgetPassword/ForgetPassword';
+export { ForgetPasswordOtp } from '@/screens/account/ForgetPasswordOtp/ForgetPasswordOtp';
+export { GoToShopping } from '@/screens/account/GoToShopping/GoToShopping';
+export { Next } from '@/screens/account/Next/Next';
+export { OTPVerification } from '@/screens/account/OTPVerification/OTPVerification';
+export { SetNewPassword } from '@/screens/account/SetNewPassword/SetNewPassword';
+export { SignHome } from '@/screens/account/SignHome/SignHome';
+export { SignIn } from '@/screens/account/SignIn/SignIn';
+export { SignUp } from '@/screens/account/SignUp/SignUp';
