@@ -27,7 +27,7 @@ describe('CommonButton', () => {
     ['neutral', { backgroundColor: Tones.FIELD_GREY }, Colors.BLACK],
   ])('draws the %s variant in its colours, at the one label size', (variant, box, label) => {
     render(<CommonButton title="Go" variant={variant} />);
-    expect(buttonStyle('Go')).toMatchObject({ ...box, width: '100%', height: pctHeight(6.2) });
+    expect(buttonStyle('Go')).toMatchObject({ ...box, width: '100%', minHeight: pctHeight(6.2) });
     expect(labelStyle('Go')).toMatchObject({ color: label, fontSize: pctFont(2.3) });
   });
 
