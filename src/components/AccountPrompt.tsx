@@ -13,19 +13,17 @@ export interface AccountPromptProps {
 }
 
 /** The centred "question + link" line under the account forms. */
-export function AccountPrompt({
-  prompt,
-  link,
-  onPress,
-  linkFontSize = moderateScale(15),
-}: AccountPromptProps) {
+export function AccountPrompt({ prompt, link, onPress, linkFontSize }: AccountPromptProps) {
   return (
     <View style={styles.line}>
       <Text font="Medium" style={styles.prompt}>
         {prompt}
       </Text>
       <Touchable onPress={onPress} label={link}>
-        <Text font="Medium" style={[styles.link, { fontSize: linkFontSize }]}>
+        <Text
+          font="Medium"
+          style={[styles.link, linkFontSize !== undefined && { fontSize: linkFontSize }]}
+        >
           {link}
         </Text>
       </Touchable>
@@ -46,5 +44,5 @@ const styles = StyleSheet.create({
     color: Colors.ALTRA_DARK_GRAY,
     fontSize: moderateScale(15),
   },
-  link: { color: Colors.PRIMARY_COLOR },
+  link: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(15) },
 });

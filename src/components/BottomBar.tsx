@@ -11,11 +11,13 @@ export interface BottomBarProps {
 }
 
 /** The white bar with rounded top corners that holds a screen's main action. */
-export function BottomBar({ children, height = pctHeight(10) }: BottomBarProps) {
+export function BottomBar({ children, height }: BottomBarProps) {
   // Phones with a home indicator get the bar raised above it.
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { height: height + bottom, paddingBottom: bottom }]}>
+    <View
+      style={[styles.bar, { height: (height ?? pctHeight(10)) + bottom, paddingBottom: bottom }]}
+    >
       <View style={styles.content}>{children}</View>
     </View>
   );

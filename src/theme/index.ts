@@ -1,9 +1,13 @@
 export { type ColorKey, Colors } from './colors';
 export { FONT_FILES, type FontRole, Fonts } from './fonts';
 export { type ImageKey, ImageRegistry } from './ImageRegistry';
+export { makeStyles } from './makeStyles';
 export { type ToneKey, Tones } from './tones';
 export {
+  COLUMN_MAX_WIDTH,
+  columnSize,
   createUnits,
+  currentUnits,
   DEVICE_STYLES,
   moderateScale,
   pctFont,
@@ -11,5 +15,9 @@ export {
   pctWidth,
   platform,
   scale,
+  type Units,
+  UnitsContext,
+  useUnits,
   verticalScale,
+  type WindowSize,
 } from './units';

@@ -20,7 +20,7 @@ export interface CustomDropdownProps {
  * The pack-size box and its fading modal list. Keeps its choice to itself; a tap on an option
  * or beside the panel closes the list. Most callers want `ModalButtonComponent`.
  */
-export function CustomDropdown({ options, labelMaxWidth = pctWidth(90) }: CustomDropdownProps) {
+export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) {
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState('');
 
@@ -40,7 +40,11 @@ export function CustomDropdown({ options, labelMaxWidth = pctWidth(90) }: Custom
         label={label}
         style={styles.labelPress}
       >
-        <Text font="Bold" numberOfLines={1} style={[styles.label, { maxWidth: labelMaxWidth }]}>
+        <Text
+          font="Bold"
+          numberOfLines={1}
+          style={[styles.label, { maxWidth: labelMaxWidth ?? pctWidth(90) }]}
+        >
           {label}
         </Text>
       </Touchable>

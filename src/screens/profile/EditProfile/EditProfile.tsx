@@ -56,7 +56,7 @@ const INITIAL_COUNTRY = 'in';
 
 // The field wraps the flag in its own touchable, which phones announce as an image button
 // named by the country; the web drops that role, so the flag says it is a button there.
-function renderFlag({ imageSource }: { imageSource: ImageRequireSource }) {
+function CountryFlag({ imageSource }: { imageSource: ImageRequireSource }) {
   return (
     <View role="button" aria-label="Country" style={styles.flagButton}>
       <Image source={imageSource} style={styles.flag} />
@@ -64,6 +64,8 @@ function renderFlag({ imageSource }: { imageSource: ImageRequireSource }) {
     </View>
   );
 }
+
+const renderFlag = (props: { imageSource: ImageRequireSource }) => <CountryFlag {...props} />;
 
 /** The profile form. Nothing is checked or kept: "Update" only goes back. */
 export function EditProfile() {
