@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pctWidth } from '../theme';
+import { makeStyles } from '../theme';
 import { FormHeading } from './FormHeading';
 import { Header, Screen } from './kit';
 
@@ -42,6 +42,7 @@ export function AccountFormScreen({
   columnStyle,
   children,
 }: AccountFormScreenProps) {
+  const styles = useStyles();
   return (
     // The header would sit under a notch without the top inset.
     <Screen
@@ -60,7 +61,9 @@ export function AccountFormScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { alignSelf: 'center' },
-  column: { width: pctWidth(92), alignSelf: 'center' },
-});
+const useStyles = makeStyles(({ pctWidth }) =>
+  StyleSheet.create({
+    picture: { alignSelf: 'center' },
+    column: { width: pctWidth(92), alignSelf: 'center' },
+  }),
+);

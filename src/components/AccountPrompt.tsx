@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, moderateScale } from '../theme';
+import { Colors, makeStyles } from '../theme';
 import { Text, Touchable } from './kit';
 
 export interface AccountPromptProps {
@@ -14,6 +14,7 @@ export interface AccountPromptProps {
 
 /** The centred "question + link" line under the account forms. */
 export function AccountPrompt({ prompt, link, onPress, linkFontSize }: AccountPromptProps) {
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <Text font="Medium" style={styles.prompt}>
@@ -31,18 +32,20 @@ export function AccountPrompt({ prompt, link, onPress, linkFontSize }: AccountPr
   );
 }
 
-const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: moderateScale(20),
-    marginBottom: moderateScale(20),
-  },
-  prompt: {
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(15),
-  },
-  link: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(15) },
-});
+const useStyles = makeStyles(({ moderateScale }) =>
+  StyleSheet.create({
+    line: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginTop: moderateScale(20),
+      marginBottom: moderateScale(20),
+    },
+    prompt: {
+      color: Colors.ALTRA_DARK_GRAY,
+      fontSize: moderateScale(15),
+    },
+    link: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(15) },
+  }),
+);

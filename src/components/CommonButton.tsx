@@ -1,7 +1,7 @@
 import type { ColorValue, DimensionValue } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { pctFont, pctHeight, pctWidth } from '../theme';
+import { makeStyles } from '../theme';
 import { Button } from './kit';
 
 export interface CommonButtonProps {
@@ -36,6 +36,7 @@ export function CommonButton({
   marginBottom,
   width,
 }: CommonButtonProps) {
+  const styles = useStyles();
   return (
     <Button
       label={title}
@@ -51,14 +52,16 @@ export function CommonButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    height: pctHeight(6.2),
-    borderRadius: pctWidth(3.5),
-    marginTop: pctHeight(1.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: pctFont(2.3), textAlign: 'center' },
-});
+const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    button: {
+      width: '100%',
+      height: pctHeight(6.2),
+      borderRadius: pctWidth(3.5),
+      marginTop: pctHeight(1.5),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { fontSize: pctFont(2.3), textAlign: 'center' },
+  }),
+);

@@ -7,7 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
-import { Colors, moderateScale } from '@/theme';
+import { Colors, makeStyles, useUnits } from '@/theme';
 
 import * as screens from './allScreens';
 import { DrawnAhead, drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
@@ -86,6 +86,8 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
  * React Navigation describe (and draw) every tab and the bar again on each navigation.
  */
 function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOptions } {
+  const { TAB_LABEL_STYLE, TAB_ICON_STYLE } = useStyles();
+  const { moderateScale } = useUnits();
   const { top, bottom, left, right } = useSafeAreaInsets();
   // The bar's own hiding listens for the platform's keyboard events, which the web lacks.
   const webKeyboardShown = useWebKeyboardShown() && Platform.OS === 'web';
@@ -116,8 +118,11 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
   return { insets, options };
 }
 
-const TAB_LABEL_STYLE = { fontSize: moderateScale(11), marginBottom: moderateScale(8) };
-const TAB_ICON_STYLE = { marginTop: moderateScale(5), height: 24 };
+const useStyles = makeStyles(({ moderateScale }) => {
+  const TAB_LABEL_STYLE = { fontSize: moderateScale(11), marginBottom: moderateScale(8) };
+  const TAB_ICON_STYLE = { marginTop: moderateScale(5), height: 24 };
+  return { TAB_LABEL_STYLE, TAB_ICON_STYLE };
+});
 
 export function BottomNavigator() {
   const { insets, options } = useTabOptions();

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ImageRegistry, moderateScale } from '@/theme';
+import { ImageRegistry, makeStyles } from '@/theme';
 
 interface SplashScreenProps {
   /** Called once the picture is on screen (or could not be loaded). */
@@ -8,6 +8,7 @@ interface SplashScreenProps {
 }
 
 export function SplashScreen({ onShown }: SplashScreenProps) {
+  const styles = useStyles();
   return (
     <View style={styles.container}>
       <Image
@@ -25,12 +26,14 @@ export function SplashScreen({ onShown }: SplashScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  logo: { width: moderateScale(230), height: moderateScale(200) },
-});
+const useStyles = makeStyles(({ moderateScale }) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: '#fff',
+    },
+    logo: { width: moderateScale(230), height: moderateScale(200) },
+  }),
+);

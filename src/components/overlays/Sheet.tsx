@@ -10,7 +10,7 @@ import {
 import { type ColorValue, StyleSheet, useWindowDimensions } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { pctWidth, Tones } from '../../theme';
+import { makeStyles, Tones } from '../../theme';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 
 export interface SheetHandle {
@@ -56,6 +56,7 @@ export function Sheet({
   onClosed,
   children,
 }: SheetProps) {
+  const styles = useStyles();
   const sheet = useRef<ComponentRef<typeof RBSheet>>(null);
   // Never taller than the window (a phone turned on its side), with the mask still showing
   // above it; a body that may not fit scrolls.
@@ -104,6 +105,8 @@ export function Sheet({
   );
 }
 
-const styles = StyleSheet.create({
-  handle: { backgroundColor: Tones.HANDLE_GREY, width: pctWidth(10) },
-});
+const useStyles = makeStyles(({ pctWidth }) =>
+  StyleSheet.create({
+    handle: { backgroundColor: Tones.HANDLE_GREY, width: pctWidth(10) },
+  }),
+);

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '../../../components/CommonButton';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
 
 // Clear white rather than the `transparent` keyword: native gradients blend from transparent
 // black and would grey the middle of the picture.
@@ -11,6 +11,7 @@ const OVERLAY = [Tones.CLEAR_WHITE, Tones.CLEAR_WHITE, Colors.WHITE] as const;
 
 /** The sign-in hub: the cover picture fading to white, with "Sign In" and "Sign Up". */
 export function SignHome() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
 
   return (
@@ -36,13 +37,15 @@ export function SignHome() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  cover: { position: 'absolute', top: 0, left: 0, width: pctWidth(100), height: pctHeight(100) },
-  actions: {
-    position: 'absolute',
-    bottom: pctHeight(5),
-    width: pctWidth(80),
-    alignSelf: 'center',
-  },
-});
+const useStyles = makeStyles(({ pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors.WHITE },
+    cover: { position: 'absolute', top: 0, left: 0, width: pctWidth(100), height: pctHeight(100) },
+    actions: {
+      position: 'absolute',
+      bottom: pctHeight(5),
+      width: pctWidth(80),
+      alignSelf: 'center',
+    },
+  }),
+);

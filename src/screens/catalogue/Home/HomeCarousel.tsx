@@ -11,12 +11,7 @@ import {
 } from 'react-native-reanimated-carousel';
 
 import { IconButton } from '../../../components/kit';
-import { Colors, type ImageKey, ImageRegistry, pctWidth } from '../../../theme';
-
-// Whole points: a slide a fraction of a pixel wide leaves slivers of its neighbours at the edges.
-const SLIDE_WIDTH = Math.round(pctWidth(95));
-const SLIDE_HEIGHT = pctWidth(45);
-const DOT = pctWidth(2);
+import { Colors, type ImageKey, ImageRegistry, makeStyles } from '../../../theme';
 
 // A horizontal swipe pages the carousel; anything else is left to the page's vertical scroll.
 function configurePan(gesture: CarouselPanGesture) {
@@ -90,6 +85,7 @@ export const HomeCarousel = memo(function HomeCarousel({
   slides,
   onSlidePress,
 }: HomeCarouselProps) {
+  const { styles } = useStyles();
   const progress = useSharedValue(0);
   const carousel = useRef<CarouselRef>(null);
   const slideTimer = useSlideTimer(carousel);
@@ -134,28 +130,35 @@ export const HomeCarousel = memo(function HomeCarousel({
   );
 });
 
-const styles = StyleSheet.create({
-  box: {
-    height: pctWidth(48),
-    width: SLIDE_WIDTH,
-    alignSelf: 'center',
-    justifyContent: 'center',
-  },
-  carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
-  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
-  picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: DOT * 2 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.WHITE },
-  activeDot: {
-    width: pctWidth(4.5),
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: Colors.PRIMARY_COLOR,
-  },
-  dots: {
-    position: 'absolute',
-    bottom: pctWidth(5),
-    alignSelf: 'center',
-    gap: DOT,
-    alignItems: 'center',
-  },
+const useStyles = makeStyles(({ pctWidth }) => {
+  // Whole points: a slide a fraction of a pixel wide leaves slivers of its neighbours at the edges.
+  const SLIDE_WIDTH = Math.round(pctWidth(95));
+  const SLIDE_HEIGHT = pctWidth(45);
+  const DOT = pctWidth(2);
+  const styles = StyleSheet.create({
+    box: {
+      height: pctWidth(48),
+      width: SLIDE_WIDTH,
+      alignSelf: 'center',
+      justifyContent: 'center',
+    },
+    carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+    slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+    picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: DOT * 2 },
+    dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.WHITE },
+    activeDot: {
+      width: pctWidth(4.5),
+      height: DOT,
+      borderRadius: DOT / 2,
+      backgroundColor: Colors.PRIMARY_COLOR,
+    },
+    dots: {
+      position: 'absolute',
+      bottom: pctWidth(5),
+      alignSelf: 'center',
+      gap: DOT,
+      alignItems: 'center',
+    },
+  });
+  return { SLIDE_WIDTH, SLIDE_HEIGHT, DOT, styles };
 });

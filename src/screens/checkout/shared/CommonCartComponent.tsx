@@ -6,7 +6,7 @@ import { ConfirmRow } from '../../../components/controls/ConfirmRow';
 import { Stepper } from '../../../components/controls/Stepper';
 import { Text, Touchable } from '../../../components/kit';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
-import { Colors, ImageRegistry, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
 
@@ -34,6 +34,7 @@ const CartRow = memo(function CartRow({
   onDecrement,
   onDelete,
 }: CartRowProps) {
+  const { styles } = useStyles();
   return (
     <View style={styles.card} role="group" aria-label={row.title}>
       <Image
@@ -81,6 +82,8 @@ const keyExtractor = (row: OrderItem) => row.id;
  * and checkout never see each other's changes.
  */
 export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponentProps) {
+  const { styles } = useStyles();
+  const { pctHeight } = useUnits();
   const [state, dispatch] = useReducer(cartReducer, CART_ROWS, initialCartState);
   const sheetRef = useRef<SheetHandle>(null);
 
@@ -155,60 +158,62 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
   );
 }
 
-const PICTURE = pctWidth(25);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { backgroundColor: Tones.PAGE_OFF_WHITE },
-  listContent: { alignItems: 'center', paddingTop: pctHeight(1.5) },
-  card: {
-    width: pctWidth(95),
-    height: pctWidth(32),
-    marginBottom: pctHeight(2),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(10),
-    borderWidth: 1,
-    borderColor: Tones.RULE_GREY,
-    borderRadius: moderateScale(14),
-    backgroundColor: Colors.WHITE,
-  },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(10) },
-  texts: { flex: 1, marginLeft: moderateScale(12), justifyContent: 'center' },
-  title: {
-    color: Colors.BLACK,
-    fontSize: moderateScale(16),
-    // Keeps long names clear of the delete glyph in the corner.
-    marginRight: moderateScale(34),
-  },
-  size: {
-    color: Colors.DARK_GRAY,
-    fontSize: moderateScale(14),
-    marginTop: moderateScale(4),
-  },
-  priceLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: moderateScale(10),
-  },
-  amount: { color: Colors.BLACK, fontSize: moderateScale(16) },
-  delete: {
-    position: 'absolute',
-    top: moderateScale(8),
-    right: moderateScale(8),
-    width: moderateScale(34),
-    height: moderateScale(34),
-    borderRadius: moderateScale(8),
-    backgroundColor: Tones.STEPPER_GREY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sheetContent: { flex: 1, justifyContent: 'space-evenly' },
-  question: {
-    color: Colors.BLACK,
-    fontSize: 18,
-    textAlign: 'center',
-    lineHeight: 26,
-  },
+const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) => {
+  const PICTURE = pctWidth(25);
+  const styles = StyleSheet.create({
+    fill: { flex: 1 },
+    list: { backgroundColor: Tones.PAGE_OFF_WHITE },
+    listContent: { alignItems: 'center', paddingTop: pctHeight(1.5) },
+    card: {
+      width: pctWidth(95),
+      height: pctWidth(32),
+      marginBottom: pctHeight(2),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: moderateScale(10),
+      borderWidth: 1,
+      borderColor: Tones.RULE_GREY,
+      borderRadius: moderateScale(14),
+      backgroundColor: Colors.WHITE,
+    },
+    picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(10) },
+    texts: { flex: 1, marginLeft: moderateScale(12), justifyContent: 'center' },
+    title: {
+      color: Colors.BLACK,
+      fontSize: moderateScale(16),
+      // Keeps long names clear of the delete glyph in the corner.
+      marginRight: moderateScale(34),
+    },
+    size: {
+      color: Colors.DARK_GRAY,
+      fontSize: moderateScale(14),
+      marginTop: moderateScale(4),
+    },
+    priceLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: moderateScale(10),
+    },
+    amount: { color: Colors.BLACK, fontSize: moderateScale(16) },
+    delete: {
+      position: 'absolute',
+      top: moderateScale(8),
+      right: moderateScale(8),
+      width: moderateScale(34),
+      height: moderateScale(34),
+      borderRadius: moderateScale(8),
+      backgroundColor: Tones.STEPPER_GREY,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    sheetContent: { flex: 1, justifyContent: 'space-evenly' },
+    question: {
+      color: Colors.BLACK,
+      fontSize: 18,
+      textAlign: 'center',
+      lineHeight: 26,
+    },
+  });
+  return { PICTURE, styles };
 });

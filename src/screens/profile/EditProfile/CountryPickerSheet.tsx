@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, TextField, Touchable } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, makeStyles, Tones } from '../../../theme';
 
 /** One country as the phone field lists it. */
 export interface CountryOption {
@@ -31,8 +31,6 @@ export function filterCountries(countries: readonly CountryOption[], query: stri
   );
 }
 
-const ROW_HEIGHT = moderateScale(52);
-
 interface CountryRowProps {
   country: CountryOption;
   selected: boolean;
@@ -40,6 +38,7 @@ interface CountryRowProps {
 }
 
 const CountryRow = memo(function CountryRow({ country, selected, onSelect }: CountryRowProps) {
+  const { styles } = useStyles();
   return (
     <Touchable
       activeOpacity={0.7}
@@ -74,6 +73,7 @@ export function CountryPickerSheet({
   onSelect,
   onClose,
 }: CountryPickerSheetProps) {
+  const { ROW_HEIGHT, styles } = useStyles();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
@@ -151,55 +151,59 @@ export function CountryPickerSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Tones.BACKDROP_LIGHT },
-  sheet: {
-    height: pctHeight(70),
-    // Never taller than the window (a phone turned on its side): the list scrolls inside.
-    maxHeight: '100%',
-    backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    paddingHorizontal: pctWidth(4),
-  },
-  handle: {
-    alignSelf: 'center',
-    width: pctWidth(10),
-    height: 4,
-    borderRadius: 2,
-    marginTop: moderateScale(8),
-    backgroundColor: Tones.HANDLE_GREY,
-  },
-  title: {
-    marginTop: moderateScale(12),
-    textAlign: 'center',
-    color: Colors.BLACK,
-    fontSize: pctFont(2.3),
-  },
-  search: {
-    height: pctHeight(5.5),
-    marginTop: moderateScale(12),
-    paddingHorizontal: pctWidth(4),
-    borderRadius: pctWidth(3),
-    backgroundColor: Tones.FIELD_GREY,
-  },
-  searchText: { color: Colors.BLACK, fontSize: pctFont(1.9) },
-  list: { flex: 1, marginTop: moderateScale(8) },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pctWidth(2),
-    borderRadius: pctWidth(2),
-  },
-  rowSelected: { backgroundColor: Tones.PEACH },
-  flag: { width: moderateScale(30), height: moderateScale(20), borderRadius: 2 },
-  name: { flex: 1, marginLeft: pctWidth(3), color: Colors.BLACK, fontSize: pctFont(1.9) },
-  dial: { marginLeft: pctWidth(2), color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },
-  empty: {
-    marginTop: moderateScale(20),
-    textAlign: 'center',
-    color: Colors.DARK_GRAY,
-    fontSize: pctFont(1.9),
-  },
+const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
+  const ROW_HEIGHT = moderateScale(52);
+  const styles = StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Tones.BACKDROP_LIGHT },
+    sheet: {
+      height: pctHeight(70),
+      // Never taller than the window (a phone turned on its side): the list scrolls inside.
+      maxHeight: '100%',
+      backgroundColor: Colors.WHITE,
+      borderTopLeftRadius: 15,
+      borderTopRightRadius: 15,
+      paddingHorizontal: pctWidth(4),
+    },
+    handle: {
+      alignSelf: 'center',
+      width: pctWidth(10),
+      height: 4,
+      borderRadius: 2,
+      marginTop: moderateScale(8),
+      backgroundColor: Tones.HANDLE_GREY,
+    },
+    title: {
+      marginTop: moderateScale(12),
+      textAlign: 'center',
+      color: Colors.BLACK,
+      fontSize: pctFont(2.3),
+    },
+    search: {
+      height: pctHeight(5.5),
+      marginTop: moderateScale(12),
+      paddingHorizontal: pctWidth(4),
+      borderRadius: pctWidth(3),
+      backgroundColor: Tones.FIELD_GREY,
+    },
+    searchText: { color: Colors.BLACK, fontSize: pctFont(1.9) },
+    list: { flex: 1, marginTop: moderateScale(8) },
+    row: {
+      height: ROW_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: pctWidth(2),
+      borderRadius: pctWidth(2),
+    },
+    rowSelected: { backgroundColor: Tones.PEACH },
+    flag: { width: moderateScale(30), height: moderateScale(20), borderRadius: 2 },
+    name: { flex: 1, marginLeft: pctWidth(3), color: Colors.BLACK, fontSize: pctFont(1.9) },
+    dial: { marginLeft: pctWidth(2), color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },
+    empty: {
+      marginTop: moderateScale(20),
+      textAlign: 'center',
+      color: Colors.DARK_GRAY,
+      fontSize: pctFont(1.9),
+    },
+  });
+  return { ROW_HEIGHT, styles };
 });

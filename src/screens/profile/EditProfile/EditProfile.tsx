@@ -9,7 +9,7 @@ import { NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { FormField } from '../../../components/FormField';
 import { FieldBox, Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, Fonts, makeStyles, Tones, useUnits } from '../../../theme';
 import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { type CountryOption, CountryPickerSheet } from './CountryPickerSheet';
 
@@ -34,6 +34,8 @@ const GenderOption = memo(function GenderOption({
   selected,
   onSelect,
 }: GenderOptionProps) {
+  const styles = useStyles();
+  const { pctWidth } = useUnits();
   return (
     <RadioMark
       checked={selected}
@@ -57,6 +59,8 @@ const INITIAL_COUNTRY = 'in';
 // The field wraps the flag in its own touchable, which phones announce as an image button
 // named by the country; the web drops that role, so the flag says it is a button there.
 function CountryFlag({ imageSource }: { imageSource: ImageRequireSource }) {
+  const styles = useStyles();
+  const { moderateScale } = useUnits();
   return (
     <View role="button" aria-label="Country" style={styles.flagButton}>
       <Image source={imageSource} style={styles.flag} />
@@ -69,6 +73,7 @@ const renderFlag = (props: { imageSource: ImageRequireSource }) => <CountryFlag 
 
 /** The profile form. Nothing is checked or kept: "Update" only goes back. */
 export function EditProfile() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const { picture, unusablePicks, upload } = useProfilePicture();
   const [firstName, setFirstName] = useState('');
@@ -192,45 +197,47 @@ export function EditProfile() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingTop: pctHeight(1.5), paddingBottom: pctHeight(4) },
-  fields: { marginTop: pctHeight(3), gap: pctHeight(2) },
-  phoneBox: {
-    width: pctWidth(95),
-    height: pctHeight(6),
-    alignSelf: 'center',
-    // The phone field lays out its own row.
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    justifyContent: 'center',
-    paddingHorizontal: pctWidth(4),
-    backgroundColor: Tones.FIELD_GREY,
-    borderRadius: pctWidth(3),
-  },
-  phone: { height: '100%' },
-  flagButton: { flexDirection: 'row', alignItems: 'center', gap: pctWidth(1.5) },
-  flag: { width: pctWidth(8), height: pctWidth(5.4), borderRadius: 3 },
-  phoneText: {
-    height: '100%',
-    color: Colors.BLACK,
-    fontFamily: Fonts.Regular,
-    fontSize: pctFont(2),
-    ...NO_OUTLINE,
-  },
-  genderLine: {
-    width: pctWidth(95),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: pctHeight(3),
-  },
-  genderLabel: { color: Colors.BLACK, fontSize: pctFont(2.2) },
-  options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
-  option: { flexDirection: 'row', alignItems: 'center' },
-  optionLabel: {
-    marginLeft: pctWidth(2),
-    color: Colors.BLACK,
-    fontSize: pctFont(2.2),
-  },
-  update: { width: pctWidth(96), alignSelf: 'center', marginTop: pctHeight(3) },
-});
+const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    content: { paddingTop: pctHeight(1.5), paddingBottom: pctHeight(4) },
+    fields: { marginTop: pctHeight(3), gap: pctHeight(2) },
+    phoneBox: {
+      width: pctWidth(95),
+      height: pctHeight(6),
+      alignSelf: 'center',
+      // The phone field lays out its own row.
+      flexDirection: 'column',
+      alignItems: 'stretch',
+      justifyContent: 'center',
+      paddingHorizontal: pctWidth(4),
+      backgroundColor: Tones.FIELD_GREY,
+      borderRadius: pctWidth(3),
+    },
+    phone: { height: '100%' },
+    flagButton: { flexDirection: 'row', alignItems: 'center', gap: pctWidth(1.5) },
+    flag: { width: pctWidth(8), height: pctWidth(5.4), borderRadius: 3 },
+    phoneText: {
+      height: '100%',
+      color: Colors.BLACK,
+      fontFamily: Fonts.Regular,
+      fontSize: pctFont(2),
+      ...NO_OUTLINE,
+    },
+    genderLine: {
+      width: pctWidth(95),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: pctHeight(3),
+    },
+    genderLabel: { color: Colors.BLACK, fontSize: pctFont(2.2) },
+    options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
+    option: { flexDirection: 'row', alignItems: 'center' },
+    optionLabel: {
+      marginLeft: pctWidth(2),
+      color: Colors.BLACK,
+      fontSize: pctFont(2.2),
+    },
+    update: { width: pctWidth(96), alignSelf: 'center', marginTop: pctHeight(3) },
+  }),
+);
