@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installWebKeyboard } from './src/components/a11y/webKeyboard';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { GestureRoot } from './src/components/GestureRoot';
+import { WindowColumn } from './src/components/kit';
 import { RootNavigator } from './src/navigation/RootNavigator';
 
 // The focus ring and the tab bars' keys, before the first screen draws.
@@ -16,12 +17,17 @@ export default function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <ErrorBoundary recoverLabel="Back to the shop" onRecover={() => setRestarts((n) => n + 1)}>
-          <RootNavigator key={restarts} />
-        </ErrorBoundary>
-      </SafeAreaProvider>
+      <WindowColumn>
+        <SafeAreaProvider>
+          <StatusBar style="dark" />
+          <ErrorBoundary
+            recoverLabel="Back to the shop"
+            onRecover={() => setRestarts((n) => n + 1)}
+          >
+            <RootNavigator key={restarts} />
+          </ErrorBoundary>
+        </SafeAreaProvider>
+      </WindowColumn>
     </GestureRoot>
   );
 }

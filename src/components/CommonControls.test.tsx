@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { ImageRegistry, pctFont } from '../theme';
+import { currentUnits, ImageRegistry } from '../theme';
 import { CommonButton } from './CommonButton';
 import { CommonHeader } from './CommonHeader';
 import { CommonInputComponent } from './CommonInputComponent';
+
+// The units of the window the tests draw in.
+const { pctFont } = currentUnits();
 
 function labelStyle(title: string) {
   return StyleSheet.flatten(screen.getByText(title).props.style);

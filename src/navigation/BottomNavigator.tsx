@@ -113,7 +113,7 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
       // labels out of the 60-unit bar.
       tabBarIconStyle: TAB_ICON_STYLE,
     }),
-    [bottom, webKeyboardShown],
+    [bottom, webKeyboardShown, moderateScale, TAB_LABEL_STYLE, TAB_ICON_STYLE],
   );
   return { insets, options };
 }

@@ -75,7 +75,3 @@ export function useUnits(): Units {
 }
 
 export const platform = Platform;
-
-// Read once at start: kept only until every style is built per size.
-export const { DEVICE_STYLES, scale, verticalScale, moderateScale, pctWidth, pctHeight, pctFont } =
-  currentUnits();

@@ -11,3 +11,4 @@ export { Header, type HeaderProps } from './Header';
 export { Screen, type ScreenProps } from './Screen';
 export { Text, type TextProps } from './Text';
 export { FieldBox, type FieldBoxProps, TextField, type TextFieldProps } from './TextField';
+export { WindowColumn } from './WindowColumn';

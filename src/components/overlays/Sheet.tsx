@@ -7,10 +7,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type ColorValue, StyleSheet, useWindowDimensions } from 'react-native';
+import { type ColorValue, StyleSheet } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { makeStyles, Tones } from '../../theme';
+import { makeStyles, Tones, useUnits } from '../../theme';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 
 export interface SheetHandle {
@@ -60,7 +60,7 @@ export function Sheet({
   const sheet = useRef<ComponentRef<typeof RBSheet>>(null);
   // Never taller than the window (a phone turned on its side), with the mask still showing
   // above it; a body that may not fit scrolls.
-  const { height: windowHeight } = useWindowDimensions();
+  const { SCREEN_WIDTH, SCREEN_HEIGHT: windowHeight } = useUnits().DEVICE_STYLES;
   const [open, setOpen] = useState(false);
   const shown = useOverlayShown(open);
 
@@ -95,7 +95,13 @@ export function Sheet({
         customModalProps={{ visible: shown }}
         customStyles={{
           wrapper: maskColor === undefined ? undefined : { backgroundColor: maskColor },
-          container: { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
+          // The sheet spans the shop's column, not a wide browser window.
+          container: {
+            width: SCREEN_WIDTH,
+            alignSelf: 'center',
+            borderTopLeftRadius: cornerRadius,
+            borderTopRightRadius: cornerRadius,
+          },
           draggableIcon: styles.handle,
         }}
       >

@@ -3,9 +3,12 @@ import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { navigation } from '@/testing/navigation';
 
-import { DEVICE_STYLES, pctWidth } from '../../../theme';
+import { currentUnits } from '../../../theme';
 import { Next } from './Next';
 import { nextStep, restingIndex } from './slideIndex';
+
+// The units of the window the tests draw in.
+const { DEVICE_STYLES, pctWidth } = currentUnits();
 
 jest.mock('@/navigation/appNavigation');
 

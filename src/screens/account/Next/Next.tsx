@@ -71,9 +71,12 @@ export function Next() {
 
   const leave = useCallback(() => navigation.replace('SignHome'), [navigation]);
 
-  const settleAt = useCallback((offsetX: number) => {
-    setIndex(restingIndex(offsetX, PAGE_WIDTH, SLIDES.length));
-  }, []);
+  const settleAt = useCallback(
+    (offsetX: number) => {
+      setIndex(restingIndex(offsetX, PAGE_WIDTH, SLIDES.length));
+    },
+    [PAGE_WIDTH],
+  );
 
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.x),
@@ -101,7 +104,7 @@ export function Next() {
     listRef.current?.scrollToOffset({ offset: step.index * PAGE_WIDTH, animated: true });
     // The dots move at once, before the scroll has finished.
     setIndex(step.index);
-  }, [index, leave]);
+  }, [index, leave, PAGE_WIDTH]);
 
   const renderItem = useCallback<ListRenderItem<Slide>>(
     ({ item }) => <SlidePage slide={item} onSkip={leave} />,

@@ -181,6 +181,7 @@ export function Home() {
       openMostPopular,
       navigateToProductNew,
       navigateToProductPage,
+      styles,
     ],
   );
 

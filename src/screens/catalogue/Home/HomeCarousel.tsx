@@ -102,7 +102,7 @@ export const HomeCarousel = memo(function HomeCarousel({
         resizeMode="stretch"
       />
     ),
-    [onSlidePress],
+    [onSlidePress, styles],
   );
 
   return (

@@ -78,14 +78,20 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
   const addToCart = useCallback(() => navigation.navigate('Cart'), [navigation]);
 
   // The web's scroll-snap paging reports no momentum end, so the page is read while scrolling.
-  const onPagerScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / W);
-    setPage(Math.min(Math.max(next, 0), PICTURE_PAGES.length - 1));
-  }, []);
-  const showPage = useCallback((index: number) => {
-    pager.current?.scrollTo({ x: index * W, animated: true });
-    setPage(index);
-  }, []);
+  const onPagerScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = Math.round(event.nativeEvent.contentOffset.x / W);
+      setPage(Math.min(Math.max(next, 0), PICTURE_PAGES.length - 1));
+    },
+    [W],
+  );
+  const showPage = useCallback(
+    (index: number) => {
+      pager.current?.scrollTo({ x: index * W, animated: true });
+      setPage(index);
+    },
+    [W],
+  );
 
   return (
     <Screen background={Tones.PAGE_OFF_WHITE}>

@@ -34,7 +34,7 @@ export function ShippingAddress() {
         onSelect={setSelectedId}
       />
     ),
-    [selectedId],
+    [selectedId, styles],
   );
 
   return (
