@@ -29,7 +29,12 @@ describe('length units', () => {
     ['web, a tablet', 'web', { width: 768, height: 1024 }, { width: 480, height: 1024 }],
     ['web, the design window', 'web', { width: 375, height: 813 }, { width: 375, height: 813 }],
     ['web, 200% zoom', 'web', { width: 188, height: 407 }, { width: 188, height: 407 }],
-    ['Android tablet turned', 'android', { width: 1280, height: 800 }, { width: 1280, height: 800 }],
+    [
+      'Android tablet turned',
+      'android',
+      { width: 1280, height: 800 },
+      { width: 1280, height: 800 },
+    ],
     ['iPhone', 'ios', { width: 390, height: 844 }, { width: 390, height: 844 }],
   ] as const)('lays %s out in %j', (_label, os, window, column) => {
     expect(columnSize(window, os)).toEqual(column);
