@@ -20,7 +20,8 @@ export function WindowColumn({ children }: { children: ReactNode }) {
   );
   return (
     <UnitsContext.Provider value={units}>
-      <View style={styles.backdrop}>
+      {/* The backdrop shows only beside a column narrower than the window. */}
+      <View style={[styles.backdrop, width > column.width && styles.wide]}>
         <View style={[styles.column, { width: column.width }]}>{children}</View>
       </View>
     </UnitsContext.Provider>
@@ -28,6 +29,7 @@ export function WindowColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: Tones.COLUMN_BACKDROP },
+  backdrop: { flex: 1, alignItems: 'center' },
+  wide: { backgroundColor: Tones.COLUMN_BACKDROP },
   column: { flex: 1, overflow: 'hidden' },
 });

@@ -9,6 +9,8 @@ export {
 } from './Button';
 export { Header, type HeaderProps } from './Header';
 export { Screen, type ScreenProps } from './Screen';
+export { StillList, type StillListProps } from './StillList';
 export { Text, type TextProps } from './Text';
 export { FieldBox, type FieldBoxProps, TextField, type TextFieldProps } from './TextField';
+export { SIDEWAYS_DRAG, SIDEWAYS_TOUCH_ACTION } from './touch';
 export { WindowColumn } from './WindowColumn';

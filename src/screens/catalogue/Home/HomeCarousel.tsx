@@ -10,13 +10,13 @@ import {
   Pagination,
 } from 'react-native-reanimated-carousel';
 
-import { IconButton } from '../../../components/kit';
+import { IconButton, SIDEWAYS_TOUCH_ACTION } from '../../../components/kit';
 import { Colors, type ImageKey, ImageRegistry, makeStyles } from '../../../theme';
 
 // A horizontal swipe pages the carousel; anything else is left to the page's vertical scroll.
 function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-  gesture.config.touchAction = 'pan-y';
+  gesture.config.touchAction = SIDEWAYS_TOUCH_ACTION;
 }
 
 export interface HomeCarouselProps {

@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState } fro
 import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
 import { onWebKey } from '../../../components/a11y/keys';
+import { SIDEWAYS_DRAG } from '../../../components/kit';
 import { Colors, makeStyles, useUnits } from '../../../theme';
 import { PRICE_MAX, PRICE_MIN, PRICE_STEP, PRICE_STOPS } from './data';
 import { keepInOrder } from './priceRange';
@@ -70,7 +71,7 @@ function makeThumb(thumb: Thumb) {
           if (delta !== undefined) step(thumb, delta);
           return delta !== undefined;
         })}
-        style={styles.thumb}
+        style={[styles.thumb, SIDEWAYS_DRAG]}
       />
     );
   };

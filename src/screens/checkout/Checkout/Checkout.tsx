@@ -74,7 +74,7 @@ export function Checkout() {
       />
 
       <Heading>Order List</Heading>
-      <CommonCartComponent scrollEnabled={false} />
+      <CommonCartComponent drawnWhole />
 
       <Heading>Choose Shipping</Heading>
       <View style={[styles.box, styles.shipping]}>

@@ -4,7 +4,7 @@ import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-na
 
 import { ConfirmRow } from '../../../components/controls/ConfirmRow';
 import { Stepper } from '../../../components/controls/Stepper';
-import { Text, Touchable } from '../../../components/kit';
+import { StillList, Text, Touchable } from '../../../components/kit';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
 import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
@@ -12,10 +12,10 @@ import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
 
 export interface CommonCartComponentProps {
   /**
-   * `false` where the list sits inside a page that scrolls by itself (checkout): the list then
-   * stands at its full height and lets the page do the scrolling.
+   * Where the list sits inside a page that scrolls by itself (checkout): the list then stands
+   * at its full height and lets the page do the scrolling.
    */
-  scrollEnabled?: boolean;
+  drawnWhole?: boolean;
 }
 
 interface CartRowProps {
@@ -81,7 +81,7 @@ const keyExtractor = (row: OrderItem) => row.id;
  * confirmation in a bottom sheet. Every list keeps its own rows and counts, so the Basket tab
  * and checkout never see each other's changes.
  */
-export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponentProps) {
+export function CommonCartComponent({ drawnWhole = false }: CommonCartComponentProps) {
   const { styles } = useStyles();
   const { pctHeight } = useUnits();
   const [state, dispatch] = useReducer(cartReducer, CART_ROWS, initialCartState);
@@ -105,8 +105,8 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
   // A drag down or a tap on the mask closes without "Cancel": nothing stays pending.
   const onSheetClosed = useCallback(() => dispatch({ type: 'close' }), []);
 
-  const renderItem = useCallback<ListRenderItem<OrderItem>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (item: OrderItem) => (
       <CartRow
         row={item}
         quantity={state.quantities[item.id] ?? 1}
@@ -117,20 +117,34 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
     ),
     [state.quantities, handleIncrement, handleDecrement, handleOpenBottomSheet],
   );
+  const renderItem = useCallback<ListRenderItem<OrderItem>>(
+    ({ item }) => renderRow(item),
+    [renderRow],
+  );
 
   return (
-    <View style={scrollEnabled ? styles.fill : undefined}>
-      <FlatList
-        data={state.data}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        extraData={state.quantities}
-        scrollEnabled={scrollEnabled}
-        showsVerticalScrollIndicator={false}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        aria-label="Cart"
-      />
+    <View style={drawnWhole ? undefined : styles.fill}>
+      {!drawnWhole ? (
+        <FlatList
+          data={state.data}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          extraData={state.quantities}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          aria-label="Cart"
+        />
+      ) : (
+        <StillList
+          data={state.data}
+          keyExtractor={keyExtractor}
+          renderItem={renderRow}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          label="Cart"
+        />
+      )}
 
       <Sheet
         ref={sheetRef}
