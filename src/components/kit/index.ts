@@ -8,6 +8,7 @@ export {
   Touchable,
 } from './Button';
 export { Header, type HeaderProps } from './Header';
+export { installPrintStyles, usePrintedId } from './print';
 export { Screen, type ScreenProps } from './Screen';
 export { StillList, type StillListProps } from './StillList';
 export { Text, type TextProps } from './Text';

@@ -147,8 +147,14 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
       justifyContent: 'space-between',
       paddingVertical: moderateScale(8),
     },
-    logo: { width: moderateScale(210), height: moderateScale(40), marginLeft: -moderateScale(4) },
-    headerIcons: { flexDirection: 'row', alignItems: 'center' },
+    // In a narrow window the logo gives way, so the wishlist and the bell stay in reach.
+    logo: {
+      width: moderateScale(210),
+      height: moderateScale(40),
+      marginLeft: -moderateScale(4),
+      flexShrink: 1,
+    },
+    headerIcons: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
     headerIcon: { width: moderateScale(46), height: moderateScale(46) },
     bell: { marginLeft: moderateScale(15) },
     headingRow: {

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, Screen, Text } from '../../../components/kit';
+import { Header, Screen, Text, usePrintedId } from '../../../components/kit';
 import { Menu, MenuItem } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { Colors, Fonts, ImageRegistry, makeStyles, Tones } from '../../../theme';
@@ -59,6 +59,7 @@ function AmountRow({ row }: { row: ReceiptRow }) {
 export function Erecipt() {
   const { styles } = useStyles();
   const navigation = useAppNavigation();
+  const printedId = usePrintedId();
 
   return (
     <Screen edges={['top']}>
@@ -98,7 +99,11 @@ export function Erecipt() {
         }
       />
 
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        nativeID={printedId}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         {RECEIPT_LINES.map((line, index) => (
           <View key={line.id} style={index > 0 && styles.itemGap}>
             <ItemCard line={line} />
