@@ -148,7 +148,7 @@ const useStyles = makeStyles(({ DEVICE_STYLES, pctFont, pctHeight, pctWidth }) =
   const styles = StyleSheet.create({
     pager: { flexGrow: 0, height: pctHeight(80) },
     slide: { width: PAGE_WIDTH, height: pctHeight(80), alignItems: 'center' },
-    skip: { alignSelf: 'flex-end', marginRight: pctWidth(7), marginTop: pctHeight(3) },
+    skip: { alignSelf: 'flex-end', marginRight: pctWidth(7), marginTop: pctHeight(3), zIndex: 1 },
     skipText: { color: Colors.BLACK, fontSize: pctFont(1.8) },
     pictureBox: {
       width: pctWidth(90),
@@ -157,7 +157,11 @@ const useStyles = makeStyles(({ DEVICE_STYLES, pctFont, pctHeight, pctWidth }) =
       alignItems: 'center',
       justifyContent: 'center',
     },
-    picture: { width: pctWidth(85), height: pctWidth(85) },
+    // Never taller than its box (a wide or landscape window), where it would cover "Skip".
+    picture: {
+      width: Math.min(pctWidth(85), pctHeight(45)),
+      height: Math.min(pctWidth(85), pctHeight(45)),
+    },
     title: {
       maxWidth: pctWidth(85),
       marginTop: pctHeight(8),
