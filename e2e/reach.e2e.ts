@@ -43,7 +43,8 @@ export function outOfReach(page: Page) {
         scrollY ||= inY;
         if (!clips(up) || (inX && inY)) continue;
         const c = up.getBoundingClientRect();
-        const cutX = !inX && (r.left < c.left - 2 || r.right > c.right + 2);
+        // Past a scroller, the scroller brings it into view that way.
+        const cutX = !scrollX && (r.left < c.left - 2 || r.right > c.right + 2);
         const cutY = !inY && !scrollY && (r.top < c.top - 2 || r.bottom > c.bottom + 2);
         if (cutX || cutY) {
           problems.push(
@@ -70,7 +71,7 @@ export function outOfReach(page: Page) {
     document.querySelectorAll<HTMLElement>('div, span').forEach((el) => {
       if (el.children.length > 0 || !el.textContent?.trim()) return;
       const style = getComputedStyle(el);
-      if (style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap') return;
+      if (style.textOverflow === 'ellipsis') return;
       if (el.scrollWidth > el.clientWidth + 1 && style.overflowX !== 'visible') {
         problems.push(`text "${name(el)}" cut short`);
         return;

@@ -73,8 +73,10 @@ const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidt
     screen: { flex: 1, backgroundColor: Colors.WHITE },
     cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(43) },
     column: { width: pctWidth(95), alignSelf: 'center' },
+    // In a narrow window "Forgot password?" goes under "Remember Me" rather than past the edge.
     optionsRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
       alignItems: 'center',
       marginTop: moderateScale(10),

@@ -90,7 +90,11 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
     content: { paddingBottom: moderateScale(20) },
     gridRow: { justifyContent: 'space-evenly' },
     tile: { width: pctWidth(30), alignItems: 'center', marginBottom: moderateScale(18) },
-    picture: { width: moderateScale(110), height: moderateScale(110) },
+    // Never wider than its tile (the smallest windows), where it would poke past the edges.
+    picture: {
+      width: Math.min(moderateScale(110), pctWidth(30)),
+      height: Math.min(moderateScale(110), pctWidth(30)),
+    },
     tileTitle: {
       marginTop: moderateScale(6),
       fontSize: moderateScale(15),

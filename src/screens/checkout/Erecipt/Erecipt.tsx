@@ -19,7 +19,7 @@ function ItemCard({ line }: { line: ReceiptLine }) {
   return (
     <View style={styles.itemCard}>
       <Image source={ImageRegistry[line.image]} style={styles.itemPicture} aria-hidden />
-      <View>
+      <View style={styles.itemTexts}>
         <Text font="Medium" style={styles.itemName}>
           {line.name}
         </Text>
@@ -214,6 +214,8 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       borderRadius: 13,
     },
     itemPicture: { width: moderateScale(70), height: moderateScale(70) },
+    // The name gives way in a narrow window, so the price stays on the card.
+    itemTexts: { flexShrink: 1 },
     itemName: { fontSize: moderateScale(15), color: Colors.BLACK },
     itemMeta: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(8) },
     itemSize: { fontSize: moderateScale(13), color: Colors.DARK_GRAY },
@@ -225,7 +227,7 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       backgroundColor: Colors.SECONDARY_GRAY,
     },
     badgeText: { fontSize: moderateScale(12), color: Colors.DARK_GRAY },
-    itemPrice: { fontSize: moderateScale(15), color: Colors.BLACK },
+    itemPrice: { fontSize: moderateScale(15), color: Colors.BLACK, flexShrink: 0 },
     box: {
       width: CARD_WIDTH,
       marginTop: pctHeight(3),

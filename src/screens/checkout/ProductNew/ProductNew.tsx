@@ -368,14 +368,18 @@ const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidt
       fontSize: moderateScale(14.5),
       lineHeight: moderateScale(21),
     },
+    // In a narrow window the counter goes under the weight rather than past the edge.
     choiceRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: pctHeight(1.5),
       alignItems: 'center',
       justifyContent: 'space-between',
       marginTop: pctHeight(3),
     },
     weight: {
       width: 170,
+      maxWidth: '100%',
       height: 40,
       paddingHorizontal: 12,
       backgroundColor: Colors.WHITE,
