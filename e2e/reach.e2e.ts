@@ -117,3 +117,32 @@ test.describe('every control in reach and no text cut', () => {
     }
   }
 });
+
+test.describe('a window that changes size', () => {
+  test('the open review sheet follows a phone turned on its side: "Cancel" and "Submit!" stay in the window', async ({
+    page,
+  }) => {
+    await launch(page);
+    await walkRoad(page, [...ROUTE_ROADS['Order tab'], ['tab', 'Complete']]);
+    await settle(page);
+    await page
+      .getByRole('button', { name: 'Review', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'Leave a Review' });
+    await expect(sheet.getByRole('button', { name: 'Submit!' })).toBeInViewport({ ratio: 1 });
+
+    await page.setViewportSize({ width: 813, height: 375 });
+    await settle(page);
+    for (const name of ['Cancel', 'Submit!']) {
+      await expect(sheet.getByRole('button', { name })).toBeInViewport({ ratio: 1 });
+    }
+    expect(await outOfReach(page)).toEqual([]);
+
+    // And back: the layout follows the window again.
+    await page.setViewportSize({ width: 375, height: 813 });
+    await settle(page);
+    await expect(sheet.getByRole('button', { name: 'Submit!' })).toBeInViewport({ ratio: 1 });
+  });
+});

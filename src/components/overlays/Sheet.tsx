@@ -3,6 +3,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -62,6 +63,15 @@ export function Sheet({
   // above it; a body that may not fit scrolls.
   const { SCREEN_WIDTH, SCREEN_HEIGHT: windowHeight } = useUnits().DEVICE_STYLES;
   const [open, setOpen] = useState(false);
+  const sheetHeight = Math.min(height, Math.round(windowHeight * 0.9));
+  // The library sizes the sheet as it opens; a window that changes size while it is open
+  // (a tablet turned, a browser resized) has it sized again, so its buttons stay in the window.
+  const sizedFor = useRef(sheetHeight);
+  useEffect(() => {
+    if (sizedFor.current === sheetHeight) return;
+    sizedFor.current = sheetHeight;
+    if (open) sheet.current?.open();
+  }, [open, sheetHeight]);
   const shown = useOverlayShown(open);
 
   useImperativeHandle(
@@ -85,7 +95,7 @@ export function Sheet({
       <OverlayRules open={open} shown={shown} onBack={closeOnBack ? close : undefined} />
       <RBSheet
         ref={sheet}
-        height={Math.min(height, Math.round(windowHeight * 0.9))}
+        height={sheetHeight}
         openDuration={openDuration}
         draggable={draggable}
         closeOnPressMask

@@ -29,7 +29,8 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
   return (
     <Sheet ref={ref} height={500} openDuration={250} cornerRadius={30} onClosed={onClosed}>
       <View style={styles.content} role="dialog" aria-label="Leave a Review" testID="review-sheet">
-        {/* The sheet is lower than its 500 in a short window: the body scrolls. */}
+        {/* The sheet is lower than its 500 in a short window: the body scrolls, and the two
+            buttons stay under it, in the window. */}
         <ScrollView contentContainerStyle={styles.body}>
           <Text font="Bold" role="heading" style={styles.heading}>
             Leave a Review
@@ -61,13 +62,15 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
               Very good product & fast devilvery!
             </Text>
           </View>
+        </ScrollView>
+        <View style={styles.buttons}>
           <ConfirmRow
             onCancel={onDismiss}
             confirmLabel="Submit!"
             onConfirm={onDismiss}
             look="spread"
           />
-        </ScrollView>
+        </View>
       </View>
     </Sheet>
   );
@@ -92,5 +95,6 @@ const useStyles = makeStyles(({ pctWidth }) =>
       paddingHorizontal: 16,
     },
     commentText: { color: Colors.BLACK, fontSize: 15 },
+    buttons: { paddingBottom: 16 },
   }),
 );
