@@ -22,7 +22,9 @@ export function WindowColumn({ children }: { children: ReactNode }) {
     <UnitsContext.Provider value={units}>
       {/* The backdrop shows only beside a column narrower than the window. */}
       <View style={[styles.backdrop, width > column.width && styles.wide]}>
-        <View style={[styles.column, { width: column.width }]}>{children}</View>
+        <View style={[styles.column, width > column.width && styles.clip, { width: column.width }]}>
+          {children}
+        </View>
       </View>
     </UnitsContext.Provider>
   );
@@ -31,5 +33,6 @@ export function WindowColumn({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center' },
   wide: { backgroundColor: Tones.COLUMN_BACKDROP },
-  column: { flex: 1, overflow: 'hidden' },
+  column: { flex: 1 },
+  clip: { overflow: 'hidden' },
 });
