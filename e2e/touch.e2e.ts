@@ -49,10 +49,12 @@ test.describe('a thumb scrolls every long page', () => {
       await launch(page);
       await walkRoad(page, ROUTE_ROADS[screen]);
       await settle(page);
-      expect(await touchClaims(page)).toEqual([]);
 
-      const start = await scrollerUnderMiddle(page);
-      expect(start, 'a page longer than the window').not.toBeNull();
+      // A screen drawn ahead may still be filling in its content.
+      await expect
+        .poll(() => scrollerUnderMiddle(page), { message: 'a page longer than the window' })
+        .not.toBeNull();
+      expect(await touchClaims(page)).toEqual([]);
       const { width, height } = page.viewportSize()!;
       const x = Math.round(width / 2);
       for (let i = 0; i < 12; i++) {
