@@ -166,6 +166,11 @@ module.exports = defineConfig([
             "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
           message: "Use Text from src/components/kit: it carries the app's font roles.",
         },
+        {
+          selector: "JSXAttribute[name.name='scrollEnabled'][value.expression.value=false]",
+          message:
+            "A scroller with scrolling turned off claims every touch on the web: draw a list inside a scrolling page with the kit's StillList.",
+        },
       ],
     },
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, DEVICE_STYLES, pctHeight, pctWidth } from '../theme';
+import { Colors, makeStyles, useUnits } from '../theme';
 
 export interface BottomBarProps {
   children: ReactNode;
@@ -11,30 +11,36 @@ export interface BottomBarProps {
 }
 
 /** The white bar with rounded top corners that holds a screen's main action. */
-export function BottomBar({ children, height = pctHeight(10) }: BottomBarProps) {
+export function BottomBar({ children, height }: BottomBarProps) {
+  const styles = useStyles();
+  const { pctHeight } = useUnits();
   // Phones with a home indicator get the bar raised above it.
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { minHeight: height + bottom, paddingBottom: bottom }]}>
+    <View
+      style={[styles.bar, { minHeight: (height ?? pctHeight(10)) + bottom, paddingBottom: bottom }]}
+    >
       <View style={styles.content}>{children}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    width: DEVICE_STYLES.SCREEN_WIDTH,
-    backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: Colors.BLACK,
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    elevation: 12,
-  },
-  // CommonButton brings its own top margin; this cancels it so the button sits centred.
-  content: { width: pctWidth(90), marginTop: -pctHeight(1.5) },
-});
+const useStyles = makeStyles(({ DEVICE_STYLES, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    bar: {
+      width: DEVICE_STYLES.SCREEN_WIDTH,
+      backgroundColor: Colors.WHITE,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: Colors.BLACK,
+      shadowOffset: { width: 0, height: -3 },
+      shadowOpacity: 0.08,
+      shadowRadius: 8,
+      elevation: 12,
+    },
+    // CommonButton brings its own top margin; this cancels it so the button sits centred.
+    content: { width: pctWidth(90), marginTop: -pctHeight(1.5) },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { ColorValue, DimensionValue } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { pctFont, pctHeight, pctWidth } from '../theme';
+import { makeStyles } from '../theme';
 import { Button, type ButtonVariant } from './kit';
 
 export interface CommonButtonProps {
@@ -46,6 +46,7 @@ export function CommonButton({
   marginBottom,
   width,
 }: CommonButtonProps) {
+  const styles = useStyles();
   return (
     <Button
       label={title}
@@ -59,15 +60,17 @@ export function CommonButton({
   );
 }
 
-const styles = StyleSheet.create({
-  // At least the design's height; taller where the phone's text size needs it.
-  button: {
-    width: '100%',
-    minHeight: pctHeight(6.2),
-    borderRadius: pctWidth(3.5),
-    marginTop: pctHeight(1.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: pctFont(2.3), textAlign: 'center' },
-});
+const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    // At least the design's height; taller where the phone's text size needs it.
+    button: {
+      width: '100%',
+      minHeight: pctHeight(6.2),
+      borderRadius: pctWidth(3.5),
+      marginTop: pctHeight(1.5),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { fontSize: pctFont(2.3), textAlign: 'center' },
+  }),
+);

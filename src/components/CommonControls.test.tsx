@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { Colors, ImageRegistry, pctFont, pctHeight, Tones } from '../theme';
+import { Colors, currentUnits, ImageRegistry, Tones } from '../theme';
 import { CommonButton } from './CommonButton';
 import { CommonInputComponent } from './CommonInputComponent';
 import type { ButtonVariant } from './kit';
+
+// The units of the window the tests draw in.
+const { pctFont, pctHeight } = currentUnits();
 
 function labelStyle(title: string) {
   return StyleSheet.flatten(screen.getByText(title).props.style);

@@ -6,7 +6,7 @@ import type {
 } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { moderateScale } from '../theme';
+import { makeStyles } from '../theme';
 import { TextField } from './kit';
 
 export interface CommonInputComponentProps {
@@ -43,6 +43,7 @@ export function CommonInputComponent({
   onSubmit,
   inputRef,
 }: CommonInputComponentProps) {
+  const styles = useStyles();
   return (
     <TextField
       inputRef={inputRef}
@@ -67,16 +68,18 @@ export function CommonInputComponent({
 
 // The kit's box has a 1-unit border (drawn in the box's grey); it is taken from the padding and
 // the field's height, so that the box keeps its size.
-const styles = StyleSheet.create({
-  box: {
-    borderRadius: moderateScale(10),
-    marginTop: moderateScale(15),
-    paddingLeft: moderateScale(15) - 1,
-  },
-  icon: { width: moderateScale(24), height: moderateScale(24) },
-  field: {
-    marginLeft: moderateScale(10),
-    height: moderateScale(50) - 2,
-    fontSize: moderateScale(14.5),
-  },
-});
+const useStyles = makeStyles(({ moderateScale }) =>
+  StyleSheet.create({
+    box: {
+      borderRadius: moderateScale(10),
+      marginTop: moderateScale(15),
+      paddingLeft: moderateScale(15) - 1,
+    },
+    icon: { width: moderateScale(24), height: moderateScale(24) },
+    field: {
+      marginLeft: moderateScale(10),
+      height: moderateScale(50) - 2,
+      fontSize: moderateScale(14.5),
+    },
+  }),
+);

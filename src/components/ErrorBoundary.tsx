@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, moderateScale, pctWidth } from '../theme';
+import { Colors, makeStyles } from '../theme';
 import { CommonButton } from './CommonButton';
 import { Text } from './kit';
 
@@ -55,6 +55,7 @@ export function ErrorNotice({
   onAction,
   message = 'This page could not be shown. Your shop is still here.',
 }: ErrorNoticeProps) {
+  const styles = useStyles();
   return (
     <View style={styles.container}>
       <Text font="Medium" role="heading" style={styles.title}>
@@ -70,24 +71,26 @@ export function ErrorNotice({
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-    paddingHorizontal: pctWidth(8),
-  },
-  title: {
-    fontSize: moderateScale(22),
-    color: Colors.SECONDARY_BLACK,
-    textAlign: 'center',
-  },
-  body: {
-    marginTop: moderateScale(8),
-    fontSize: moderateScale(14.5),
-    color: Colors.DARK_GRAY,
-    textAlign: 'center',
-  },
-  button: { width: '100%', marginTop: moderateScale(16) },
-});
+const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.WHITE,
+      paddingHorizontal: pctWidth(8),
+    },
+    title: {
+      fontSize: moderateScale(22),
+      color: Colors.SECONDARY_BLACK,
+      textAlign: 'center',
+    },
+    body: {
+      marginTop: moderateScale(8),
+      fontSize: moderateScale(14.5),
+      color: Colors.DARK_GRAY,
+      textAlign: 'center',
+    },
+    button: { width: '100%', marginTop: moderateScale(16) },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../theme';
+import { Colors, Fonts, makeStyles, Tones } from '../theme';
 import { TextField } from './kit';
 
 export interface FormFieldProps {
@@ -27,6 +27,7 @@ export function FormField({
   type,
   look = 'address',
 }: FormFieldProps) {
+  const styles = useStyles();
   const profile = look === 'profile';
   return (
     <TextField
@@ -44,26 +45,28 @@ export function FormField({
   );
 }
 
-const styles = StyleSheet.create({
-  addressBox: {
-    height: pctHeight(6.5),
-    paddingHorizontal: moderateScale(15),
-    borderRadius: moderateScale(10),
-  },
-  addressIcon: {
-    width: moderateScale(22),
-    height: moderateScale(22),
-    marginRight: moderateScale(10),
-  },
-  addressText: { fontFamily: Fonts.Regular, fontSize: moderateScale(15) },
-  profileBox: {
-    width: pctWidth(95),
-    height: pctHeight(6.2),
-    alignSelf: 'center',
-    paddingHorizontal: pctWidth(4),
-    backgroundColor: Tones.FIELD_GREY,
-    borderRadius: pctWidth(3),
-  },
-  profileIcon: { width: pctWidth(7), height: pctWidth(7), marginLeft: pctWidth(2) },
-  profileText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: pctFont(2) },
-});
+const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    addressBox: {
+      height: pctHeight(6.5),
+      paddingHorizontal: moderateScale(15),
+      borderRadius: moderateScale(10),
+    },
+    addressIcon: {
+      width: moderateScale(22),
+      height: moderateScale(22),
+      marginRight: moderateScale(10),
+    },
+    addressText: { fontFamily: Fonts.Regular, fontSize: moderateScale(15) },
+    profileBox: {
+      width: pctWidth(95),
+      height: pctHeight(6.2),
+      alignSelf: 'center',
+      paddingHorizontal: pctWidth(4),
+      backgroundColor: Tones.FIELD_GREY,
+      borderRadius: pctWidth(3),
+    },
+    profileIcon: { width: pctWidth(7), height: pctWidth(7), marginLeft: pctWidth(2) },
+    profileText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: pctFont(2) },
+  }),
+);

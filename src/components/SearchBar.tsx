@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, ImageRegistry, moderateScale, pctWidth, Tones } from '../theme';
+import { Colors, ImageRegistry, makeStyles, Tones } from '../theme';
 import { SearchGlyph } from './Glyphs';
 import { IconButton, TextField } from './kit';
 
@@ -24,6 +24,7 @@ export const SearchBar = memo(function SearchBar({
   style,
   inputStyle,
 }: SearchBarProps) {
+  const styles = useStyles();
   return (
     <TextField
       boxStyle={[styles.bar, style]}
@@ -51,27 +52,29 @@ export const SearchBar = memo(function SearchBar({
   );
 });
 
-const styles = StyleSheet.create({
-  bar: {
-    width: pctWidth(95),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: moderateScale(50),
-    paddingHorizontal: moderateScale(14),
-    backgroundColor: 'transparent',
-    borderColor: Colors.LIGHT_GRAY,
-    borderRadius: moderateScale(12),
-    marginTop: moderateScale(6),
-  },
-  // Fills the bar's height, which grows with the phone's text size.
-  field: {
-    flex: 1,
-    height: 'auto',
-    alignSelf: 'stretch',
-    marginHorizontal: moderateScale(10),
-    fontSize: moderateScale(15),
-    color: Colors.BLACK,
-  },
-  filter: { width: moderateScale(25), height: moderateScale(25) },
-});
+const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
+  StyleSheet.create({
+    bar: {
+      width: pctWidth(95),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: moderateScale(50),
+      paddingHorizontal: moderateScale(14),
+      backgroundColor: 'transparent',
+      borderColor: Colors.LIGHT_GRAY,
+      borderRadius: moderateScale(12),
+      marginTop: moderateScale(6),
+    },
+    // Fills the bar's height, which grows with the phone's text size.
+    field: {
+      flex: 1,
+      height: 'auto',
+      alignSelf: 'stretch',
+      marginHorizontal: moderateScale(10),
+      fontSize: moderateScale(15),
+      color: Colors.BLACK,
+    },
+    filter: { width: moderateScale(25), height: moderateScale(25) },
+  }),
+);

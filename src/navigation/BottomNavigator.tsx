@@ -7,7 +7,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
-import { Colors, moderateScale } from '@/theme';
+import { Colors, makeStyles, useUnits } from '@/theme';
 
 import * as screens from './allScreens';
 import { DrawnAhead, drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
@@ -86,6 +86,8 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
  * React Navigation describe (and draw) every tab and the bar again on each navigation.
  */
 function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOptions } {
+  const { TAB_LABEL_STYLE, TAB_LABEL_LINE, TAB_ICON_STYLE } = useStyles();
+  const { moderateScale } = useUnits();
   const { top, bottom, left, right } = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
   // The labels grow with the phone's text size and the bar with them. iOS shows a tab's label
@@ -117,16 +119,20 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
       // labels out of the 60-unit bar.
       tabBarIconStyle: TAB_ICON_STYLE,
     }),
-    [bottom, labelGrowth, webKeyboardShown],
+    [bottom, labelGrowth, webKeyboardShown, moderateScale, TAB_LABEL_STYLE, TAB_ICON_STYLE],
   );
   return { insets, options };
 }
 
-const TAB_LABEL_STYLE = { fontSize: moderateScale(11), marginBottom: moderateScale(8) };
-/** A label's line at the design's text size, with room for the font's ascent and descent. */
-const TAB_LABEL_LINE = TAB_LABEL_STYLE.fontSize * 1.2;
 const TAB_LABEL_SCALES = Platform.OS !== 'ios';
-const TAB_ICON_STYLE = { marginTop: moderateScale(5), height: 24 };
+
+const useStyles = makeStyles(({ moderateScale }) => {
+  const TAB_LABEL_STYLE = { fontSize: moderateScale(11), marginBottom: moderateScale(8) };
+  /** A label's line at the design's text size, with room for the font's ascent and descent. */
+  const TAB_LABEL_LINE = TAB_LABEL_STYLE.fontSize * 1.2;
+  const TAB_ICON_STYLE = { marginTop: moderateScale(5), height: 24 };
+  return { TAB_LABEL_STYLE, TAB_LABEL_LINE, TAB_ICON_STYLE };
+});
 
 export function BottomNavigator() {
   const { insets, options } = useTabOptions();

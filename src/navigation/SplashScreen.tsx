@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { Colors, ImageRegistry, moderateScale } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, type Units } from '@/theme';
 
 interface SplashScreenProps {
   /** Called once the picture is on screen (or could not be loaded). */
@@ -14,20 +14,22 @@ interface SplashScreenProps {
  * CSS, so the two must change together. On phones the launch screen draws it 230 points wide
  * whatever the screen (app.json), so ours does too.
  */
-export const SPLASH_PICTURE =
-  Platform.OS === 'web'
+export function splashPicture({ moderateScale }: Pick<Units, 'moderateScale'>) {
+  return Platform.OS === 'web'
     ? { width: moderateScale(230), height: moderateScale(200) }
     : { width: 230, height: 200 };
+}
 
 /** How far below the picture's foot the progress sign sits (the page's splash places it alike). */
 export const SIGN_GAP = 24;
 
 export function SplashScreen({ onShown, waiting = false }: SplashScreenProps) {
+  const styles = useStyles();
   return (
     <View style={styles.container}>
       <Image
         source={ImageRegistry.Splash}
-        style={SPLASH_PICTURE}
+        style={styles.picture}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
         accessible
@@ -46,16 +48,20 @@ export function SplashScreen({ onShown, waiting = false }: SplashScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-  },
-  sign: {
-    position: 'absolute',
-    top: '50%',
-    marginTop: SPLASH_PICTURE.height / 2 + SIGN_GAP,
-  },
+const useStyles = makeStyles((units) => {
+  const picture = splashPicture(units);
+  return StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.WHITE,
+    },
+    picture,
+    sign: {
+      position: 'absolute',
+      top: '50%',
+      marginTop: picture.height / 2 + SIGN_GAP,
+    },
+  });
 });

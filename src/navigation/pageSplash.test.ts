@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createUnits } from '@/theme/units';
+import { columnSize, createUnits } from '@/theme/units';
 
-import { SPLASH_PICTURE } from './SplashScreen';
+import { splashPicture } from './SplashScreen';
 
 // The page draws the splash before any script (public/index.html); the app's must match it.
 const root = join(__dirname, '../..');
@@ -18,13 +18,14 @@ describe("the page's splash", () => {
   it.each([188, 320, 375, 768, 1280])(
     'draws it at the size of the app splash on the web, %i wide',
     (width) => {
-      const { moderateScale } = createUnits({ width, height: 800 });
-      // calc(Apx + Bvw): A + B% of the window's width.
+      // The app lays itself out in the shop's column, at most a large phone wide.
+      const { moderateScale } = createUnits(columnSize({ width, height: 800 }, 'web'));
+      // calc(Apx + min(Bvw, Cpx)): A + B% of the window's width, the part that grows capped at C.
       const size = (property: string) => {
-        const [, px, vw] = new RegExp(
-          `#page-splash img \\{[^}]*${property}: calc\\(([\\d.]+)px \\+ ([\\d.]+)vw\\)`,
+        const [, px, vw, cap] = new RegExp(
+          `#page-splash img \\{[^}]*${property}: calc\\(([\\d.]+)px \\+ min\\(([\\d.]+)vw, ([\\d.]+)px\\)\\)`,
         ).exec(page)!;
-        return Number(px) + (Number(vw) * width) / 100;
+        return Number(px) + Math.min((Number(vw) * width) / 100, Number(cap));
       };
       expect(size('width')).toBeCloseTo(moderateScale(230), 1);
       expect(size('height')).toBeCloseTo(moderateScale(200), 1);
@@ -42,7 +43,8 @@ describe("the phone's launch screen", () => {
     // A PNG's width and height are the two big-endian words after its signature and IHDR tag.
     const [width, height] = [picture.readUInt32BE(16), picture.readUInt32BE(20)];
     expect(launch.resizeMode).toBe('contain');
-    expect(SPLASH_PICTURE.width).toBe(launch.imageWidth);
-    expect(SPLASH_PICTURE.height).toBeCloseTo((launch.imageWidth * height) / width, 0);
+    const drawn = splashPicture(createUnits({ width: 375, height: 813 }));
+    expect(drawn.width).toBe(launch.imageWidth);
+    expect(drawn.height).toBeCloseTo((launch.imageWidth * height) / width, 0);
   });
 });

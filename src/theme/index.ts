@@ -1,15 +1,16 @@
 export { type ColorKey, Colors } from './colors';
 export { FIRST_SCREEN_FACES, FONT_FILES, type FontRole, Fonts, TEXT_SCALE_LIMITS } from './fonts';
 export { type ImageKey, ImageRegistry } from './ImageRegistry';
+export { makeStyles } from './makeStyles';
 export { type ToneKey, Tones } from './tones';
 export {
+  COLUMN_MAX_WIDTH,
+  columnSize,
   createUnits,
-  DEVICE_STYLES,
-  moderateScale,
-  pctFont,
-  pctHeight,
-  pctWidth,
+  currentUnits,
   platform,
-  scale,
-  verticalScale,
+  type Units,
+  UnitsContext,
+  useUnits,
+  type WindowSize,
 } from './units';

@@ -50,6 +50,8 @@ export const Tones = {
   /** A darker backdrop (the logout sheet) and a lighter one (the country list). */
   BACKDROP_DARK: '#000000AA',
   BACKDROP_LIGHT: '#00000066',
+  /** Beside the shop's column in a wide browser window. */
+  COLUMN_BACKDROP: '#ECE9E6',
   /** White with no opacity: where the sign-in hub's overlay starts. */
   CLEAR_WHITE: 'rgba(255,255,255,0)',
 } as const;

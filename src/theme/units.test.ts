@@ -1,8 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import * as Units from './units';
-
-const { createUnits } = Units;
+import { columnSize, createUnits, currentUnits } from './units';
 
 describe('length units', () => {
   const narrow = createUnits({ width: 375, height: 813 });
@@ -26,22 +24,30 @@ describe('length units', () => {
     expect(narrow.pctFont(4)).toBeCloseTo(narrow.pctFont(2) * 2, 5);
   });
 
-  it('keeps the start-up window size after the window changes', () => {
-    jest.isolateModules(() => {
-      // A fresh copy, built from the window as it is now.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const theme = require('./units') as typeof Units;
-      const before = {
-        size: { ...theme.DEVICE_STYLES },
-        scale: theme.scale(10),
-        vertical: theme.verticalScale(10),
-        moderate: theme.moderateScale(10),
-      };
-      Dimensions.set({ window: { width: 900, height: 500, scale: 1, fontScale: 1 } });
-      expect(theme.DEVICE_STYLES).toEqual(before.size);
-      expect(theme.scale(10)).toBe(before.scale);
-      expect(theme.verticalScale(10)).toBe(before.vertical);
-      expect(theme.moderateScale(10)).toBe(before.moderate);
-    });
+  it.each([
+    ['web, a desktop window', 'web', { width: 1280, height: 800 }, { width: 480, height: 800 }],
+    ['web, a tablet', 'web', { width: 768, height: 1024 }, { width: 480, height: 1024 }],
+    ['web, the design window', 'web', { width: 375, height: 813 }, { width: 375, height: 813 }],
+    ['web, 200% zoom', 'web', { width: 188, height: 407 }, { width: 188, height: 407 }],
+    [
+      'Android tablet turned',
+      'android',
+      { width: 1280, height: 800 },
+      { width: 1280, height: 800 },
+    ],
+    ['iPhone', 'ios', { width: 390, height: 844 }, { width: 390, height: 844 }],
+  ] as const)('lays %s out in %j', (_label, os, window, column) => {
+    expect(columnSize(window, os)).toEqual(column);
+  });
+
+  it('takes the units of the window as it is now, outside any provider', () => {
+    const start = Dimensions.get('window');
+    const before = currentUnits();
+    Dimensions.set({ window: { width: 900, height: 500, scale: 1, fontScale: 1 } });
+    const after = currentUnits();
+    expect(after).not.toBe(before);
+    expect(after.DEVICE_STYLES).toEqual({ SCREEN_WIDTH: 900, SCREEN_HEIGHT: 500 });
+    expect(currentUnits()).toBe(after);
+    Dimensions.set({ window: start });
   });
 });

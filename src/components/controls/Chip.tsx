@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, type FontRole, moderateScale, pctFont, pctHeight, pctWidth } from '../../theme';
+import { Colors, type FontRole, makeStyles, useUnits } from '../../theme';
 import { Text, Touchable } from '../kit';
 
 /**
@@ -34,6 +34,8 @@ export const Chip = memo(function Chip({
   look,
   star = false,
 }: ChipProps) {
+  const { LOOKS } = useStyles();
+  const { pctFont } = useUnits();
   const s = LOOKS[look];
   const press = useCallback(() => onPress(name), [onPress, name]);
   const tint = selected ? Colors.WHITE : Colors.BLACK;
@@ -66,82 +68,81 @@ export const Chip = memo(function Chip({
 const SELECTED = { backgroundColor: Colors.PRIMARY_COLOR, borderColor: Colors.PRIMARY_COLOR };
 const WHITE_TEXT = { color: Colors.WHITE };
 
-const pill = StyleSheet.create({
-  chip: {
-    marginRight: moderateScale(10),
-    paddingHorizontal: moderateScale(18),
-    paddingVertical: moderateScale(7),
-    borderRadius: moderateScale(20),
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GRAY,
-  },
-  selected: SELECTED,
-  text: { color: Colors.BLACK, fontSize: moderateScale(14) },
-  textSelected: WHITE_TEXT,
-  star: {},
+const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
+  const pill = StyleSheet.create({
+    chip: {
+      marginRight: moderateScale(10),
+      paddingHorizontal: moderateScale(18),
+      paddingVertical: moderateScale(7),
+      borderRadius: moderateScale(20),
+      borderWidth: 1,
+      borderColor: Colors.LIGHT_GRAY,
+    },
+    selected: SELECTED,
+    text: { color: Colors.BLACK, fontSize: moderateScale(14) },
+    textSelected: WHITE_TEXT,
+    star: {},
+  });
+  const filter = StyleSheet.create({
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: moderateScale(16),
+      paddingVertical: moderateScale(7),
+      borderRadius: moderateScale(10),
+      borderWidth: 1,
+      marginRight: moderateScale(8),
+      marginTop: moderateScale(10),
+      backgroundColor: 'transparent',
+      borderColor: Colors.LIGHT_GRAY,
+    },
+    selected: SELECTED,
+    text: { color: Colors.BLACK, fontSize: pctFont(1.8) },
+    textSelected: WHITE_TEXT,
+    star: { marginRight: moderateScale(5) },
+  });
+  const star = StyleSheet.create({
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: moderateScale(6),
+      paddingHorizontal: pctWidth(3.2),
+      paddingVertical: pctHeight(0.9),
+      borderWidth: 1.5,
+      borderColor: Colors.ALTRA_DARK_GRAY,
+      borderRadius: moderateScale(20),
+    },
+    selected: SELECTED,
+    text: { color: Colors.BLACK, fontSize: pctFont(2) },
+    textSelected: WHITE_TEXT,
+    star: {},
+  });
+  const topic = StyleSheet.create({
+    chip: {
+      paddingHorizontal: pctWidth(2.8),
+      paddingVertical: pctHeight(1),
+      borderColor: Colors.LIGHT_GRAY,
+      borderWidth: 1,
+      borderRadius: pctWidth(2),
+    },
+    selected: SELECTED,
+    text: { color: Colors.BLACK, fontSize: pctFont(2) },
+    textSelected: WHITE_TEXT,
+    star: {},
+  });
+  const LOOKS: Record<
+    ChipLook,
+    (typeof pill | typeof filter | typeof star | typeof topic) & {
+      font: FontRole;
+      pressedOpacity: number;
+      nameOnly: boolean;
+    }
+  > = {
+    pill: { ...pill, font: 'Medium', pressedOpacity: 0.7, nameOnly: false },
+    // The sort page's and the reviews' chips give no fading feedback.
+    filter: { ...filter, font: 'Medium', pressedOpacity: 1, nameOnly: false },
+    star: { ...star, font: 'Medium', pressedOpacity: 1, nameOnly: false },
+    topic: { ...topic, font: 'Regular', pressedOpacity: 0.7, nameOnly: true },
+  };
+  return { pill, filter, star, topic, LOOKS };
 });
-
-const filter = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScale(7),
-    borderRadius: moderateScale(10),
-    borderWidth: 1,
-    marginRight: moderateScale(8),
-    marginTop: moderateScale(10),
-    backgroundColor: 'transparent',
-    borderColor: Colors.LIGHT_GRAY,
-  },
-  selected: SELECTED,
-  text: { color: Colors.BLACK, fontSize: pctFont(1.8) },
-  textSelected: WHITE_TEXT,
-  star: { marginRight: moderateScale(5) },
-});
-
-const star = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: moderateScale(6),
-    paddingHorizontal: pctWidth(3.2),
-    paddingVertical: pctHeight(0.9),
-    borderWidth: 1.5,
-    borderColor: Colors.ALTRA_DARK_GRAY,
-    borderRadius: moderateScale(20),
-  },
-  selected: SELECTED,
-  text: { color: Colors.BLACK, fontSize: pctFont(2) },
-  textSelected: WHITE_TEXT,
-  star: {},
-});
-
-const topic = StyleSheet.create({
-  chip: {
-    paddingHorizontal: pctWidth(2.8),
-    paddingVertical: pctHeight(1),
-    borderColor: Colors.LIGHT_GRAY,
-    borderWidth: 1,
-    borderRadius: pctWidth(2),
-  },
-  selected: SELECTED,
-  text: { color: Colors.BLACK, fontSize: pctFont(2) },
-  textSelected: WHITE_TEXT,
-  star: {},
-});
-
-const LOOKS: Record<
-  ChipLook,
-  (typeof pill | typeof filter | typeof star | typeof topic) & {
-    font: FontRole;
-    pressedOpacity: number;
-    nameOnly: boolean;
-  }
-> = {
-  pill: { ...pill, font: 'Medium', pressedOpacity: 0.7, nameOnly: false },
-  // The sort page's and the reviews' chips give no fading feedback.
-  filter: { ...filter, font: 'Medium', pressedOpacity: 1, nameOnly: false },
-  star: { ...star, font: 'Medium', pressedOpacity: 1, nameOnly: false },
-  topic: { ...topic, font: 'Regular', pressedOpacity: 0.7, nameOnly: true },
-};

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../theme';
+import { Colors, makeStyles, Tones } from '../../theme';
 import { Button } from '../kit';
 
 /**
@@ -28,6 +28,7 @@ export function ConfirmRow({
   onConfirm,
   look,
 }: ConfirmRowProps) {
+  const { LOOKS } = useStyles();
   const s = LOOKS[look];
   return (
     <View style={s.row}>
@@ -53,51 +54,51 @@ export function ConfirmRow({
   );
 }
 
-const wide = StyleSheet.create({
-  row: { width: pctWidth(100), flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: {
-    width: pctWidth(43),
-    height: pctHeight(7.8),
-    borderRadius: moderateScale(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: Colors.WHITE },
-  confirm: {},
-  label: { fontSize: moderateScale(17) },
+const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
+  const wide = StyleSheet.create({
+    row: { width: pctWidth(100), flexDirection: 'row', justifyContent: 'space-evenly' },
+    button: {
+      width: pctWidth(43),
+      height: pctHeight(7.8),
+      borderRadius: moderateScale(12),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cancel: { backgroundColor: Colors.WHITE },
+    confirm: {},
+    label: { fontSize: moderateScale(17) },
+  });
+  const spread = StyleSheet.create({
+    row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
+    button: {
+      width: pctWidth(43),
+      height: pctHeight(7.8),
+      borderRadius: pctWidth(3),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cancel: { borderWidth: moderateScale(1.3) },
+    confirm: { borderWidth: 1, borderColor: Tones.FIELD_GREY },
+    label: { fontSize: moderateScale(16) },
+  });
+  const compact = StyleSheet.create({
+    row: { width: pctWidth(80), flexDirection: 'row', justifyContent: 'space-between' },
+    button: {
+      width: pctWidth(35),
+      height: pctHeight(6),
+      borderRadius: pctWidth(3),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cancel: spread.cancel,
+    confirm: spread.confirm,
+    label: { fontSize: pctFont(2.3) },
+  });
+  const LOOKS = {
+    wide: { ...wide, pressedOpacity: 0.7 },
+    spread: { ...spread, pressedOpacity: 0.6 },
+    // The logout sheet's buttons give no fading feedback.
+    compact: { ...compact, pressedOpacity: 1 },
+  } as const;
+  return { wide, spread, compact, LOOKS };
 });
-
-const spread = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: {
-    width: pctWidth(43),
-    height: pctHeight(7.8),
-    borderRadius: pctWidth(3),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: moderateScale(1.3) },
-  confirm: { borderWidth: 1, borderColor: Tones.FIELD_GREY },
-  label: { fontSize: moderateScale(16) },
-});
-
-const compact = StyleSheet.create({
-  row: { width: pctWidth(80), flexDirection: 'row', justifyContent: 'space-between' },
-  button: {
-    width: pctWidth(35),
-    height: pctHeight(6),
-    borderRadius: pctWidth(3),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: spread.cancel,
-  confirm: spread.confirm,
-  label: { fontSize: pctFont(2.3) },
-});
-
-const LOOKS = {
-  wide: { ...wide, pressedOpacity: 0.7 },
-  spread: { ...spread, pressedOpacity: 0.6 },
-  // The logout sheet's buttons give no fading feedback.
-  compact: { ...compact, pressedOpacity: 1 },
-} as const;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, moderateScale, pctWidth, Tones } from '../../theme';
+import { Colors, makeStyles, Tones } from '../../theme';
 import { Text, Touchable } from '../kit';
 
 /**
@@ -28,6 +28,7 @@ export const Stepper = memo(function Stepper({
   onIncrement,
   look,
 }: StepperProps) {
+  const { LOOKS } = useStyles();
   const s = LOOKS[look];
   return (
     <View style={s.box}>
@@ -60,60 +61,59 @@ export const Stepper = memo(function Stepper({
   );
 });
 
-const CART_HEIGHT = pctWidth(8);
-
-const card = StyleSheet.create({
-  box: {
-    width: pctWidth(22),
-    height: moderateScale(30),
-    borderRadius: moderateScale(5),
-    alignItems: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    borderWidth: moderateScale(2),
-    borderColor: Colors.PRIMARY_COLOR,
-  },
-  button: {},
-  sign: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(18) },
-  count: { color: Colors.DARK_GRAY, fontSize: moderateScale(17) },
+const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
+  const CART_HEIGHT = pctWidth(8);
+  const card = StyleSheet.create({
+    box: {
+      width: pctWidth(22),
+      height: moderateScale(30),
+      borderRadius: moderateScale(5),
+      alignItems: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      borderWidth: moderateScale(2),
+      borderColor: Colors.PRIMARY_COLOR,
+    },
+    button: {},
+    sign: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(18) },
+    count: { color: Colors.DARK_GRAY, fontSize: moderateScale(17) },
+  });
+  const cart = StyleSheet.create({
+    box: {
+      width: pctWidth(25),
+      height: CART_HEIGHT,
+      borderRadius: CART_HEIGHT / 2,
+      backgroundColor: Colors.SECONDARY_GRAY,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: moderateScale(6),
+    },
+    button: { paddingHorizontal: moderateScale(6) },
+    sign: { color: Colors.BLACK, fontSize: moderateScale(18) },
+    count: { color: Colors.BLACK, fontSize: moderateScale(15) },
+  });
+  const page = StyleSheet.create({
+    box: {
+      width: pctWidth(44),
+      height: pctWidth(11),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: moderateScale(8),
+      backgroundColor: Tones.STEPPER_GREY,
+      borderWidth: 1,
+      borderColor: Colors.LIGHT_GRAY,
+      borderRadius: moderateScale(10),
+    },
+    button: { paddingHorizontal: moderateScale(10) },
+    sign: { color: Colors.BLACK, fontSize: moderateScale(22) },
+    count: { color: Colors.BLACK, fontSize: moderateScale(17) },
+  });
+  const LOOKS = {
+    card: { ...card, font: 'Bold', minus: ' - ', plus: ' + ', hitSlop: 6, pressedOpacity: 0.2 },
+    cart: { ...cart, font: 'Medium', minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
+    page: { ...page, font: 'Medium', minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
+  } as const;
+  return { CART_HEIGHT, card, cart, page, LOOKS };
 });
-
-const cart = StyleSheet.create({
-  box: {
-    width: pctWidth(25),
-    height: CART_HEIGHT,
-    borderRadius: CART_HEIGHT / 2,
-    backgroundColor: Colors.SECONDARY_GRAY,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: moderateScale(6),
-  },
-  button: { paddingHorizontal: moderateScale(6) },
-  sign: { color: Colors.BLACK, fontSize: moderateScale(18) },
-  count: { color: Colors.BLACK, fontSize: moderateScale(15) },
-});
-
-const page = StyleSheet.create({
-  box: {
-    width: pctWidth(44),
-    height: pctWidth(11),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: moderateScale(8),
-    backgroundColor: Tones.STEPPER_GREY,
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GRAY,
-    borderRadius: moderateScale(10),
-  },
-  button: { paddingHorizontal: moderateScale(10) },
-  sign: { color: Colors.BLACK, fontSize: moderateScale(22) },
-  count: { color: Colors.BLACK, fontSize: moderateScale(17) },
-});
-
-const LOOKS = {
-  card: { ...card, font: 'Bold', minus: ' - ', plus: ' + ', hitSlop: 6, pressedOpacity: 0.2 },
-  cart: { ...cart, font: 'Medium', minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
-  page: { ...page, font: 'Medium', minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
-} as const;

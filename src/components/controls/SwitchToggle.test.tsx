@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { pctWidth } from '../../theme';
+import { currentUnits } from '../../theme';
 import { SWITCH_DEFAULTS, switchOffPosition, SwitchToggle, switchTravel } from './SwitchToggle';
+
+// The units of the window the tests draw in.
+const { pctWidth } = currentUnits();
 
 function knob() {
   const style = StyleSheet.flatten(screen.getByTestId('sw-knob').props.style);

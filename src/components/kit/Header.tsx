@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, ImageRegistry, moderateScale, pctWidth, TEXT_SCALE_LIMITS } from '../../theme';
+import { Colors, ImageRegistry, makeStyles, TEXT_SCALE_LIMITS } from '../../theme';
 import { IconButton } from './Button';
 import { Text } from './Text';
 
@@ -38,6 +38,7 @@ export function Header({
   titleStyle,
   arrowStyle,
 }: HeaderProps) {
+  const styles = useStyles();
   const heading =
     title !== undefined ? (
       <Text
@@ -69,28 +70,30 @@ export function Header({
   );
 }
 
-const styles = StyleSheet.create({
-  // The bar grows with an inline title; the centred one is laid over it, so its growth is capped.
-  bar: {
-    width: pctWidth(96),
-    minHeight: moderateScale(60),
-    alignSelf: 'center',
-    marginTop: moderateScale(8),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  inlineBar: { justifyContent: 'space-between' },
-  // Laid over the whole bar so the title centres on the screen, not beside the arrow.
-  centredTitle: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: moderateScale(8),
-    paddingHorizontal: moderateScale(50),
-    textAlign: 'center',
-    fontSize: moderateScale(25),
-    color: Colors.SECONDARY_BLACK,
-  },
-  inlineTitle: { fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
-  arrow: { width: moderateScale(50), height: moderateScale(50) },
-});
+const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
+  StyleSheet.create({
+    // The bar grows with an inline title; the centred one is laid over it, so its growth is capped.
+    bar: {
+      width: pctWidth(96),
+      minHeight: moderateScale(60),
+      alignSelf: 'center',
+      marginTop: moderateScale(8),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    inlineBar: { justifyContent: 'space-between' },
+    // Laid over the whole bar so the title centres on the screen, not beside the arrow.
+    centredTitle: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: moderateScale(8),
+      paddingHorizontal: moderateScale(50),
+      textAlign: 'center',
+      fontSize: moderateScale(25),
+      color: Colors.SECONDARY_BLACK,
+    },
+    inlineTitle: { fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
+    arrow: { width: moderateScale(50), height: moderateScale(50) },
+  }),
+);

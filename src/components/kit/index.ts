@@ -10,6 +10,10 @@ export {
   Touchable,
 } from './Button';
 export { Header, type HeaderProps } from './Header';
+export { installPrintStyles, usePrintedId } from './print';
 export { Screen, type ScreenProps } from './Screen';
+export { StillList, type StillListProps } from './StillList';
 export { Text, type TextProps } from './Text';
 export { FieldBox, type FieldBoxProps, TextField, type TextFieldProps } from './TextField';
+export { SIDEWAYS_DRAG, SIDEWAYS_TOUCH_ACTION } from './touch';
+export { WindowColumn } from './WindowColumn';

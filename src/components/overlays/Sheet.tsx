@@ -3,15 +3,16 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
 } from 'react';
-import { type ColorValue, type ModalProps, StyleSheet, useWindowDimensions } from 'react-native';
+import { type ColorValue, type ModalProps, StyleSheet } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pctWidth, Tones } from '../../theme';
+import { makeStyles, Tones, useUnits } from '../../theme';
 import { useCoverUnder } from './cover';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 
@@ -58,13 +59,23 @@ export function Sheet({
   onClosed,
   children,
 }: SheetProps) {
+  const styles = useStyles();
   const sheet = useRef<ComponentRef<typeof RBSheet>>(null);
   // Never taller than the window (a phone turned on its side), with the mask still showing
   // above it; a body that may not fit scrolls.
-  const { height: windowHeight } = useWindowDimensions();
+  const { SCREEN_WIDTH, SCREEN_HEIGHT: windowHeight } = useUnits().DEVICE_STYLES;
   // The sheet reaches the window's bottom edge; its controls stay above the system bars.
   const { bottom } = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
+  const sheetHeight = Math.min(height + bottom, Math.round(windowHeight * 0.9));
+  // The library sizes the sheet as it opens; a window that changes size while it is open
+  // (a tablet turned, a browser resized) has it sized again, so its buttons stay in the window.
+  const sizedFor = useRef(sheetHeight);
+  useEffect(() => {
+    if (sizedFor.current === sheetHeight) return;
+    sizedFor.current = sheetHeight;
+    if (open) sheet.current?.open();
+  }, [open, sheetHeight]);
   const shown = useOverlayShown(open);
   const coverRef = useCoverUnder(shown);
 
@@ -89,7 +100,7 @@ export function Sheet({
       <OverlayRules open={open} shown={shown} onBack={closeOnBack ? close : undefined} />
       <RBSheet
         ref={sheet}
-        height={Math.min(height + bottom, Math.round(windowHeight * 0.9))}
+        height={sheetHeight}
         openDuration={openDuration}
         draggable={draggable}
         closeOnPressMask
@@ -100,7 +111,10 @@ export function Sheet({
         customModalProps={{ visible: shown, ref: coverRef } as ModalProps}
         customStyles={{
           wrapper: maskColor === undefined ? undefined : { backgroundColor: maskColor },
+          // The sheet spans the shop's column, not a wide browser window.
           container: {
+            width: SCREEN_WIDTH,
+            alignSelf: 'center',
             borderTopLeftRadius: cornerRadius,
             borderTopRightRadius: cornerRadius,
             paddingBottom: bottom,
@@ -114,6 +128,8 @@ export function Sheet({
   );
 }
 
-const styles = StyleSheet.create({
-  handle: { backgroundColor: Tones.HANDLE_GREY, width: pctWidth(10) },
-});
+const useStyles = makeStyles(({ pctWidth }) =>
+  StyleSheet.create({
+    handle: { backgroundColor: Tones.HANDLE_GREY, width: pctWidth(10) },
+  }),
+);

@@ -5,10 +5,11 @@ import { routeTitle } from '@/navigation/titles';
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles } from '../../../theme';
 
 /** The end of password recovery; "Back To Login" returns to the sign-in form below. */
 export function BackToLogin() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
 
   return (
@@ -31,25 +32,27 @@ export function BackToLogin() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-  },
-  picture: { width: pctWidth(40), height: pctHeight(30) },
-  title: {
-    fontSize: moderateScale(25),
-    color: Colors.BLACK,
-    textAlign: 'center',
-  },
-  message: {
-    maxWidth: pctWidth(70),
-    marginTop: moderateScale(8),
-    fontSize: moderateScale(16),
-    color: Colors.ALTRA_DARK_GRAY,
-    textAlign: 'center',
-  },
-  action: { width: pctWidth(92), marginTop: moderateScale(20) },
-});
+const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.WHITE,
+    },
+    picture: { width: pctWidth(40), height: pctHeight(30) },
+    title: {
+      fontSize: moderateScale(25),
+      color: Colors.BLACK,
+      textAlign: 'center',
+    },
+    message: {
+      maxWidth: pctWidth(70),
+      marginTop: moderateScale(8),
+      fontSize: moderateScale(16),
+      color: Colors.ALTRA_DARK_GRAY,
+      textAlign: 'center',
+    },
+    action: { width: pctWidth(92), marginTop: moderateScale(20) },
+  }),
+);

@@ -8,10 +8,11 @@ import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonInputComponent } from '../../../components/CommonInputComponent';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
+import { ImageRegistry, makeStyles } from '../../../theme';
 
 /** Password recovery, step one: the address to "send" the code to. Nothing is sent. */
 export function ForgetPassword() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [email, setEmail] = useState('');
 
@@ -46,8 +47,10 @@ export function ForgetPassword() {
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { width: pctWidth(88), height: pctHeight(42) },
-  // The button keeps its own space above it; together they make the gap below the field.
-  submit: { marginTop: moderateScale(90) - pctHeight(1.5) },
-});
+const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    picture: { width: pctWidth(88), height: pctHeight(42) },
+    // The button keeps its own space above it; together they make the gap below the field.
+    submit: { marginTop: moderateScale(90) - pctHeight(1.5) },
+  }),
+);

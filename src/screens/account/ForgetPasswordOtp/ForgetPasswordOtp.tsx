@@ -2,12 +2,13 @@ import { routeTitle } from '@/navigation/titles';
 import { CodeVerification } from '@/screens/account/shared/CodeVerification';
 
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { ImageRegistry, pctFont } from '../../../theme';
+import { ImageRegistry, useUnits } from '../../../theme';
 
 const SAMPLE_EMAIL = 'ri*****@gmail.com';
 
 /** Password recovery, step two: the code "sent" by mail. Any code, or none, goes on. */
 export function ForgetPasswordOtp() {
+  const { pctFont } = useUnits();
   const navigation = useAppNavigation();
   return (
     <CodeVerification

@@ -5,13 +5,14 @@ import { routeTitle } from '@/navigation/titles';
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, moderateScale, pctHeight, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles } from '../../../theme';
 
 /**
  * The end of sign-up. "Go To Shopping" returns to a sign-in form below, or opens one when the
  * shopper came straight from the hub's "Sign Up".
  */
 export function GoToShopping() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
 
   return (
@@ -34,25 +35,27 @@ export function GoToShopping() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-  },
-  picture: { width: pctWidth(60), height: pctHeight(30) },
-  title: {
-    fontSize: moderateScale(28),
-    color: Colors.PRIMARY_COLOR,
-    textAlign: 'center',
-  },
-  message: {
-    marginTop: moderateScale(6),
-    fontSize: moderateScale(15),
-    color: Colors.PRIMARY_COLOR,
-    textAlign: 'center',
-  },
-  // The button keeps its own space above it; together they make the gap below the message.
-  action: { width: pctWidth(92), marginTop: moderateScale(130) - pctHeight(1.5) },
-});
+const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.WHITE,
+    },
+    picture: { width: pctWidth(60), height: pctHeight(30) },
+    title: {
+      fontSize: moderateScale(28),
+      color: Colors.PRIMARY_COLOR,
+      textAlign: 'center',
+    },
+    message: {
+      marginTop: moderateScale(6),
+      fontSize: moderateScale(15),
+      color: Colors.PRIMARY_COLOR,
+      textAlign: 'center',
+    },
+    // The button keeps its own space above it; together they make the gap below the message.
+    action: { width: pctWidth(92), marginTop: moderateScale(130) - pctHeight(1.5) },
+  }),
+);

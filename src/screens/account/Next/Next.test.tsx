@@ -3,13 +3,17 @@ import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { navigation } from '@/testing/navigation';
 
-import { DEVICE_STYLES, pctWidth } from '../../../theme';
+import { currentUnits } from '../../../theme';
 import { Next } from './Next';
 import { nextStep, restingIndex } from './slideIndex';
 
+// The units of the window the tests draw in, as the screen reads them (the web's are the
+// column's).
+const units = () => currentUnits();
+
 jest.mock('@/navigation/appNavigation');
 
-const W = DEVICE_STYLES.SCREEN_WIDTH;
+const W = units().DEVICE_STYLES.SCREEN_WIDTH;
 
 describe('slide index rules', () => {
   it.each([
@@ -47,7 +51,7 @@ describe('Next screen', () => {
     [1, 2, 3].find(
       (n) =>
         StyleSheet.flatten(screen.getByTestId(`onboarding-dot-${n}`).props.style).width ===
-        pctWidth(5),
+        units().pctWidth(5),
     );
   const restAt = (x: number) =>
     fireEvent(screen.getByTestId('onboarding-pager'), 'momentumScrollEnd', {
@@ -113,22 +117,23 @@ describe('Next screen', () => {
       jest.replaceProperty(Platform, 'OS', 'web');
     });
     afterEach(() => jest.useRealTimers());
+    const webW = () => units().DEVICE_STYLES.SCREEN_WIDTH;
 
     const scrollTo = (x: number) =>
       fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
         nativeEvent: {
           contentOffset: { x, y: 0 },
-          contentSize: { width: 3 * W, height: 600 },
-          layoutMeasurement: { width: W, height: 600 },
+          contentSize: { width: 3 * webW(), height: 600 },
+          layoutMeasurement: { width: webW(), height: 600 },
         },
       });
 
     it('takes the index from the offset once the scroll has been quiet for a moment', () => {
       const { unmount } = render(<Next />);
-      scrollTo(0.3 * W);
-      scrollTo(0.8 * W);
+      scrollTo(0.3 * webW());
+      scrollTo(0.8 * webW());
       act(() => jest.advanceTimersByTime(100));
-      scrollTo(W);
+      scrollTo(webW());
       act(() => jest.advanceTimersByTime(100));
       expect(wideDot()).toBe(1);
       act(() => jest.advanceTimersByTime(60));
@@ -137,7 +142,7 @@ describe('Next screen', () => {
       // A pending settle does not outlive the screen.
       const setTimer = jest.spyOn(global, 'setTimeout');
       const clearTimer = jest.spyOn(global, 'clearTimeout');
-      scrollTo(2 * W);
+      scrollTo(2 * webW());
       const settle = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === 150)];
       unmount();
       expect(clearTimer).toHaveBeenCalledWith(settle.value);

@@ -12,20 +12,9 @@ import {
 
 import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  DEVICE_STYLES,
-  Fonts,
-  ImageRegistry,
-  pctFont,
-  pctHeight,
-  pctWidth,
-  Tones,
-} from '../../../theme';
+import { Colors, Fonts, ImageRegistry, makeStyles, Tones } from '../../../theme';
 import { type Slide, SLIDES } from './data';
 import { nextStep, restingIndex } from './slideIndex';
-
-const PAGE_WIDTH = DEVICE_STYLES.SCREEN_WIDTH;
 
 // react-native-web never reports the end of a paged scroll, so there the index follows the
 // offset once the scroll events have been quiet for a moment.
@@ -37,6 +26,7 @@ interface SlidePageProps {
 }
 
 const SlidePage = memo(function SlidePage({ slide, onSkip }: SlidePageProps) {
+  const { styles } = useStyles();
   return (
     <View style={styles.slide}>
       <Button style={styles.skip} onPress={onSkip} label="Skip" textStyle={styles.skipText} />
@@ -50,6 +40,7 @@ const SlidePage = memo(function SlidePage({ slide, onSkip }: SlidePageProps) {
 });
 
 function Dots({ index, count }: { index: number; count: number }) {
+  const { styles } = useStyles();
   return (
     <View style={styles.dots} accessible role="img" aria-label={`Slide ${index + 1} of ${count}`}>
       {Array.from({ length: count }, (_, i) => (
@@ -65,6 +56,7 @@ function Dots({ index, count }: { index: number; count: number }) {
 
 /** The onboarding: three slides paged sideways, then the sign-in hub. */
 export function Next() {
+  const { PAGE_WIDTH, styles } = useStyles();
   const navigation = useAppNavigation();
   const listRef = useRef<FlatList<Slide>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -79,9 +71,12 @@ export function Next() {
 
   const leave = useCallback(() => navigation.replace('SignHome'), [navigation]);
 
-  const settleAt = useCallback((offsetX: number) => {
-    setIndex(restingIndex(offsetX, PAGE_WIDTH, SLIDES.length));
-  }, []);
+  const settleAt = useCallback(
+    (offsetX: number) => {
+      setIndex(restingIndex(offsetX, PAGE_WIDTH, SLIDES.length));
+    },
+    [PAGE_WIDTH],
+  );
 
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.x),
@@ -109,7 +104,7 @@ export function Next() {
     listRef.current?.scrollToOffset({ offset: step.index * PAGE_WIDTH, animated: true });
     // The dots move at once, before the scroll has finished.
     setIndex(step.index);
-  }, [index, leave]);
+  }, [index, leave, PAGE_WIDTH]);
 
   const renderItem = useCallback<ListRenderItem<Slide>>(
     ({ item }) => <SlidePage slide={item} onSkip={leave} />,
@@ -148,58 +143,66 @@ export function Next() {
   );
 }
 
-const styles = StyleSheet.create({
-  pager: { flexGrow: 0, height: pctHeight(80) },
-  slide: { width: PAGE_WIDTH, height: pctHeight(80), alignItems: 'center' },
-  skip: { alignSelf: 'flex-end', marginRight: pctWidth(7), marginTop: pctHeight(3) },
-  skipText: { color: Colors.BLACK, fontSize: pctFont(1.8) },
-  pictureBox: {
-    width: pctWidth(90),
-    height: pctHeight(45),
-    marginTop: pctHeight(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: pctWidth(85), height: pctWidth(85) },
-  title: {
-    maxWidth: pctWidth(85),
-    marginTop: pctHeight(8),
-    marginBottom: 10,
-    textAlign: 'center',
-    color: Colors.BLACK,
-    fontSize: pctFont(3.5),
-    fontWeight: '500',
-  },
-  subtitle: {
-    maxWidth: pctWidth(75),
-    textAlign: 'center',
-    color: Tones.ONBOARDING_GREY,
-    fontSize: pctFont(1.7),
-  },
-  footer: {
-    height: pctHeight(15),
-    paddingHorizontal: 20,
-    justifyContent: 'space-between',
-  },
-  dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { height: pctWidth(2.5), marginHorizontal: 3, borderRadius: pctWidth(1.8) },
-  dotActive: {
-    width: pctWidth(5),
-    backgroundColor: Colors.PRIMARY_COLOR,
-    borderColor: Colors.PRIMARY_COLOR,
-    borderWidth: pctWidth(0.3),
-  },
-  dotIdle: { width: pctWidth(3), borderColor: Tones.DOT_IDLE, borderWidth: pctWidth(0.3) },
-  nextButton: {
-    width: pctWidth(50),
-    height: pctHeight(6.5),
-    marginTop: pctHeight(1),
-    marginBottom: 35,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: pctWidth(3),
-    backgroundColor: Colors.PRIMARY_COLOR,
-  },
-  nextLabel: { color: Colors.WHITE, fontSize: pctFont(2.3), fontFamily: Fonts.Medium },
+const useStyles = makeStyles(({ DEVICE_STYLES, pctFont, pctHeight, pctWidth }) => {
+  const PAGE_WIDTH = DEVICE_STYLES.SCREEN_WIDTH;
+  const styles = StyleSheet.create({
+    pager: { flexGrow: 0, height: pctHeight(80) },
+    slide: { width: PAGE_WIDTH, height: pctHeight(80), alignItems: 'center' },
+    skip: { alignSelf: 'flex-end', marginRight: pctWidth(7), marginTop: pctHeight(3), zIndex: 1 },
+    skipText: { color: Colors.BLACK, fontSize: pctFont(1.8) },
+    pictureBox: {
+      width: pctWidth(90),
+      height: pctHeight(45),
+      marginTop: pctHeight(2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // Never taller than its box (a wide or landscape window), where it would cover "Skip".
+    picture: {
+      width: Math.min(pctWidth(85), pctHeight(45)),
+      height: Math.min(pctWidth(85), pctHeight(45)),
+    },
+    title: {
+      maxWidth: pctWidth(85),
+      marginTop: pctHeight(8),
+      marginBottom: 10,
+      textAlign: 'center',
+      color: Colors.BLACK,
+      fontSize: pctFont(3.5),
+      fontWeight: '500',
+    },
+    subtitle: {
+      maxWidth: pctWidth(75),
+      textAlign: 'center',
+      color: Tones.ONBOARDING_GREY,
+      fontSize: pctFont(1.7),
+    },
+    footer: {
+      height: pctHeight(15),
+      paddingHorizontal: 20,
+      justifyContent: 'space-between',
+    },
+    dots: { flexDirection: 'row', justifyContent: 'center' },
+    dot: { height: pctWidth(2.5), marginHorizontal: 3, borderRadius: pctWidth(1.8) },
+    dotActive: {
+      width: pctWidth(5),
+      backgroundColor: Colors.PRIMARY_COLOR,
+      borderColor: Colors.PRIMARY_COLOR,
+      borderWidth: pctWidth(0.3),
+    },
+    dotIdle: { width: pctWidth(3), borderColor: Tones.DOT_IDLE, borderWidth: pctWidth(0.3) },
+    nextButton: {
+      width: pctWidth(50),
+      height: pctHeight(6.5),
+      marginTop: pctHeight(1),
+      marginBottom: 35,
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: pctWidth(3),
+      backgroundColor: Colors.PRIMARY_COLOR,
+    },
+    nextLabel: { color: Colors.WHITE, fontSize: pctFont(2.3), fontFamily: Fonts.Medium },
+  });
+  return { PAGE_WIDTH, styles };
 });

@@ -2,12 +2,13 @@ import { routeTitle } from '@/navigation/titles';
 import { CodeVerification } from '@/screens/account/shared/CodeVerification';
 
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { ImageRegistry, pctHeight } from '../../../theme';
+import { ImageRegistry, useUnits } from '../../../theme';
 
 const SAMPLE_EMAIL = 'ri*****@gmail.com';
 
 /** Sign-up verification: the code "sent" by mail. Any code, or none, goes on. */
 export function OTPVerification() {
+  const { pctHeight } = useUnits();
   const navigation = useAppNavigation();
   return (
     <CodeVerification

@@ -7,10 +7,11 @@ import { AccountFormScreen } from '@/screens/account/shared/AccountFormScreen';
 import { CommonButton } from '../../../components/CommonButton';
 import { CommonInputComponent } from '../../../components/CommonInputComponent';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { ImageRegistry, pctHeight, pctWidth } from '../../../theme';
+import { ImageRegistry, makeStyles } from '../../../theme';
 
 /** Password recovery, step three. The two fields are not compared: nothing is changed. */
 export function SetNewPassword() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -50,9 +51,11 @@ export function SetNewPassword() {
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { width: pctWidth(90), height: pctHeight(40) },
-  column: { paddingBottom: pctHeight(3) },
-  // With the button's own space above it, the gap below the fields.
-  submit: { marginTop: pctHeight(8) - pctHeight(1.5) },
-});
+const useStyles = makeStyles(({ pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    picture: { width: pctWidth(90), height: pctHeight(40) },
+    column: { paddingBottom: pctHeight(3) },
+    // With the button's own space above it, the gap below the fields.
+    submit: { marginTop: pctHeight(8) - pctHeight(1.5) },
+  }),
+);

@@ -10,17 +10,12 @@ import { CommonButton } from '../../../components/CommonButton';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
 import { Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  DEVICE_STYLES,
-  ImageRegistry,
-  moderateScale,
-  pctHeight,
-  pctWidth,
-} from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, useUnits } from '../../../theme';
 
 /** The sign-in form. Nothing is checked: "Sign In" opens the shop whatever was typed. */
 export function SignIn() {
+  const styles = useStyles();
+  const { moderateScale, pctWidth } = useUnits();
   const navigation = useAppNavigation();
   const { form, setEmail, setPassword } = useCredentials();
   const [rememberMe, setRememberMe] = useState(false);
@@ -74,23 +69,27 @@ export function SignIn() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(43) },
-  column: { width: pctWidth(95), alignSelf: 'center' },
-  optionsRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: moderateScale(10),
-  },
-  remember: { flexDirection: 'row', alignItems: 'center' },
-  rememberText: {
-    marginLeft: moderateScale(4),
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(14.5),
-  },
-  forgot: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(14.5) },
-  // The button keeps its own space above it; together they make the gap below the row.
-  submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
-});
+const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors.WHITE },
+    cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(43) },
+    column: { width: pctWidth(95), alignSelf: 'center' },
+    // In a narrow window "Forgot password?" goes under "Remember Me" rather than past the edge.
+    optionsRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginTop: moderateScale(10),
+    },
+    remember: { flexDirection: 'row', alignItems: 'center' },
+    rememberText: {
+      marginLeft: moderateScale(4),
+      color: Colors.ALTRA_DARK_GRAY,
+      fontSize: moderateScale(14.5),
+    },
+    forgot: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(14.5) },
+    // The button keeps its own space above it; together they make the gap below the row.
+    submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
+  }),
+);

@@ -10,18 +10,11 @@ import { CommonButton } from '../../../components/CommonButton';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
 import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  DEVICE_STYLES,
-  ImageRegistry,
-  moderateScale,
-  pctFont,
-  pctHeight,
-  pctWidth,
-} from '../../../theme';
+import { Colors, ImageRegistry, makeStyles } from '../../../theme';
 
 /** The sign-up form. Nothing is checked: "Sign Up" goes on to the code screen regardless. */
 export function SignUp() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const { form, setEmail, setPassword } = useCredentials();
   const [termsAgreed, setTermsAgreed] = useState(false);
@@ -66,18 +59,20 @@ export function SignUp() {
   );
 }
 
-const styles = StyleSheet.create({
-  cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(45) },
-  column: { width: pctWidth(95), alignSelf: 'center' },
-  termsRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    marginTop: pctHeight(1.5),
-  },
-  termsText: { color: Colors.ALTRA_DARK_GRAY },
-  termsLead: { marginLeft: moderateScale(4), fontSize: moderateScale(14.5) },
-  termsTail: { fontSize: pctFont(1.8) },
-  termsLink: { color: Colors.PRIMARY_COLOR, fontWeight: '500', fontSize: moderateScale(14.5) },
-  submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
-});
+const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(45) },
+    column: { width: pctWidth(95), alignSelf: 'center' },
+    termsRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      marginTop: pctHeight(1.5),
+    },
+    termsText: { color: Colors.ALTRA_DARK_GRAY },
+    termsLead: { marginLeft: moderateScale(4), fontSize: moderateScale(14.5) },
+    termsTail: { fontSize: pctFont(1.8) },
+    termsLink: { color: Colors.PRIMARY_COLOR, fontWeight: '500', fontSize: moderateScale(14.5) },
+    submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
+  }),
+);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Header, Screen } from '@/components/kit';
-import { pctWidth } from '@/theme';
+import { makeStyles } from '@/theme';
 
 import { FormHeading } from './FormHeading';
 
@@ -43,6 +43,7 @@ export function AccountFormScreen({
   columnStyle,
   children,
 }: AccountFormScreenProps) {
+  const styles = useStyles();
   return (
     // The header would sit under a notch without the top inset.
     <Screen
@@ -61,7 +62,9 @@ export function AccountFormScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { alignSelf: 'center' },
-  column: { width: pctWidth(92), alignSelf: 'center' },
-});
+const useStyles = makeStyles(({ pctWidth }) =>
+  StyleSheet.create({
+    picture: { alignSelf: 'center' },
+    column: { width: pctWidth(92), alignSelf: 'center' },
+  }),
+);

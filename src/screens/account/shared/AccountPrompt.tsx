@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '@/components/kit';
-import { Colors, moderateScale } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 export interface AccountPromptProps {
   /** The grey question, with its trailing blank, e.g. "Don't have an account? ". */
@@ -13,19 +13,18 @@ export interface AccountPromptProps {
 }
 
 /** The centred "question + link" line under the account forms. */
-export function AccountPrompt({
-  prompt,
-  link,
-  onPress,
-  linkFontSize = moderateScale(15),
-}: AccountPromptProps) {
+export function AccountPrompt({ prompt, link, onPress, linkFontSize }: AccountPromptProps) {
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <Text font="Medium" style={styles.prompt}>
         {prompt}
       </Text>
       <Touchable onPress={onPress} label={link}>
-        <Text font="Medium" style={[styles.link, { fontSize: linkFontSize }]}>
+        <Text
+          font="Medium"
+          style={[styles.link, linkFontSize !== undefined && { fontSize: linkFontSize }]}
+        >
           {link}
         </Text>
       </Touchable>
@@ -33,18 +32,20 @@ export function AccountPrompt({
   );
 }
 
-const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: moderateScale(20),
-    marginBottom: moderateScale(20),
-  },
-  prompt: {
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(15),
-  },
-  link: { color: Colors.PRIMARY_COLOR },
-});
+const useStyles = makeStyles(({ moderateScale }) =>
+  StyleSheet.create({
+    line: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginTop: moderateScale(20),
+      marginBottom: moderateScale(20),
+    },
+    prompt: {
+      color: Colors.ALTRA_DARK_GRAY,
+      fontSize: moderateScale(15),
+    },
+    link: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(15) },
+  }),
+);

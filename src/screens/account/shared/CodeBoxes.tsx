@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { TextField } from '@/components/kit';
-import { Colors, pctWidth } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 export const CODE_LENGTH = 6;
 
@@ -20,6 +20,7 @@ export function focusAfterChange(index: number, text: string): number {
  * joins them into a code, so the boxes report nothing to their screen.
  */
 export const CodeBoxes = memo(function CodeBoxes() {
+  const styles = useStyles();
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const onChange = useCallback((index: number, text: string) => {
@@ -50,20 +51,22 @@ export const CodeBoxes = memo(function CodeBoxes() {
 });
 
 // The kit's field box draws the border in the box's grey until the box has the focus.
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  // Square at the design's text size; taller where the phone's text size needs it.
-  box: {
-    width: pctWidth(13),
-    minHeight: pctWidth(13),
-    borderRadius: pctWidth(3),
-    backgroundColor: Colors.SECONDARY_GRAY,
-  },
-  digit: {
-    height: 'auto',
-    alignSelf: 'stretch',
-    textAlign: 'center',
-    fontSize: 20,
-    fontWeight: '700',
-  },
-});
+const useStyles = makeStyles(({ pctWidth }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+    // Square at the design's text size; taller where the phone's text size needs it.
+    box: {
+      width: pctWidth(13),
+      minHeight: pctWidth(13),
+      borderRadius: pctWidth(3),
+      backgroundColor: Colors.SECONDARY_GRAY,
+    },
+    digit: {
+      height: 'auto',
+      alignSelf: 'stretch',
+      textAlign: 'center',
+      fontSize: 20,
+      fontWeight: '700',
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components/kit';
-import { Colors, Fonts, moderateScale, pctHeight, pctWidth } from '@/theme';
+import { Colors, Fonts, makeStyles } from '@/theme';
 
 import { AccountFormScreen } from './AccountFormScreen';
 import { CodeBoxes } from './CodeBoxes';
@@ -29,6 +29,7 @@ export function CodeVerification({
   onResend,
   onConfirm,
 }: CodeVerificationProps) {
+  const styles = useStyles();
   // The two buttons give no fading feedback.
   const action = {
     activeOpacity: 1,
@@ -61,28 +62,30 @@ export function CodeVerification({
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { width: pctWidth(92), height: pctHeight(40) },
-  emailLine: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    marginTop: moderateScale(4),
-  },
-  email: { fontSize: moderateScale(15), color: Colors.SECONDARY_BLACK },
-  change: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.PRIMARY_COLOR },
-  boxes: { marginTop: pctHeight(3) },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: pctHeight(7),
-    marginBottom: pctHeight(3),
-  },
-  action: {
-    width: pctWidth(45),
-    height: pctHeight(6),
-    borderRadius: pctWidth(3),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    picture: { width: pctWidth(92), height: pctHeight(40) },
+    emailLine: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      marginTop: moderateScale(4),
+    },
+    email: { fontSize: moderateScale(15), color: Colors.SECONDARY_BLACK },
+    change: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.PRIMARY_COLOR },
+    boxes: { marginTop: pctHeight(3) },
+    actions: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: pctHeight(7),
+      marginBottom: pctHeight(3),
+    },
+    action: {
+      width: pctWidth(45),
+      height: pctHeight(6),
+      borderRadius: pctWidth(3),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

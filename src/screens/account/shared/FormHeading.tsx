@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/kit';
-import { Colors, moderateScale } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 export interface FormHeadingProps {
   title: string;
@@ -12,6 +12,7 @@ export interface FormHeadingProps {
 
 /** The title and grey line of explanation that open the account forms. */
 export function FormHeading({ title, subtitle, subtitleWidth }: FormHeadingProps) {
+  const styles = useStyles();
   return (
     <>
       <Text font="Medium" role="heading" style={styles.title}>
@@ -27,11 +28,13 @@ export function FormHeading({ title, subtitle, subtitleWidth }: FormHeadingProps
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontSize: moderateScale(25), color: Colors.BLACK },
-  subtitle: {
-    marginTop: moderateScale(5),
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(14.5),
-  },
-});
+const useStyles = makeStyles(({ moderateScale }) =>
+  StyleSheet.create({
+    title: { fontSize: moderateScale(25), color: Colors.BLACK },
+    subtitle: {
+      marginTop: moderateScale(5),
+      color: Colors.ALTRA_DARK_GRAY,
+      fontSize: moderateScale(14.5),
+    },
+  }),
+);

@@ -4,12 +4,13 @@ import { routeTitle } from '@/navigation/titles';
 
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { moderateScale, pctWidth } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import { CategoryChips, useCategorySelection } from '../shared/CategoryChips';
 import { ALL_CATEGORY_CHIPS } from './data';
 
 /** The longer list of category chips. Its choice is its own: it reaches no other page. */
 export function AllCategories() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const { categories, handleSelect } = useCategorySelection();
 
@@ -25,6 +26,8 @@ export function AllCategories() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { width: pctWidth(95), alignSelf: 'center', paddingBottom: moderateScale(16) },
-});
+const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
+  StyleSheet.create({
+    column: { width: pctWidth(95), alignSelf: 'center', paddingBottom: moderateScale(16) },
+  }),
+);

@@ -6,7 +6,7 @@ import { routeTitle } from '@/navigation/titles';
 import { Screen, Text, Touchable } from '../../../components/kit';
 import { SearchBar } from '../../../components/SearchBar';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import { CATEGORIES } from './data';
 
@@ -14,6 +14,7 @@ const keyExtractor = (item: CategoryItem) => item.id;
 
 /** The Category tab: every category as a picture tile that opens its product page. */
 export function Category() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   // Kept as typed; the grid always shows every category.
   const [search, setSearch] = useState('');
@@ -64,6 +65,7 @@ interface CategoryTileProps {
 }
 
 const CategoryTile = memo(function CategoryTile({ item, onOpen }: CategoryTileProps) {
+  const styles = useStyles();
   return (
     <View style={styles.tile}>
       <Touchable onPress={() => onOpen(item)} label={item.title}>
@@ -76,23 +78,29 @@ const CategoryTile = memo(function CategoryTile({ item, onOpen }: CategoryTilePr
   );
 });
 
-const styles = StyleSheet.create({
-  search: { width: pctWidth(92), marginBottom: moderateScale(14) },
-  titleArea: {
-    width: pctWidth(96),
-    height: moderateScale(60),
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
-  content: { paddingBottom: moderateScale(20) },
-  gridRow: { justifyContent: 'space-evenly' },
-  tile: { width: pctWidth(30), alignItems: 'center', marginBottom: moderateScale(18) },
-  picture: { width: moderateScale(110), height: moderateScale(110) },
-  tileTitle: {
-    marginTop: moderateScale(6),
-    fontSize: moderateScale(15),
-    color: Colors.BLACK,
-  },
-});
+const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
+  StyleSheet.create({
+    search: { width: pctWidth(92), marginBottom: moderateScale(14) },
+    titleArea: {
+      width: pctWidth(96),
+      height: moderateScale(60),
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
+    content: { paddingBottom: moderateScale(20) },
+    gridRow: { justifyContent: 'space-evenly' },
+    tile: { width: pctWidth(30), alignItems: 'center', marginBottom: moderateScale(18) },
+    // Never wider than its tile (the smallest windows), where it would poke past the edges.
+    picture: {
+      width: Math.min(moderateScale(110), pctWidth(30)),
+      height: Math.min(moderateScale(110), pctWidth(30)),
+    },
+    tileTitle: {
+      marginTop: moderateScale(6),
+      fontSize: moderateScale(15),
+      color: Colors.BLACK,
+    },
+  }),
+);

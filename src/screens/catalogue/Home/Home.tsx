@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../../components/kit';
 import { SearchBar } from '../../../components/SearchBar';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Fonts, moderateScale } from '../../../theme';
+import { Fonts, makeStyles } from '../../../theme';
 import type { CategoryItem, ProductItem } from '../../../types/rows';
 import { CommonOffer } from '../shared/CommonOffer';
 import { PopularChips } from '../shared/PopularChips';
@@ -77,6 +77,7 @@ interface ProductRowProps {
 
 // The two grids differ only in how the picture fits and whether the name wraps.
 const ProductRow = memo(function ProductRow({ items, grid, wishlist, onOpen }: ProductRowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.productRow}>
       {items.map((item) => (
@@ -95,6 +96,7 @@ const ProductRow = memo(function ProductRow({ items, grid, wishlist, onOpen }: P
 
 /** The Home tab: the front page of the shop. */
 export function Home() {
+  const styles = useStyles();
   const { navigate } = useAppNavigation();
   const [search, setSearch] = useState('');
   const [selectedChip, setSelectedChip] = useState<string>();
@@ -179,6 +181,7 @@ export function Home() {
       openMostPopular,
       navigateToProductNew,
       navigateToProductPage,
+      styles,
     ],
   );
 
@@ -212,8 +215,10 @@ const SectionHeading = memo(function SectionHeading({
   return <HeadingRow title={title} onSeeAll={onPress} />;
 });
 
-const styles = StyleSheet.create({
-  searchText: { fontFamily: Fonts.Regular, fontSize: moderateScale(16) },
-  content: { paddingBottom: moderateScale(24) },
-  productRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-});
+const useStyles = makeStyles(({ moderateScale }) =>
+  StyleSheet.create({
+    searchText: { fontFamily: Fonts.Regular, fontSize: moderateScale(16) },
+    content: { paddingBottom: moderateScale(24) },
+    productRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  }),
+);

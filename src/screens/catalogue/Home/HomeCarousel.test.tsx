@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
-import { type ImageKey, pctWidth } from '../../../theme';
+import { currentUnits, type ImageKey } from '../../../theme';
 import { createSlideTimer, HomeCarousel, SLIDE_MS } from './HomeCarousel';
 
+const { pctWidth } = currentUnits();
 const SLIDE_WIDTH = Math.round(pctWidth(95));
 
 beforeEach(() => jest.useFakeTimers());

@@ -11,13 +11,7 @@ import {
 } from 'react-native';
 
 import { IconButton } from '../../../components/kit';
-import { Colors, type ImageKey, ImageRegistry, pctWidth } from '../../../theme';
-
-// Whole points: a slide a fraction of a pixel wide leaves slivers of its neighbours at the edges.
-const SLIDE_WIDTH = Math.round(pctWidth(95));
-const SLIDE_HEIGHT = pctWidth(45);
-const DOT = pctWidth(2);
-const ACTIVE_DOT = pctWidth(4.5);
+import { Colors, type ImageKey, ImageRegistry, makeStyles } from '../../../theme';
 
 /** How long each slide stays before the next one slides in. */
 export const SLIDE_MS = 3000;
@@ -120,7 +114,11 @@ function hovering(event: { nativeEvent?: { pointerType?: string } }) {
 }
 
 /** Where the scroller has to stand to show slide `index` (0 is the copy of the last slide). */
-const offsetOf = (position: number) => ({ x: position * SLIDE_WIDTH, y: 0, animated: false });
+const offsetOf = (position: number, slideWidth: number) => ({
+  x: position * slideWidth,
+  y: 0,
+  animated: false,
+});
 
 export interface HomeCarouselProps {
   slides: ImageKey[];
@@ -137,6 +135,7 @@ export const HomeCarousel = memo(function HomeCarousel({
   slides,
   onSlidePress,
 }: HomeCarouselProps) {
+  const { styles, SLIDE_WIDTH } = useStyles();
   const count = slides.length;
   const scroller = useRef<ScrollView>(null);
   const slideRefs = useRef<(View | null)[]>([]);
@@ -150,8 +149,8 @@ export const HomeCarousel = memo(function HomeCarousel({
     const next = position.current + 1;
     position.current = next;
     setCurrent((next - 1) % count);
-    scroller.current?.scrollTo({ ...offsetOf(next), animated: true });
-  }, [count]);
+    scroller.current?.scrollTo({ ...offsetOf(next, SLIDE_WIDTH), animated: true });
+  }, [count, SLIDE_WIDTH]);
   const slideTimer: SlideTimer = useSlideTimer(turn);
 
   // Where the scroller came to rest: off a copy onto its slide, the dots and the focus after it.
@@ -161,13 +160,13 @@ export const HomeCarousel = memo(function HomeCarousel({
       let at = Math.round(x / SLIDE_WIDTH);
       if (at <= 0) at = count;
       else if (at > count) at = 1;
-      if (at * SLIDE_WIDTH !== x) scroller.current?.scrollTo(offsetOf(at));
+      if (at * SLIDE_WIDTH !== x) scroller.current?.scrollTo(offsetOf(at, SLIDE_WIDTH));
       position.current = at;
       setCurrent(at - 1);
       if (focusHeld.current) slideRefs.current[at - 1]?.focus();
       slideTimer.release('move');
     },
-    [count, slideTimer],
+    [count, slideTimer, SLIDE_WIDTH],
   );
 
   // The web reports no end of a scroll: the scroller is at rest once it reports no move for a while.
@@ -186,10 +185,10 @@ export const HomeCarousel = memo(function HomeCarousel({
   );
   useEffect(() => () => clearTimeout(restTimer.current), []);
 
-  // Starts on the first slide, past the copy of the last.
+  // Starts on the first slide, past the copy of the last; stays on its slide when resized.
   const onLayout = useCallback(() => {
-    scroller.current?.scrollTo(offsetOf(position.current));
-  }, []);
+    scroller.current?.scrollTo(offsetOf(position.current, SLIDE_WIDTH));
+  }, [SLIDE_WIDTH]);
 
   const onFocus = useCallback(
     (event: { target?: unknown }) => {
@@ -263,31 +262,39 @@ export const HomeCarousel = memo(function HomeCarousel({
   );
 });
 
-const styles = StyleSheet.create({
-  box: {
-    height: pctWidth(48),
-    width: SLIDE_WIDTH,
-    alignSelf: 'center',
-    justifyContent: 'center',
-  },
-  carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, flexGrow: 0 },
-  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
-  picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: DOT * 2 },
-  // Every dot has the room of the wide one, so that the row keeps its width as the slides turn.
-  dotSlot: { width: ACTIVE_DOT, alignItems: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.WHITE },
-  activeDot: {
-    width: ACTIVE_DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: Colors.PRIMARY_COLOR,
-  },
-  dots: {
-    position: 'absolute',
-    bottom: pctWidth(5),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    gap: DOT,
-    alignItems: 'center',
-  },
+const useStyles = makeStyles(({ pctWidth }) => {
+  // Whole points: a slide a fraction of a pixel wide leaves slivers of its neighbours at the edges.
+  const SLIDE_WIDTH = Math.round(pctWidth(95));
+  const SLIDE_HEIGHT = pctWidth(45);
+  const DOT = pctWidth(2);
+  const ACTIVE_DOT = pctWidth(4.5);
+  const styles = StyleSheet.create({
+    box: {
+      height: pctWidth(48),
+      width: SLIDE_WIDTH,
+      alignSelf: 'center',
+      justifyContent: 'center',
+    },
+    carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, flexGrow: 0 },
+    slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+    picture: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: DOT * 2 },
+    // Every dot has the room of the wide one, so that the row keeps its width as the slides turn.
+    dotSlot: { width: ACTIVE_DOT, alignItems: 'center' },
+    dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.WHITE },
+    activeDot: {
+      width: ACTIVE_DOT,
+      height: DOT,
+      borderRadius: DOT / 2,
+      backgroundColor: Colors.PRIMARY_COLOR,
+    },
+    dots: {
+      position: 'absolute',
+      bottom: pctWidth(5),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      gap: DOT,
+      alignItems: 'center',
+    },
+  });
+  return { styles, SLIDE_WIDTH };
 });

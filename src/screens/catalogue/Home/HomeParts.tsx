@@ -2,11 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IconButton, Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, moderateScale, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import type { TopCategoryItem } from './data';
-
-const PAGE_WIDTH = pctWidth(95);
 
 interface HomeHeaderProps {
   onWishlist: () => void;
@@ -18,6 +16,7 @@ export const HomeHeader = memo(function HomeHeader({
   onWishlist,
   onNotifications,
 }: HomeHeaderProps) {
+  const { styles } = useStyles();
   return (
     <View style={styles.header}>
       <Image
@@ -54,6 +53,7 @@ interface HeadingRowProps {
 
 /** A section heading with its "See All" link; only the link is pressable. */
 export const HeadingRow = memo(function HeadingRow({ title, onSeeAll }: HeadingRowProps) {
+  const { styles } = useStyles();
   return (
     <View style={styles.headingRow}>
       <Text font="Bold" role="heading" style={styles.heading}>
@@ -79,6 +79,7 @@ export const CategoryShortcuts = memo(function CategoryShortcuts({
   categories,
   onOpen,
 }: CategoryShortcutsProps) {
+  const { styles } = useStyles();
   return (
     <View style={styles.shortcuts}>
       {categories.map((item) => (
@@ -111,6 +112,7 @@ interface TopCategoryRowProps {
 
 /** One row of two top-category tiles. */
 export const TopCategoryRow = memo(function TopCategoryRow({ tiles, onOpen }: TopCategoryRowProps) {
+  const { styles } = useStyles();
   return (
     <View style={styles.pairRow}>
       {tiles.map((tile) => (
@@ -132,67 +134,76 @@ export const TopCategoryRow = memo(function TopCategoryRow({ tiles, onOpen }: To
   );
 });
 
-const TILE_WIDTH = pctWidth(46);
-const DISC = moderateScale(62);
-
-const styles = StyleSheet.create({
-  header: {
-    width: PAGE_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: moderateScale(8),
-  },
-  logo: { width: moderateScale(210), height: moderateScale(40), marginLeft: -moderateScale(4) },
-  headerIcons: { flexDirection: 'row', alignItems: 'center' },
-  headerIcon: { width: moderateScale(46), height: moderateScale(46) },
-  bell: { marginLeft: moderateScale(15) },
-  headingRow: {
-    width: PAGE_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: moderateScale(18),
-    marginBottom: moderateScale(10),
-  },
-  heading: { color: Colors.BLACK, fontSize: moderateScale(19) },
-  seeAll: { color: Colors.BLACK, fontSize: moderateScale(15) },
-  shortcuts: {
-    width: PAGE_WIDTH,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginTop: moderateScale(8),
-  },
-  shortcut: { width: '25%', alignItems: 'center', marginBottom: moderateScale(12) },
-  disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: Tones.MINT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  discPicture: { width: moderateScale(50), height: moderateScale(50) },
-  shortcutTitle: {
-    marginTop: moderateScale(6),
-    textAlign: 'center',
-    color: Colors.BLACK,
-    fontSize: moderateScale(13),
-  },
-  pairRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  tile: { width: TILE_WIDTH, marginBottom: moderateScale(14) },
-  tilePicture: {
-    width: TILE_WIDTH,
-    height: moderateScale(190),
-    borderRadius: moderateScale(12),
-  },
-  tileName: {
-    marginTop: moderateScale(6),
-    textAlign: 'center',
-    color: Colors.BLACK,
-    fontSize: moderateScale(15),
-  },
+const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
+  const PAGE_WIDTH = pctWidth(95);
+  const TILE_WIDTH = pctWidth(46);
+  const DISC = moderateScale(62);
+  const styles = StyleSheet.create({
+    header: {
+      width: PAGE_WIDTH,
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: moderateScale(8),
+    },
+    // In a narrow window the logo gives way, so the wishlist and the bell stay in reach.
+    logo: {
+      width: moderateScale(210),
+      height: moderateScale(40),
+      marginLeft: -moderateScale(4),
+      flexShrink: 1,
+    },
+    headerIcons: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+    headerIcon: { width: moderateScale(46), height: moderateScale(46) },
+    bell: { marginLeft: moderateScale(15) },
+    headingRow: {
+      width: PAGE_WIDTH,
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: moderateScale(18),
+      marginBottom: moderateScale(10),
+    },
+    heading: { color: Colors.BLACK, fontSize: moderateScale(19) },
+    seeAll: { color: Colors.BLACK, fontSize: moderateScale(15) },
+    shortcuts: {
+      width: PAGE_WIDTH,
+      alignSelf: 'center',
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      marginTop: moderateScale(8),
+    },
+    shortcut: { width: '25%', alignItems: 'center', marginBottom: moderateScale(12) },
+    disc: {
+      width: DISC,
+      height: DISC,
+      borderRadius: DISC / 2,
+      backgroundColor: Tones.MINT,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    discPicture: { width: moderateScale(50), height: moderateScale(50) },
+    shortcutTitle: {
+      marginTop: moderateScale(6),
+      textAlign: 'center',
+      color: Colors.BLACK,
+      fontSize: moderateScale(13),
+    },
+    pairRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+    tile: { width: TILE_WIDTH, marginBottom: moderateScale(14) },
+    tilePicture: {
+      width: TILE_WIDTH,
+      height: moderateScale(190),
+      borderRadius: moderateScale(12),
+    },
+    tileName: {
+      marginTop: moderateScale(6),
+      textAlign: 'center',
+      color: Colors.BLACK,
+      fontSize: moderateScale(15),
+    },
+  });
+  return { PAGE_WIDTH, TILE_WIDTH, DISC, styles };
 });

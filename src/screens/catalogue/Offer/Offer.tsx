@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pctWidth } from '../../../theme';
+import { useUnits } from '../../../theme';
 import { ModalButtonComponent } from '../shared/ModalButtonComponent';
 
 /** The quantity picker on its own, centred; the system back returns to Home. */
 export function Offer() {
+  const { pctWidth } = useUnits();
   return (
     <View style={styles.screen}>
       <ModalButtonComponent labelMaxWidth={pctWidth(15)} />

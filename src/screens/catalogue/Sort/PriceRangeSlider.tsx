@@ -3,7 +3,8 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState } fro
 import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
 import { onWebKey } from '../../../components/a11y/keys';
-import { Colors, pctWidth } from '../../../theme';
+import { SIDEWAYS_DRAG } from '../../../components/kit';
+import { Colors, makeStyles, useUnits } from '../../../theme';
 import { PRICE_MAX, PRICE_MIN, PRICE_STEP, PRICE_STOPS } from './data';
 import { keepInOrder } from './priceRange';
 
@@ -49,6 +50,7 @@ export function stepRange(
 
 function makeThumb(thumb: Thumb) {
   return function PriceThumb({ currentValue }: MarkerProps) {
+    const styles = useStyles();
     const step = useContext(StepContext);
     const onAction = (event: AccessibilityActionEvent) =>
       step(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1);
@@ -69,7 +71,7 @@ function makeThumb(thumb: Thumb) {
           if (delta !== undefined) step(thumb, delta);
           return delta !== undefined;
         })}
-        style={styles.thumb}
+        style={[styles.thumb, SIDEWAYS_DRAG]}
       />
     );
   };
@@ -88,6 +90,8 @@ export interface PriceRangeSliderProps {
 
 /** The two-thumb price slider: 0 to 1000 in stops of 30, thumbs allowed to meet, never cross. */
 export function PriceRangeSlider({ values, onChange, length }: PriceRangeSliderProps) {
+  const styles = useStyles();
+  const { pctWidth } = useUnits();
   const sliderValues = useMemo(() => [values[0], values[1]], [values]);
 
   // While a thumb is held the slider takes no values from outside, so a thumb held back from
@@ -144,17 +148,19 @@ export function PriceRangeSlider({ values, onChange, length }: PriceRangeSliderP
   );
 }
 
-const styles = StyleSheet.create({
-  container: { alignSelf: 'center' },
-  track: { height: pctWidth(1), borderRadius: pctWidth(0.5) },
-  unselected: { backgroundColor: Colors.SECONDARY_GRAY },
-  selected: { backgroundColor: Colors.PRIMARY_COLOR },
-  thumb: {
-    width: pctWidth(5.2),
-    height: pctWidth(5.2),
-    borderRadius: pctWidth(2.6),
-    backgroundColor: Colors.WHITE,
-    borderWidth: pctWidth(1.3),
-    borderColor: Colors.PRIMARY_COLOR,
-  },
-});
+const useStyles = makeStyles(({ pctWidth }) =>
+  StyleSheet.create({
+    container: { alignSelf: 'center' },
+    track: { height: pctWidth(1), borderRadius: pctWidth(0.5) },
+    unselected: { backgroundColor: Colors.SECONDARY_GRAY },
+    selected: { backgroundColor: Colors.PRIMARY_COLOR },
+    thumb: {
+      width: pctWidth(5.2),
+      height: pctWidth(5.2),
+      borderRadius: pctWidth(2.6),
+      backgroundColor: Colors.WHITE,
+      borderWidth: pctWidth(1.3),
+      borderColor: Colors.PRIMARY_COLOR,
+    },
+  }),
+);

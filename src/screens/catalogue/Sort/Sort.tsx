@@ -8,7 +8,7 @@ import { Chip } from '../../../components/controls';
 import { ArrowRightGlyph } from '../../../components/Glyphs';
 import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, makeStyles, Tones, useUnits } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { CategoryChips, useCategorySelection } from '../shared/CategoryChips';
 import { CATEGORY_CHIPS, INITIAL_PRICE_RANGE, RATING_CHIPS, SORT_OPTIONS } from './data';
@@ -19,6 +19,8 @@ import { PriceRangeSlider } from './PriceRangeSlider';
  * "Apply" goes back without handing anything over.
  */
 export function Sort() {
+  const styles = useStyles();
+  const { pctWidth } = useUnits();
   const navigation = useAppNavigation();
   const { categories, handleSelect, clear: clearCategories } = useCategorySelection();
   const [sortOption, setSortOption] = useState<string | null>(null);
@@ -89,6 +91,7 @@ interface ChipRowProps {
 
 // Memoised so that dragging the price slider leaves the chip rows alone.
 const ChipRow = memo(function ChipRow({ chips, selected, onPress, star }: ChipRowProps) {
+  const styles = useStyles();
   return (
     <ScrollView
       horizontal
@@ -111,46 +114,48 @@ const ChipRow = memo(function ChipRow({ chips, selected, onPress, star }: ChipRo
   );
 });
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  column: {
-    width: pctWidth(95),
-    alignSelf: 'center',
-    paddingBottom: moderateScale(16),
-  },
-  categoriesHeading: {
-    marginTop: moderateScale(10),
-    color: Colors.BLACK,
-    fontSize: pctFont(2.6),
-  },
-  // Nudged up and in (unscaled, as drawn) so it stands beside the last row of chips.
-  arrow: {
-    alignSelf: 'flex-end',
-    top: -42,
-    left: -40,
-    width: moderateScale(36),
-    height: moderateScale(36),
-    borderRadius: pctWidth(2),
-    backgroundColor: Tones.ORANGE_LIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  price: {
-    color: Colors.BLACK,
-    fontSize: pctFont(2.5),
-  },
-  heading: {
-    marginTop: moderateScale(14),
-    color: Colors.BLACK,
-    fontSize: pctFont(2.5),
-  },
-  row: { paddingBottom: moderateScale(4) },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Tones.RULE_GREY,
-    marginTop: pctHeight(3),
-    marginBottom: pctHeight(1),
-  },
-  actions: { flexDirection: 'row', justifyContent: 'space-between' },
-  action: { width: pctWidth(45) },
-});
+const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    scroll: { flex: 1 },
+    column: {
+      width: pctWidth(95),
+      alignSelf: 'center',
+      paddingBottom: moderateScale(16),
+    },
+    categoriesHeading: {
+      marginTop: moderateScale(10),
+      color: Colors.BLACK,
+      fontSize: pctFont(2.6),
+    },
+    // Nudged up and in (unscaled, as drawn) so it stands beside the last row of chips.
+    arrow: {
+      alignSelf: 'flex-end',
+      top: -42,
+      left: -40,
+      width: moderateScale(36),
+      height: moderateScale(36),
+      borderRadius: pctWidth(2),
+      backgroundColor: Tones.ORANGE_LIGHT,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    price: {
+      color: Colors.BLACK,
+      fontSize: pctFont(2.5),
+    },
+    heading: {
+      marginTop: moderateScale(14),
+      color: Colors.BLACK,
+      fontSize: pctFont(2.5),
+    },
+    row: { paddingBottom: moderateScale(4) },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: Tones.RULE_GREY,
+      marginTop: pctHeight(3),
+      marginBottom: pctHeight(1),
+    },
+    actions: { flexDirection: 'row', justifyContent: 'space-between' },
+    action: { width: pctWidth(45) },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Stepper } from '../../../components/controls/Stepper';
 import { Button } from '../../../components/kit';
-import { Colors, moderateScale, pctWidth } from '../../../theme';
+import { Colors, makeStyles } from '../../../theme';
 
 export type QuantityChange = 'increment' | 'decrement';
 
@@ -28,6 +28,7 @@ export function handleQuantityChange(state: AddState, kind: QuantityChange | str
  * its count to itself: nothing is added to the basket. Place one per card.
  */
 export const AddButtonComponent = memo(function AddButtonComponent() {
+  const styles = useStyles();
   const [state, setState] = useState(INITIAL_ADD_STATE);
   const increment = useCallback(() => setState((s) => handleQuantityChange(s, 'increment')), []);
   const decrement = useCallback(() => setState((s) => handleQuantityChange(s, 'decrement')), []);
@@ -50,14 +51,16 @@ export const AddButtonComponent = memo(function AddButtonComponent() {
   );
 });
 
-const styles = StyleSheet.create({
-  box: {
-    width: pctWidth(22),
-    height: moderateScale(30),
-    borderRadius: moderateScale(5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  add: { backgroundColor: Colors.PRIMARY_COLOR },
-  addText: { color: Colors.WHITE, fontSize: moderateScale(18) },
-});
+const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
+  StyleSheet.create({
+    box: {
+      width: pctWidth(22),
+      height: moderateScale(30),
+      borderRadius: moderateScale(5),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    add: { backgroundColor: Colors.PRIMARY_COLOR },
+    addText: { color: Colors.WHITE, fontSize: moderateScale(18) },
+  }),
+);

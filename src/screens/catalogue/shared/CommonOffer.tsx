@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Touchable } from '../../../components/kit';
-import { type ImageKey, ImageRegistry, pctHeight, pctWidth } from '../../../theme';
+import { type ImageKey, ImageRegistry, makeStyles } from '../../../theme';
 
 export interface CommonOfferProps {
   /** The banner picture. */
@@ -17,6 +17,7 @@ export interface CommonOfferProps {
  * A full-width offer banner: `<CommonOffer icon="Offer1" label="Offer banner 1" onPress={...} />`.
  */
 export const CommonOffer = memo(function CommonOffer({ icon, onPress, label }: CommonOfferProps) {
+  const styles = useStyles();
   return (
     <Touchable
       activeOpacity={onPress ? 0.8 : 1}
@@ -30,11 +31,13 @@ export const CommonOffer = memo(function CommonOffer({ icon, onPress, label }: C
   );
 });
 
-const styles = StyleSheet.create({
-  banner: { alignSelf: 'center', marginTop: pctHeight(1.5) },
-  picture: {
-    width: pctWidth(95),
-    height: pctWidth(45),
-    borderRadius: pctWidth(3),
-  },
-});
+const useStyles = makeStyles(({ pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    banner: { alignSelf: 'center', marginTop: pctHeight(1.5) },
+    picture: {
+      width: pctWidth(95),
+      height: pctWidth(45),
+      borderRadius: pctWidth(3),
+    },
+  }),
+);

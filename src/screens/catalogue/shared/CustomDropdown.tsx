@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, moderateScale, pctWidth, Tones } from '../../../theme';
+import { Colors, makeStyles, Tones, useUnits } from '../../../theme';
 
 /** Shown until the shopper picks an option; deliberately not one of the options. */
 export const DEFAULT_QUANTITY_LABEL = '550g';
@@ -20,7 +20,9 @@ export interface CustomDropdownProps {
  * The pack-size box and its fading modal list. Keeps its choice to itself; a tap on an option
  * or beside the panel closes the list. Most callers want `ModalButtonComponent`.
  */
-export function CustomDropdown({ options, labelMaxWidth = pctWidth(90) }: CustomDropdownProps) {
+export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) {
+  const styles = useStyles();
+  const { pctWidth } = useUnits();
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState('');
 
@@ -40,7 +42,11 @@ export function CustomDropdown({ options, labelMaxWidth = pctWidth(90) }: Custom
         label={label}
         style={styles.labelPress}
       >
-        <Text font="Bold" numberOfLines={1} style={[styles.label, { maxWidth: labelMaxWidth }]}>
+        <Text
+          font="Bold"
+          numberOfLines={1}
+          style={[styles.label, { maxWidth: labelMaxWidth ?? pctWidth(90) }]}
+        >
           {label}
         </Text>
       </Touchable>
@@ -91,45 +97,47 @@ export function CustomDropdown({ options, labelMaxWidth = pctWidth(90) }: Custom
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    width: pctWidth(22),
-    height: moderateScale(30),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: moderateScale(4),
-    borderWidth: 1,
-    borderColor: Colors.ALTRA_DARK_GRAY,
-    borderRadius: moderateScale(5),
-  },
-  labelPress: { flexShrink: 1, marginRight: moderateScale(2) },
-  label: { color: Colors.DARK_GRAY, fontSize: moderateScale(18) },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Tones.BACKDROP },
-  panel: {
-    width: pctWidth(75),
-    alignItems: 'center',
-    padding: moderateScale(20),
-    borderRadius: moderateScale(25),
-    backgroundColor: Colors.WHITE,
-  },
-  caption: {
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(18),
-    textAlign: 'center',
-  },
-  product: {
-    color: Colors.BLACK,
-    fontSize: moderateScale(21),
-    marginTop: moderateScale(4),
-    marginBottom: moderateScale(8),
-    textAlign: 'center',
-  },
-  option: { paddingVertical: moderateScale(8), alignSelf: 'stretch', alignItems: 'center' },
-  optionText: {
-    color: Colors.BLACK,
-    fontSize: moderateScale(16),
-    letterSpacing: 0.2,
-  },
-});
+const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
+  StyleSheet.create({
+    box: {
+      width: pctWidth(22),
+      height: moderateScale(30),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: moderateScale(4),
+      borderWidth: 1,
+      borderColor: Colors.ALTRA_DARK_GRAY,
+      borderRadius: moderateScale(5),
+    },
+    labelPress: { flexShrink: 1, marginRight: moderateScale(2) },
+    label: { color: Colors.DARK_GRAY, fontSize: moderateScale(18) },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Tones.BACKDROP },
+    panel: {
+      width: pctWidth(75),
+      alignItems: 'center',
+      padding: moderateScale(20),
+      borderRadius: moderateScale(25),
+      backgroundColor: Colors.WHITE,
+    },
+    caption: {
+      color: Colors.ALTRA_DARK_GRAY,
+      fontSize: moderateScale(18),
+      textAlign: 'center',
+    },
+    product: {
+      color: Colors.BLACK,
+      fontSize: moderateScale(21),
+      marginTop: moderateScale(4),
+      marginBottom: moderateScale(8),
+      textAlign: 'center',
+    },
+    option: { paddingVertical: moderateScale(8), alignSelf: 'stretch', alignItems: 'center' },
+    optionText: {
+      color: Colors.BLACK,
+      fontSize: moderateScale(16),
+      letterSpacing: 0.2,
+    },
+  }),
+);

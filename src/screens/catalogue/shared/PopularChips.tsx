@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { Chip } from '../../../components/controls/Chip';
-import { moderateScale } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 
 export interface PopularChipsProps {
@@ -25,6 +25,7 @@ export const PopularChips = memo(function PopularChips({
   selected,
   onSelect,
 }: PopularChipsProps) {
+  const styles = useStyles();
   const renderChip = useCallback<ListRenderItem<ChipItem>>(
     ({ item }) => (
       <Chip name={item.name} selected={item.name === selected} onPress={onSelect} look="pill" />
@@ -45,6 +46,8 @@ export const PopularChips = memo(function PopularChips({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: moderateScale(10), paddingVertical: moderateScale(6) },
-});
+const useStyles = makeStyles(({ moderateScale }) =>
+  StyleSheet.create({
+    row: { paddingHorizontal: moderateScale(10), paddingVertical: moderateScale(6) },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { moderateScale } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
 import { PopularChips } from './PopularChips';
 import { ProductGrid } from './ProductGrid';
@@ -21,6 +21,7 @@ export interface PopularProductsProps {
  * the page's own.
  */
 export function PopularProducts({ title, opensProduct }: PopularProductsProps) {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [selectedChip, setSelectedChip] = useState<string>();
   const wishlist = useWishlist();
@@ -51,6 +52,8 @@ export function PopularProducts({ title, opensProduct }: PopularProductsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  chips: { marginBottom: moderateScale(10) },
-});
+const useStyles = makeStyles(({ moderateScale }) =>
+  StyleSheet.create({
+    chips: { marginBottom: moderateScale(10) },
+  }),
+);

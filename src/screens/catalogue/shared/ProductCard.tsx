@@ -3,15 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { HeartGlyph } from '../../../components/Glyphs';
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
 import { AddButtonComponent } from './AddButtonComponent';
 import { ModalButtonComponent } from './ModalButtonComponent';
 import { useIsListed, type Wishlist } from './wishlist';
-
-/** Width of a card and its picture: two cards side by side fill a row with even gaps. */
-export const PRODUCT_CARD_WIDTH = pctWidth(46);
-const PICTURE_HEIGHT = moderateScale(190);
 
 export interface ProductCardProps {
   item: ProductItem;
@@ -47,6 +43,7 @@ export const ProductCard = memo(function ProductCard({
   filledWhenListed = true,
   onOpen,
 }: ProductCardProps) {
+  const { styles } = useStyles();
   const listed = useIsListed(wishlist, item.id);
   const filled = listed === filledWhenListed;
   const name = item.name.trim();
@@ -123,57 +120,62 @@ export const ProductCard = memo(function ProductCard({
   );
 });
 
-const CORNER = moderateScale(12);
-
-const styles = StyleSheet.create({
-  card: { width: PRODUCT_CARD_WIDTH, marginBottom: moderateScale(18) },
-  frame: { width: PRODUCT_CARD_WIDTH, height: PICTURE_HEIGHT },
-  picture: {
-    width: PRODUCT_CARD_WIDTH,
-    height: PICTURE_HEIGHT,
-    borderRadius: CORNER,
-    backgroundColor: Colors.SECONDARY_GRAY,
-  },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: PRODUCT_CARD_WIDTH * 0.38,
-    paddingVertical: moderateScale(4),
-    alignItems: 'center',
-    backgroundColor: Colors.GREEN,
-    borderTopLeftRadius: CORNER,
-    borderBottomRightRadius: CORNER,
-  },
-  badgeText: { color: Colors.WHITE, fontSize: moderateScale(12) },
-  heart: {
-    position: 'absolute',
-    top: moderateScale(8),
-    right: moderateScale(8),
-    width: moderateScale(30),
-    height: moderateScale(30),
-    borderRadius: moderateScale(15),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-  },
-  name: {
-    marginTop: moderateScale(8),
-    color: Colors.BLACK,
-    fontSize: moderateScale(15),
-  },
-  prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: moderateScale(4) },
-  price: { color: Colors.BLACK, fontSize: moderateScale(15) },
-  former: {
-    marginLeft: moderateScale(6),
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(12),
-    textDecorationLine: 'line-through',
-  },
-  controls: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: moderateScale(8),
-  },
+const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
+  /** Width of a card and its picture: two cards side by side fill a row with even gaps. */
+  const PRODUCT_CARD_WIDTH = pctWidth(46);
+  const PICTURE_HEIGHT = moderateScale(190);
+  const CORNER = moderateScale(12);
+  const styles = StyleSheet.create({
+    card: { width: PRODUCT_CARD_WIDTH, marginBottom: moderateScale(18) },
+    frame: { width: PRODUCT_CARD_WIDTH, height: PICTURE_HEIGHT },
+    picture: {
+      width: PRODUCT_CARD_WIDTH,
+      height: PICTURE_HEIGHT,
+      borderRadius: CORNER,
+      backgroundColor: Colors.SECONDARY_GRAY,
+    },
+    badge: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: PRODUCT_CARD_WIDTH * 0.38,
+      paddingVertical: moderateScale(4),
+      alignItems: 'center',
+      backgroundColor: Colors.GREEN,
+      borderTopLeftRadius: CORNER,
+      borderBottomRightRadius: CORNER,
+    },
+    badgeText: { color: Colors.WHITE, fontSize: moderateScale(12) },
+    heart: {
+      position: 'absolute',
+      top: moderateScale(8),
+      right: moderateScale(8),
+      width: moderateScale(30),
+      height: moderateScale(30),
+      borderRadius: moderateScale(15),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.WHITE,
+    },
+    name: {
+      marginTop: moderateScale(8),
+      color: Colors.BLACK,
+      fontSize: moderateScale(15),
+    },
+    prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: moderateScale(4) },
+    price: { color: Colors.BLACK, fontSize: moderateScale(15) },
+    former: {
+      marginLeft: moderateScale(6),
+      color: Colors.ALTRA_DARK_GRAY,
+      fontSize: moderateScale(12),
+      textDecorationLine: 'line-through',
+    },
+    controls: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginTop: moderateScale(8),
+    },
+  });
+  return { PRODUCT_CARD_WIDTH, PICTURE_HEIGHT, CORNER, styles };
 });

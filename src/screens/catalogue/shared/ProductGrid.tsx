@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { moderateScale } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import type { Wishlist } from './wishlist';
@@ -31,6 +31,7 @@ export function ProductGrid({
   filledWhenListed,
   onOpen,
 }: ProductGridProps) {
+  const styles = useStyles();
   const renderItem = useCallback<ListRenderItem<ProductItem>>(
     ({ item }) => (
       <ProductCard
@@ -60,8 +61,10 @@ export function ProductGrid({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { paddingTop: moderateScale(6), paddingBottom: moderateScale(24) },
-  row: { justifyContent: 'space-evenly' },
-});
+const useStyles = makeStyles(({ moderateScale }) =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    content: { paddingTop: moderateScale(6), paddingBottom: moderateScale(24) },
+    row: { justifyContent: 'space-evenly' },
+  }),
+);

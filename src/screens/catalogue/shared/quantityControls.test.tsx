@@ -1,9 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { pctWidth } from '../../../theme';
+import { currentUnits } from '../../../theme';
 import { AddButtonComponent, handleQuantityChange, INITIAL_ADD_STATE } from './AddButtonComponent';
 import { ModalButtonComponent, QUANTITY_OPTIONS } from './ModalButtonComponent';
+
+// The units of the window the tests draw in.
+const { pctWidth } = currentUnits();
 
 describe('handleQuantityChange', () => {
   it.each([

@@ -7,10 +7,11 @@ import { CommonButton } from '../../../components/CommonButton';
 import { FormField } from '../../../components/FormField';
 import { Header, Screen, TextField } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Fonts, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Fonts, makeStyles, Tones } from '../../../theme';
 
 /** The new-address form. Nothing typed is checked or kept once the screen closes. */
 export function AddNewAddress() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [houseNo, setHouseNo] = useState('');
   const [address, setAddress] = useState('');
@@ -57,22 +58,24 @@ export function AddNewAddress() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: {
-    width: pctWidth(95),
-    alignSelf: 'center',
-    paddingBottom: pctHeight(3),
-  },
-  gap: { marginTop: pctHeight(2.5) },
-  descriptionBox: {
-    height: pctHeight(16),
-    borderRadius: moderateScale(10),
-    paddingHorizontal: moderateScale(15),
-    paddingVertical: moderateScale(12),
-  },
-  description: {
-    fontFamily: Fonts.Regular,
-    fontSize: moderateScale(15),
-  },
-  submit: { marginTop: moderateScale(150) },
-});
+const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    content: {
+      width: pctWidth(95),
+      alignSelf: 'center',
+      paddingBottom: pctHeight(3),
+    },
+    gap: { marginTop: pctHeight(2.5) },
+    descriptionBox: {
+      height: pctHeight(16),
+      borderRadius: moderateScale(10),
+      paddingHorizontal: moderateScale(15),
+      paddingVertical: moderateScale(12),
+    },
+    description: {
+      fontFamily: Fonts.Regular,
+      fontSize: moderateScale(15),
+    },
+    submit: { marginTop: moderateScale(150) },
+  }),
+);

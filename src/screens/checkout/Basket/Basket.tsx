@@ -5,7 +5,7 @@ import { routeTitle } from '@/navigation/titles';
 
 import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, DEVICE_STYLES, Fonts, moderateScale, pctHeight, pctWidth } from '../../../theme';
+import { Colors, Fonts, makeStyles } from '../../../theme';
 import { CommonCartComponent } from '../shared/CommonCartComponent';
 
 /** The cart shows a fixed total: counts and removals never change it. */
@@ -13,6 +13,7 @@ export const BASKET_TOTAL = '₹1,155.00';
 
 /** The Basket tab: the shopper's own cart list and the way on to checkout. */
 export function Basket() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const openCheckout = useCallback(() => navigation.navigate('Checkout'), [navigation]);
 
@@ -45,50 +46,52 @@ export function Basket() {
   );
 }
 
-const styles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    color: Colors.BLACK,
-    fontSize: moderateScale(25),
-    fontWeight: '400',
-    paddingVertical: pctHeight(1.5),
-  },
-  bar: {
-    width: DEVICE_STYLES.SCREEN_WIDTH,
-    height: pctHeight(8),
-    backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: Colors.BLACK,
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    elevation: 12,
-  },
-  barRow: {
-    width: pctWidth(90),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  totalLabel: {
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(14),
-  },
-  total: {
-    color: Colors.BLACK,
-    fontSize: moderateScale(20),
-    marginTop: moderateScale(2),
-  },
-  checkout: {
-    width: pctWidth(38),
-    height: pctHeight(6),
-    borderRadius: moderateScale(12),
-    backgroundColor: Colors.PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkoutLabel: { color: Colors.WHITE, fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
-});
+const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    title: {
+      textAlign: 'center',
+      color: Colors.BLACK,
+      fontSize: moderateScale(25),
+      fontWeight: '400',
+      paddingVertical: pctHeight(1.5),
+    },
+    bar: {
+      width: DEVICE_STYLES.SCREEN_WIDTH,
+      height: pctHeight(8),
+      backgroundColor: Colors.WHITE,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: Colors.BLACK,
+      shadowOffset: { width: 0, height: -3 },
+      shadowOpacity: 0.08,
+      shadowRadius: 8,
+      elevation: 12,
+    },
+    barRow: {
+      width: pctWidth(90),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    totalLabel: {
+      color: Colors.ALTRA_DARK_GRAY,
+      fontSize: moderateScale(14),
+    },
+    total: {
+      color: Colors.BLACK,
+      fontSize: moderateScale(20),
+      marginTop: moderateScale(2),
+    },
+    checkout: {
+      width: pctWidth(38),
+      height: pctHeight(6),
+      borderRadius: moderateScale(12),
+      backgroundColor: Colors.PRIMARY_COLOR,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    checkoutLabel: { color: Colors.WHITE, fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
+  }),
+);

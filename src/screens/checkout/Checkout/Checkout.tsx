@@ -7,21 +7,13 @@ import { routeTitle } from '@/navigation/titles';
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen, Text, TextField, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  Fonts,
-  ImageRegistry,
-  moderateScale,
-  pctFont,
-  pctHeight,
-  pctWidth,
-  Tones,
-} from '../../../theme';
+import { Colors, Fonts, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
 import { CommonAddressComponent } from '../shared/CommonAddressComponent';
 import { CommonCartComponent } from '../shared/CommonCartComponent';
 import { type AmountRow, CHECKOUT_ADDRESS, CHECKOUT_AMOUNTS, CHECKOUT_TOTAL } from './data';
 
 function Heading({ children }: { children: string }) {
+  const { styles } = useStyles();
   return (
     <Text font="Medium" role="heading" style={styles.heading}>
       {children}
@@ -30,6 +22,7 @@ function Heading({ children }: { children: string }) {
 }
 
 function Amount({ row, total = false }: { row: AmountRow; total?: boolean }) {
+  const { styles } = useStyles();
   const style = [styles.amountText, total && styles.totalText];
   return (
     <View style={styles.amountRow}>
@@ -44,6 +37,8 @@ function Amount({ row, total = false }: { row: AmountRow; total?: boolean }) {
  * and the fixed amounts. Stays as the shopper left it while shipping or payment is on top.
  */
 export function Checkout() {
+  const { styles } = useStyles();
+  const { pctHeight } = useUnits();
   const navigation = useAppNavigation();
   // Kept so the field shows what was typed; nothing applies it.
   const [promoCode, setPromoCode] = useState('');
@@ -74,7 +69,7 @@ export function Checkout() {
       />
 
       <Heading>Order List</Heading>
-      <CommonCartComponent scrollEnabled={false} />
+      <CommonCartComponent drawnWhole />
 
       <Heading>Choose Shipping</Heading>
       <View style={[styles.box, styles.shipping]}>
@@ -125,58 +120,60 @@ export function Checkout() {
   );
 }
 
-const BOX_WIDTH = pctWidth(95);
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingBottom: pctHeight(3) },
-  heading: {
-    width: BOX_WIDTH,
-    alignSelf: 'center',
-    color: Colors.BLACK,
-    fontSize: moderateScale(18),
-    marginTop: pctHeight(2.5),
-    marginBottom: pctHeight(1.5),
-  },
-  box: {
-    width: BOX_WIDTH,
-    height: pctHeight(6.2),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pctWidth(4),
-    borderRadius: moderateScale(12),
-  },
-  shipping: { borderWidth: 1, borderColor: Colors.LIGHT_GRAY },
-  shippingIcon: { width: pctWidth(7), height: pctWidth(7) },
-  shippingText: {
-    flex: 1,
-    marginLeft: pctWidth(3),
-    color: Colors.BLACK,
-    fontSize: moderateScale(15),
-  },
-  // The field's box draws a 1-unit border (its focus ring), taken from the padding.
-  promo: { backgroundColor: Tones.FIELD_GREY, paddingHorizontal: pctWidth(4) - 1 },
-  promoField: { fontFamily: Fonts.Regular, fontSize: pctFont(2) },
-  apply: {
-    marginLeft: pctWidth(3),
-    color: Colors.DARK_GRAY,
-    fontSize: moderateScale(15),
-  },
-  amounts: {
-    width: BOX_WIDTH,
-    height: pctWidth(67),
-    alignSelf: 'center',
-    marginTop: pctHeight(3),
-    paddingHorizontal: pctWidth(5),
-    paddingVertical: pctWidth(4),
-    justifyContent: 'space-evenly',
-    borderWidth: 1,
-    borderColor: Tones.RULE_GREY,
-    borderRadius: moderateScale(14),
-  },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  amountText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: moderateScale(16) },
-  totalText: { fontFamily: Fonts.Bold, fontSize: moderateScale(17) },
-  divider: { height: 1, backgroundColor: Tones.RULE_GREY },
+const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
+  const BOX_WIDTH = pctWidth(95);
+  const styles = StyleSheet.create({
+    scroll: { flex: 1 },
+    content: { paddingBottom: pctHeight(3) },
+    heading: {
+      width: BOX_WIDTH,
+      alignSelf: 'center',
+      color: Colors.BLACK,
+      fontSize: moderateScale(18),
+      marginTop: pctHeight(2.5),
+      marginBottom: pctHeight(1.5),
+    },
+    box: {
+      width: BOX_WIDTH,
+      height: pctHeight(6.2),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: pctWidth(4),
+      borderRadius: moderateScale(12),
+    },
+    shipping: { borderWidth: 1, borderColor: Colors.LIGHT_GRAY },
+    shippingIcon: { width: pctWidth(7), height: pctWidth(7) },
+    shippingText: {
+      flex: 1,
+      marginLeft: pctWidth(3),
+      color: Colors.BLACK,
+      fontSize: moderateScale(15),
+    },
+    // The field's box draws a 1-unit border (its focus ring), taken from the padding.
+    promo: { backgroundColor: Tones.FIELD_GREY, paddingHorizontal: pctWidth(4) - 1 },
+    promoField: { fontFamily: Fonts.Regular, fontSize: pctFont(2) },
+    apply: {
+      marginLeft: pctWidth(3),
+      color: Colors.DARK_GRAY,
+      fontSize: moderateScale(15),
+    },
+    amounts: {
+      width: BOX_WIDTH,
+      height: pctWidth(67),
+      alignSelf: 'center',
+      marginTop: pctHeight(3),
+      paddingHorizontal: pctWidth(5),
+      paddingVertical: pctWidth(4),
+      justifyContent: 'space-evenly',
+      borderWidth: 1,
+      borderColor: Tones.RULE_GREY,
+      borderRadius: moderateScale(14),
+    },
+    amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    amountText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: moderateScale(16) },
+    totalText: { fontFamily: Fonts.Bold, fontSize: moderateScale(17) },
+    divider: { height: 1, backgroundColor: Tones.RULE_GREY },
+  });
+  return { BOX_WIDTH, styles };
 });

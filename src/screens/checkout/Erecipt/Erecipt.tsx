@@ -2,19 +2,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { routeTitle } from '@/navigation/titles';
 
-import { Header, Screen, Text } from '../../../components/kit';
+import { Header, Screen, Text, usePrintedId } from '../../../components/kit';
 import { Menu, MenuItem } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  Fonts,
-  ImageRegistry,
-  moderateScale,
-  pctFont,
-  pctHeight,
-  pctWidth,
-  Tones,
-} from '../../../theme';
+import { Colors, Fonts, ImageRegistry, makeStyles, Tones } from '../../../theme';
 import {
   RECEIPT_AMOUNTS,
   RECEIPT_LINES,
@@ -26,10 +17,11 @@ import {
 } from './data';
 
 function ItemCard({ line }: { line: ReceiptLine }) {
+  const { styles } = useStyles();
   return (
     <View style={styles.itemCard}>
       <Image source={ImageRegistry[line.image]} style={styles.itemPicture} aria-hidden />
-      <View>
+      <View style={styles.itemTexts}>
         <Text font="Medium" style={styles.itemName}>
           {line.name}
         </Text>
@@ -52,6 +44,7 @@ function ItemCard({ line }: { line: ReceiptLine }) {
 }
 
 function AmountRow({ row }: { row: ReceiptRow }) {
+  const { styles } = useStyles();
   return (
     <View style={styles.row}>
       <Text font="Regular" style={styles.label}>
@@ -66,7 +59,9 @@ function AmountRow({ row }: { row: ReceiptRow }) {
 
 /** The e-receipt: fixed sample lines, amounts and payment, with a share/download/print menu. */
 export function Erecipt() {
+  const { styles } = useStyles();
   const navigation = useAppNavigation();
+  const printedId = usePrintedId();
 
   return (
     <Screen edges={['top']}>
@@ -106,7 +101,11 @@ export function Erecipt() {
         }
       />
 
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        nativeID={printedId}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         {RECEIPT_LINES.map((line, index) => (
           <View key={line.id} style={index > 0 && styles.itemGap}>
             <ItemCard line={line} />
@@ -156,99 +155,107 @@ export function Erecipt() {
   );
 }
 
-const CARD_WIDTH = pctWidth(95);
-
-const styles = StyleSheet.create({
-  topBar: { width: CARD_WIDTH, height: pctWidth(20), marginTop: 0 },
-  arrow: { width: pctWidth(13), height: pctWidth(13) },
-  title: {
-    fontSize: pctFont(3),
-    fontWeight: '400',
-    fontFamily: Fonts.Regular,
-    color: Tones.TITLE_INK,
-  },
-  circle: { width: pctHeight(3.5), height: pctHeight(3.5) },
-  menu: {
-    width: moderateScale(210),
-    height: moderateScale(150),
-    marginTop: moderateScale(40),
-    marginRight: moderateScale(50),
-    borderRadius: moderateScale(20),
-    backgroundColor: Colors.WHITE,
-    shadowColor: Colors.BLACK,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.18,
-    shadowRadius: 12,
-    elevation: 8,
-  },
-  menuList: {
-    height: moderateScale(150),
-    justifyContent: 'space-evenly',
-    paddingHorizontal: moderateScale(8),
-  },
-  menuItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: moderateScale(6),
-  },
-  menuIcon: { width: moderateScale(20), height: moderateScale(20), marginRight: moderateScale(12) },
-  menuText: { fontSize: moderateScale(14), color: Colors.BLACK },
-  menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Tones.RULE_GREY },
-  content: {
-    width: pctWidth(90),
-    alignSelf: 'center',
-    alignItems: 'center',
-    paddingTop: pctHeight(1),
-    paddingBottom: pctHeight(4),
-  },
-  itemGap: { marginTop: moderateScale(25) },
-  itemCard: {
-    width: CARD_WIDTH,
-    height: 100,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    borderWidth: 1,
-    borderColor: Tones.CARD_OUTLINE,
-    borderRadius: 13,
-  },
-  itemPicture: { width: moderateScale(70), height: moderateScale(70) },
-  itemName: { fontSize: moderateScale(15), color: Colors.BLACK },
-  itemMeta: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(8) },
-  itemSize: { fontSize: moderateScale(13), color: Colors.DARK_GRAY },
-  badge: {
-    marginLeft: moderateScale(40),
-    paddingHorizontal: moderateScale(8),
-    paddingVertical: moderateScale(2),
-    borderRadius: moderateScale(6),
-    backgroundColor: Colors.SECONDARY_GRAY,
-  },
-  badgeText: { fontSize: moderateScale(12), color: Colors.DARK_GRAY },
-  itemPrice: { fontSize: moderateScale(15), color: Colors.BLACK },
-  box: {
-    width: CARD_WIDTH,
-    marginTop: pctHeight(3),
-    paddingHorizontal: pctWidth(5),
-    justifyContent: 'space-evenly',
-    borderWidth: 1,
-    borderColor: Tones.RULE_GREY,
-    borderRadius: moderateScale(14),
-  },
-  amountBox: { height: pctWidth(55) },
-  paymentBox: { height: pctWidth(45) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: moderateScale(14.5), color: Colors.DARK_GRAY },
-  value: { fontSize: moderateScale(14.5), color: Colors.BLACK },
-  divider: { height: 1, backgroundColor: Tones.RULE_GREY },
-  transaction: { flexDirection: 'row', alignItems: 'center' },
-  copyIcon: { width: moderateScale(20), height: moderateScale(20), marginLeft: moderateScale(6) },
-  paid: {
-    width: pctWidth(15),
-    height: pctWidth(6),
-    borderRadius: moderateScale(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.PRIMARY_COLOR,
-  },
-  paidText: { fontSize: moderateScale(13), color: Colors.WHITE },
+const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
+  const CARD_WIDTH = pctWidth(95);
+  const styles = StyleSheet.create({
+    topBar: { width: CARD_WIDTH, height: pctWidth(20), marginTop: 0 },
+    arrow: { width: pctWidth(13), height: pctWidth(13) },
+    title: {
+      fontSize: pctFont(3),
+      fontWeight: '400',
+      fontFamily: Fonts.Regular,
+      color: Tones.TITLE_INK,
+    },
+    circle: { width: pctHeight(3.5), height: pctHeight(3.5) },
+    menu: {
+      width: moderateScale(210),
+      height: moderateScale(150),
+      marginTop: moderateScale(40),
+      marginRight: moderateScale(50),
+      borderRadius: moderateScale(20),
+      backgroundColor: Colors.WHITE,
+      shadowColor: Colors.BLACK,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.18,
+      shadowRadius: 12,
+      elevation: 8,
+    },
+    menuList: {
+      height: moderateScale(150),
+      justifyContent: 'space-evenly',
+      paddingHorizontal: moderateScale(8),
+    },
+    menuItem: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: moderateScale(6),
+    },
+    menuIcon: {
+      width: moderateScale(20),
+      height: moderateScale(20),
+      marginRight: moderateScale(12),
+    },
+    menuText: { fontSize: moderateScale(14), color: Colors.BLACK },
+    menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Tones.RULE_GREY },
+    content: {
+      width: pctWidth(90),
+      alignSelf: 'center',
+      alignItems: 'center',
+      paddingTop: pctHeight(1),
+      paddingBottom: pctHeight(4),
+    },
+    itemGap: { marginTop: moderateScale(25) },
+    itemCard: {
+      width: CARD_WIDTH,
+      height: 100,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      borderWidth: 1,
+      borderColor: Tones.CARD_OUTLINE,
+      borderRadius: 13,
+    },
+    itemPicture: { width: moderateScale(70), height: moderateScale(70) },
+    // The name gives way in a narrow window, so the price stays on the card.
+    itemTexts: { flexShrink: 1 },
+    itemName: { fontSize: moderateScale(15), color: Colors.BLACK },
+    itemMeta: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(8) },
+    itemSize: { fontSize: moderateScale(13), color: Colors.DARK_GRAY },
+    badge: {
+      marginLeft: moderateScale(40),
+      paddingHorizontal: moderateScale(8),
+      paddingVertical: moderateScale(2),
+      borderRadius: moderateScale(6),
+      backgroundColor: Colors.SECONDARY_GRAY,
+    },
+    badgeText: { fontSize: moderateScale(12), color: Colors.DARK_GRAY },
+    itemPrice: { fontSize: moderateScale(15), color: Colors.BLACK, flexShrink: 0 },
+    box: {
+      width: CARD_WIDTH,
+      marginTop: pctHeight(3),
+      paddingHorizontal: pctWidth(5),
+      justifyContent: 'space-evenly',
+      borderWidth: 1,
+      borderColor: Tones.RULE_GREY,
+      borderRadius: moderateScale(14),
+    },
+    amountBox: { height: pctWidth(55) },
+    paymentBox: { height: pctWidth(45) },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    label: { fontSize: moderateScale(14.5), color: Colors.DARK_GRAY },
+    value: { fontSize: moderateScale(14.5), color: Colors.BLACK },
+    divider: { height: 1, backgroundColor: Tones.RULE_GREY },
+    transaction: { flexDirection: 'row', alignItems: 'center' },
+    copyIcon: { width: moderateScale(20), height: moderateScale(20), marginLeft: moderateScale(6) },
+    paid: {
+      width: pctWidth(15),
+      height: pctWidth(6),
+      borderRadius: moderateScale(6),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.PRIMARY_COLOR,
+    },
+    paidText: { fontSize: moderateScale(13), color: Colors.WHITE },
+  });
+  return { CARD_WIDTH, styles };
 });

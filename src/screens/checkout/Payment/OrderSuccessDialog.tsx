@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
 
 export interface OrderSuccessDialogProps {
   visible: boolean;
@@ -20,6 +20,7 @@ export function OrderSuccessDialog({
   onViewOrder,
   onViewReceipt,
 }: OrderSuccessDialogProps) {
+  const styles = useStyles();
   return (
     <Dialog
       visible={visible}
@@ -52,39 +53,41 @@ export function OrderSuccessDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Tones.BACKDROP,
-  },
-  box: {
-    width: pctWidth(80),
-    height: pctHeight(53),
-    borderRadius: pctWidth(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-    shadowColor: Colors.BLACK,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    elevation: 10,
-  },
-  picture: { width: pctWidth(35), height: pctWidth(35) },
-  title: {
-    marginTop: pctHeight(1.5),
-    fontSize: pctFont(2.7),
-    fontWeight: '900',
-    color: Tones.DIALOG_INK,
-    textAlign: 'center',
-  },
-  message: {
-    marginTop: pctHeight(1),
-    fontSize: pctFont(1.9),
-    color: Colors.SECONDARY_BLACK,
-    textAlign: 'center',
-  },
-  actions: { width: pctWidth(70), marginTop: pctHeight(2) },
-});
+const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Tones.BACKDROP,
+    },
+    box: {
+      width: pctWidth(80),
+      height: pctHeight(53),
+      borderRadius: pctWidth(8),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.WHITE,
+      shadowColor: Colors.BLACK,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.2,
+      shadowRadius: 12,
+      elevation: 10,
+    },
+    picture: { width: pctWidth(35), height: pctWidth(35) },
+    title: {
+      marginTop: pctHeight(1.5),
+      fontSize: pctFont(2.7),
+      fontWeight: '900',
+      color: Tones.DIALOG_INK,
+      textAlign: 'center',
+    },
+    message: {
+      marginTop: pctHeight(1),
+      fontSize: pctFont(1.9),
+      color: Colors.SECONDARY_BLACK,
+      textAlign: 'center',
+    },
+    actions: { width: pctWidth(70), marginTop: pctHeight(2) },
+  }),
+);

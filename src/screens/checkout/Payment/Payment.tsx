@@ -6,13 +6,14 @@ import { routeTitle } from '@/navigation/titles';
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { pctHeight, pctWidth } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import { PaymentOptionList } from '../shared/PaymentOptionList';
 import { PAYMENT_SERVICES } from './data';
 import { OrderSuccessDialog } from './OrderSuccessDialog';
 
 /** The payment service, and the order-success dialog that "Continue" opens. */
 export function Payment() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const [isVisible, setIsVisible] = useState(false);
@@ -43,6 +44,8 @@ export function Payment() {
   );
 }
 
-const styles = StyleSheet.create({
-  icon: { width: pctWidth(15), height: pctHeight(5), resizeMode: 'contain' },
-});
+const useStyles = makeStyles(({ pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    icon: { width: pctWidth(15), height: pctHeight(5), resizeMode: 'contain' },
+  }),
+);

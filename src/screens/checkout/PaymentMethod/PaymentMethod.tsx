@@ -6,12 +6,13 @@ import { routeTitle } from '@/navigation/titles';
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { pctWidth } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import { PaymentOptionList } from '../shared/PaymentOptionList';
 import { PAYMENT_METHODS } from './data';
 
 /** Online payment or cash on delivery. The choice is shown only; nothing reads it. */
 export function PaymentMethod() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   // A tap on a radio chooses it; nothing clears the choice again.
   const [selectedId, setSelectedId] = useState<number | null>(null);
@@ -38,6 +39,8 @@ export function PaymentMethod() {
   );
 }
 
-const styles = StyleSheet.create({
-  icon: { width: pctWidth(12), height: pctWidth(12) },
-});
+const useStyles = makeStyles(({ pctWidth }) =>
+  StyleSheet.create({
+    icon: { width: pctWidth(12), height: pctWidth(12) },
+  }),
+);

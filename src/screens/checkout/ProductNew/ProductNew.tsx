@@ -16,16 +16,7 @@ import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { Picker } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import {
-  Colors,
-  DEVICE_STYLES,
-  Fonts,
-  ImageRegistry,
-  moderateScale,
-  pctHeight,
-  pctWidth,
-  Tones,
-} from '../../../theme';
+import { Colors, Fonts, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
 import type { OrderItem, ProductItem } from '../../../types/rows';
 import {
   ABOUT_TEXT,
@@ -37,9 +28,6 @@ import {
   WEIGHT_OPTIONS,
   WEIGHT_PLACEHOLDER,
 } from './data';
-
-const W = DEVICE_STYLES.SCREEN_WIDTH;
-const PAGE_HEIGHT = pctWidth(95);
 
 interface ShownProduct {
   picture?: ImageSourcePropType;
@@ -68,6 +56,8 @@ export function shownProduct(item?: ProductItem | OrderItem): ShownProduct {
 
 /** The product page: pictures, name, prices, fixed details, a weight and a count to choose. */
 export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
+  const { W, styles } = useStyles();
+  const { pctHeight } = useUnits();
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   const product = shownProduct(route.params?.item);
@@ -88,14 +78,20 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
   const addToCart = useCallback(() => navigation.navigate('Cart'), [navigation]);
 
   // The web's scroll-snap paging reports no momentum end, so the page is read while scrolling.
-  const onPagerScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / W);
-    setPage(Math.min(Math.max(next, 0), PICTURE_PAGES.length - 1));
-  }, []);
-  const showPage = useCallback((index: number) => {
-    pager.current?.scrollTo({ x: index * W, animated: true });
-    setPage(index);
-  }, []);
+  const onPagerScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = Math.round(event.nativeEvent.contentOffset.x / W);
+      setPage(Math.min(Math.max(next, 0), PICTURE_PAGES.length - 1));
+    },
+    [W],
+  );
+  const showPage = useCallback(
+    (index: number) => {
+      pager.current?.scrollTo({ x: index * W, animated: true });
+      setPage(index);
+    },
+    [W],
+  );
 
   return (
     <Screen background={Tones.PAGE_OFF_WHITE}>
@@ -271,149 +267,157 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
   );
 }
 
-const DOT = pctWidth(2.2);
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  page: { width: W, height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  pagePicture: { width: W, height: PAGE_HEIGHT },
-  dots: {
-    position: 'absolute',
-    bottom: moderateScale(12),
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: moderateScale(6),
-  },
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    backgroundColor: Colors.WHITE,
-    borderWidth: 1,
-    borderColor: Colors.LIGHT_GRAY,
-  },
-  dotActive: {
-    width: pctWidth(6),
-    backgroundColor: Colors.PRIMARY_COLOR,
-    borderColor: Colors.PRIMARY_COLOR,
-  },
-  // Laid over the pictures: the page has no bar of its own.
-  back: {
-    position: 'absolute',
-    top: moderateScale(6),
-    left: moderateScale(6),
-    width: 'auto',
-    height: 'auto',
-    marginTop: 0,
-  },
-  backPicture: { width: pctWidth(13), height: pctWidth(13) },
-  body: { width: pctWidth(92), alignSelf: 'center' },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: pctHeight(2),
-    minHeight: moderateScale(30),
-  },
-  name: {
-    flex: 1,
-    marginRight: moderateScale(12),
-    color: Colors.BLACK,
-    fontSize: moderateScale(22),
-  },
-  salesRow: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.5) },
-  soldBox: {
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: moderateScale(5),
-    borderRadius: moderateScale(6),
-    backgroundColor: Colors.SECONDARY_GRAY,
-  },
-  soldText: { color: Colors.TEXT_COLOR, fontSize: moderateScale(13) },
-  rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(14) },
-  star: { width: moderateScale(18), height: moderateScale(18) },
-  ratingText: { color: Colors.DARK_GRAY, fontSize: moderateScale(14) },
-  priceRow: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
-    gap: moderateScale(10),
-    marginTop: pctHeight(1.5),
-    minHeight: moderateScale(28),
-  },
-  price: { color: Colors.BLACK, fontSize: moderateScale(22) },
-  former: {
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(16),
-    textDecorationLine: 'line-through',
-  },
-  divider: { height: 1, backgroundColor: Tones.RULE_GREY, marginTop: pctHeight(2) },
-  heading: {
-    color: Colors.BLACK,
-    fontSize: moderateScale(18),
-    marginTop: pctHeight(2.2),
-    marginBottom: pctHeight(1),
-  },
-  detailRow: { flexDirection: 'row', paddingVertical: moderateScale(4) },
-  detailLabel: {
-    width: '48%',
-    color: Colors.BLACK,
-    fontSize: moderateScale(14.5),
-  },
-  detailValue: {
-    flex: 1,
-    color: Colors.DARK_GRAY,
-    fontSize: moderateScale(14.5),
-  },
-  paragraph: {
-    color: Colors.DARK_GRAY,
-    fontSize: moderateScale(14.5),
-    lineHeight: moderateScale(21),
-  },
-  choiceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: pctHeight(3),
-  },
-  weight: {
-    width: 170,
-    height: 40,
-    paddingHorizontal: 12,
-    backgroundColor: Colors.WHITE,
-    borderWidth: 1,
-    borderColor: Tones.WEIGHT_OUTLINE,
-    borderRadius: 8,
-  },
-  weightText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: 15 },
-  weightItem: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: 15 },
-  weightList: { borderRadius: 8 },
-  end: { height: 120 },
-  bar: {
-    width: W,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingTop: pctHeight(1.6),
-    backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    shadowColor: Colors.BLACK,
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    elevation: 12,
-  },
-  barButton: {
-    width: pctWidth(43),
-    height: pctHeight(6.2),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: moderateScale(8),
-    borderRadius: moderateScale(12),
-  },
-  buyNow: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
-  addToCart: { backgroundColor: Colors.PRIMARY_COLOR },
-  barIcon: { width: moderateScale(20), height: moderateScale(20) },
-  barLabel: { fontSize: moderateScale(16) },
+const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidth }) => {
+  const W = DEVICE_STYLES.SCREEN_WIDTH;
+  const PAGE_HEIGHT = pctWidth(95);
+  const DOT = pctWidth(2.2);
+  const styles = StyleSheet.create({
+    scroll: { flex: 1 },
+    page: { width: W, height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+    pagePicture: { width: W, height: PAGE_HEIGHT },
+    dots: {
+      position: 'absolute',
+      bottom: moderateScale(12),
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      gap: moderateScale(6),
+    },
+    dot: {
+      width: DOT,
+      height: DOT,
+      borderRadius: DOT / 2,
+      backgroundColor: Colors.WHITE,
+      borderWidth: 1,
+      borderColor: Colors.LIGHT_GRAY,
+    },
+    dotActive: {
+      width: pctWidth(6),
+      backgroundColor: Colors.PRIMARY_COLOR,
+      borderColor: Colors.PRIMARY_COLOR,
+    },
+    // Laid over the pictures: the page has no bar of its own.
+    back: {
+      position: 'absolute',
+      top: moderateScale(6),
+      left: moderateScale(6),
+      width: 'auto',
+      height: 'auto',
+      marginTop: 0,
+    },
+    backPicture: { width: pctWidth(13), height: pctWidth(13) },
+    body: { width: pctWidth(92), alignSelf: 'center' },
+    titleRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: pctHeight(2),
+      minHeight: moderateScale(30),
+    },
+    name: {
+      flex: 1,
+      marginRight: moderateScale(12),
+      color: Colors.BLACK,
+      fontSize: moderateScale(22),
+    },
+    salesRow: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.5) },
+    soldBox: {
+      paddingHorizontal: moderateScale(10),
+      paddingVertical: moderateScale(5),
+      borderRadius: moderateScale(6),
+      backgroundColor: Colors.SECONDARY_GRAY,
+    },
+    soldText: { color: Colors.TEXT_COLOR, fontSize: moderateScale(13) },
+    rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(14) },
+    star: { width: moderateScale(18), height: moderateScale(18) },
+    ratingText: { color: Colors.DARK_GRAY, fontSize: moderateScale(14) },
+    priceRow: {
+      flexDirection: 'row',
+      alignItems: 'baseline',
+      gap: moderateScale(10),
+      marginTop: pctHeight(1.5),
+      minHeight: moderateScale(28),
+    },
+    price: { color: Colors.BLACK, fontSize: moderateScale(22) },
+    former: {
+      color: Colors.ALTRA_DARK_GRAY,
+      fontSize: moderateScale(16),
+      textDecorationLine: 'line-through',
+    },
+    divider: { height: 1, backgroundColor: Tones.RULE_GREY, marginTop: pctHeight(2) },
+    heading: {
+      color: Colors.BLACK,
+      fontSize: moderateScale(18),
+      marginTop: pctHeight(2.2),
+      marginBottom: pctHeight(1),
+    },
+    detailRow: { flexDirection: 'row', paddingVertical: moderateScale(4) },
+    detailLabel: {
+      width: '48%',
+      color: Colors.BLACK,
+      fontSize: moderateScale(14.5),
+    },
+    detailValue: {
+      flex: 1,
+      color: Colors.DARK_GRAY,
+      fontSize: moderateScale(14.5),
+    },
+    paragraph: {
+      color: Colors.DARK_GRAY,
+      fontSize: moderateScale(14.5),
+      lineHeight: moderateScale(21),
+    },
+    // In a narrow window the counter goes under the weight rather than past the edge.
+    choiceRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: pctHeight(1.5),
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: pctHeight(3),
+    },
+    weight: {
+      width: 170,
+      maxWidth: '100%',
+      height: 40,
+      paddingHorizontal: 12,
+      backgroundColor: Colors.WHITE,
+      borderWidth: 1,
+      borderColor: Tones.WEIGHT_OUTLINE,
+      borderRadius: 8,
+    },
+    weightText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: 15 },
+    weightItem: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: 15 },
+    weightList: { borderRadius: 8 },
+    end: { height: 120 },
+    bar: {
+      width: W,
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      paddingTop: pctHeight(1.6),
+      backgroundColor: Colors.WHITE,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      shadowColor: Colors.BLACK,
+      shadowOffset: { width: 0, height: -3 },
+      shadowOpacity: 0.1,
+      shadowRadius: 8,
+      elevation: 12,
+    },
+    barButton: {
+      width: pctWidth(43),
+      height: pctHeight(6.2),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: moderateScale(8),
+      borderRadius: moderateScale(12),
+    },
+    buyNow: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
+    addToCart: { backgroundColor: Colors.PRIMARY_COLOR },
+    barIcon: { width: moderateScale(20), height: moderateScale(20) },
+    barLabel: { fontSize: moderateScale(16) },
+  });
+  return { W, PAGE_HEIGHT, DOT, styles };
 });

@@ -7,19 +7,12 @@ import { routeTitle } from '@/navigation/titles';
 import { Chip } from '../../../components/controls';
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  ImageRegistry,
-  moderateScale,
-  pctFont,
-  pctHeight,
-  pctWidth,
-  Tones,
-} from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { type ReviewItem, REVIEWS, STAR_CHIPS } from './data';
 
 function ReviewRow({ review }: { review: ReviewItem }) {
+  const styles = useStyles();
   return (
     <View style={styles.review}>
       <View style={styles.reviewTop}>
@@ -55,10 +48,14 @@ function ReviewRow({ review }: { review: ReviewItem }) {
 }
 
 const chipKey = (chip: ChipItem) => String(chip.index);
-const ChipGap = () => <View style={styles.chipGap} />;
+const ChipGap = () => {
+  const styles = useStyles();
+  return <View style={styles.chipGap} />;
+};
 
 /** Six customer reviews and star chips to mark a rating; the chips filter nothing. */
 export function Review() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   // One chip at most, and once chosen the row keeps a choice.
   const [selected, setSelected] = useState<string | null>(null);
@@ -103,43 +100,45 @@ export function Review() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: pctHeight(4) },
-  column: { width: pctWidth(95), alignSelf: 'center' },
-  chips: { marginTop: pctHeight(1.5), flexGrow: 0 },
-  chipGap: { width: pctHeight(1.5) },
-  review: { marginTop: pctHeight(3) },
-  reviewTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  reviewer: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  avatar: { width: pctWidth(15), height: pctWidth(15), borderRadius: pctWidth(7.5) },
-  name: {
-    marginLeft: pctWidth(3),
-    fontSize: pctFont(2.4),
-    fontWeight: '400',
-    color: Colors.BLACK,
-    flexShrink: 1,
-  },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: moderateScale(5),
-    paddingHorizontal: moderateScale(12),
-    paddingVertical: moderateScale(4),
-    borderWidth: 1.5,
-    borderColor: Colors.ALTRA_DARK_GRAY,
-    borderRadius: moderateScale(18),
-  },
-  badgeText: { color: Colors.BLACK, fontSize: 16 },
-  text: {
-    marginTop: pctHeight(1.2),
-    color: Tones.REVIEW_INK,
-    fontSize: 14,
-    lineHeight: 21,
-  },
-  likes: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.2) },
-  likesText: {
-    marginLeft: moderateScale(8),
-    color: Tones.REVIEW_GREY,
-    fontSize: 13,
-  },
-});
+const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    content: { paddingBottom: pctHeight(4) },
+    column: { width: pctWidth(95), alignSelf: 'center' },
+    chips: { marginTop: pctHeight(1.5), flexGrow: 0 },
+    chipGap: { width: pctHeight(1.5) },
+    review: { marginTop: pctHeight(3) },
+    reviewTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    reviewer: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    avatar: { width: pctWidth(15), height: pctWidth(15), borderRadius: pctWidth(7.5) },
+    name: {
+      marginLeft: pctWidth(3),
+      fontSize: pctFont(2.4),
+      fontWeight: '400',
+      color: Colors.BLACK,
+      flexShrink: 1,
+    },
+    badge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: moderateScale(5),
+      paddingHorizontal: moderateScale(12),
+      paddingVertical: moderateScale(4),
+      borderWidth: 1.5,
+      borderColor: Colors.ALTRA_DARK_GRAY,
+      borderRadius: moderateScale(18),
+    },
+    badgeText: { color: Colors.BLACK, fontSize: 16 },
+    text: {
+      marginTop: pctHeight(1.2),
+      color: Tones.REVIEW_INK,
+      fontSize: 14,
+      lineHeight: 21,
+    },
+    likes: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.2) },
+    likesText: {
+      marginLeft: moderateScale(8),
+      color: Tones.REVIEW_GREY,
+      fontSize: 13,
+    },
+  }),
+);

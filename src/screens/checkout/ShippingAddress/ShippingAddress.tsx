@@ -7,7 +7,7 @@ import { routeTitle } from '@/navigation/titles';
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { ImageRegistry, pctHeight, pctWidth, Tones } from '../../../theme';
+import { ImageRegistry, makeStyles, Tones } from '../../../theme';
 import type { AddressItem } from '../../../types/rows';
 import { RadioRow } from '../shared/RadioRow';
 import { SHIPPING_ADDRESSES } from './data';
@@ -19,6 +19,7 @@ export const addressLabel = (address: AddressItem) => `${address.title.trim()}, 
 
 /** Five sample addresses to mark one of. The mark is not handed back to checkout. */
 export function ShippingAddress() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [selectedId, setSelectedId] = useState<number | null>(null);
 
@@ -35,7 +36,7 @@ export function ShippingAddress() {
         onSelect={setSelectedId}
       />
     ),
-    [selectedId],
+    [selectedId, styles],
   );
 
   return (
@@ -66,13 +67,15 @@ export function ShippingAddress() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  listContent: { paddingBottom: pctHeight(2) },
-  icon: { width: pctWidth(13), height: pctWidth(13), resizeMode: 'contain' },
-  addButton: {
-    width: pctWidth(95),
-    alignSelf: 'center',
-    marginBottom: pctHeight(4),
-  },
-});
+const useStyles = makeStyles(({ pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    listContent: { paddingBottom: pctHeight(2) },
+    icon: { width: pctWidth(13), height: pctWidth(13), resizeMode: 'contain' },
+    addButton: {
+      width: pctWidth(95),
+      alignSelf: 'center',
+      marginBottom: pctHeight(4),
+    },
+  }),
+);

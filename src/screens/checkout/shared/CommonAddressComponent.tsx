@@ -1,14 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IconButton, Text } from '../../../components/kit';
-import {
-  Colors,
-  type ImageKey,
-  ImageRegistry,
-  moderateScale,
-  pctWidth,
-  Tones,
-} from '../../../theme';
+import { Colors, type ImageKey, ImageRegistry, makeStyles, Tones } from '../../../theme';
 
 export interface CommonAddressComponentProps {
   /** Picture at the left of the card. */
@@ -34,6 +27,7 @@ export function CommonAddressComponent({
   onPress,
   editLabel = 'Edit address',
 }: CommonAddressComponentProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Image source={ImageRegistry[icon]} style={styles.icon} resizeMode="contain" aria-hidden />
@@ -58,26 +52,28 @@ export function CommonAddressComponent({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: pctWidth(95),
-    height: pctWidth(20),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pctWidth(3),
-    borderWidth: 1,
-    borderColor: Tones.CARD_OUTLINE,
-    borderRadius: moderateScale(14),
-    backgroundColor: Colors.WHITE,
-  },
-  icon: { width: pctWidth(13), height: pctWidth(13) },
-  texts: { flex: 1, marginHorizontal: pctWidth(3) },
-  title: { color: Colors.BLACK, fontSize: moderateScale(17) },
-  line: {
-    color: Colors.ALTRA_DARK_GRAY,
-    fontSize: moderateScale(14),
-    marginTop: moderateScale(4),
-  },
-  edit: { width: pctWidth(5.5), height: pctWidth(5.5) },
-});
+const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
+  StyleSheet.create({
+    card: {
+      width: pctWidth(95),
+      height: pctWidth(20),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: pctWidth(3),
+      borderWidth: 1,
+      borderColor: Tones.CARD_OUTLINE,
+      borderRadius: moderateScale(14),
+      backgroundColor: Colors.WHITE,
+    },
+    icon: { width: pctWidth(13), height: pctWidth(13) },
+    texts: { flex: 1, marginHorizontal: pctWidth(3) },
+    title: { color: Colors.BLACK, fontSize: moderateScale(17) },
+    line: {
+      color: Colors.ALTRA_DARK_GRAY,
+      fontSize: moderateScale(14),
+      marginTop: moderateScale(4),
+    },
+    edit: { width: pctWidth(5.5), height: pctWidth(5.5) },
+  }),
+);

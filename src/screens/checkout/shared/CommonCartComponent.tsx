@@ -3,19 +3,19 @@ import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-na
 
 import { ConfirmRow } from '../../../components/controls/ConfirmRow';
 import { Stepper } from '../../../components/controls/Stepper';
-import { Text, Touchable } from '../../../components/kit';
+import { StillList, Text, Touchable } from '../../../components/kit';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
 import { SvgGlyph } from '../../../components/SvgGlyph';
-import { Colors, ImageRegistry, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
 
 export interface CommonCartComponentProps {
   /**
-   * `false` where the list sits inside a page that scrolls by itself (checkout): the list then
-   * stands at its full height and lets the page do the scrolling.
+   * Where the list sits inside a page that scrolls by itself (checkout): the list then stands
+   * at its full height and lets the page do the scrolling.
    */
-  scrollEnabled?: boolean;
+  drawnWhole?: boolean;
 }
 
 interface CartRowProps {
@@ -34,6 +34,7 @@ const CartRow = memo(function CartRow({
   onDecrement,
   onDelete,
 }: CartRowProps) {
+  const { styles } = useStyles();
   return (
     <View style={styles.card} role="group" aria-label={row.title}>
       <Image
@@ -80,7 +81,9 @@ const keyExtractor = (row: OrderItem) => row.id;
  * confirmation in a bottom sheet. Every list keeps its own rows and counts, so the Basket tab
  * and checkout never see each other's changes.
  */
-export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponentProps) {
+export function CommonCartComponent({ drawnWhole = false }: CommonCartComponentProps) {
+  const { styles } = useStyles();
+  const { pctHeight } = useUnits();
   const [state, dispatch] = useReducer(cartReducer, CART_ROWS, initialCartState);
   const sheetRef = useRef<SheetHandle>(null);
 
@@ -102,8 +105,8 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
   // A drag down or a tap on the mask closes without "Cancel": nothing stays pending.
   const onSheetClosed = useCallback(() => dispatch({ type: 'close' }), []);
 
-  const renderItem = useCallback<ListRenderItem<OrderItem>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (item: OrderItem) => (
       <CartRow
         row={item}
         quantity={state.quantities[item.id] ?? 1}
@@ -114,20 +117,34 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
     ),
     [state.quantities, handleIncrement, handleDecrement, handleOpenBottomSheet],
   );
+  const renderItem = useCallback<ListRenderItem<OrderItem>>(
+    ({ item }) => renderRow(item),
+    [renderRow],
+  );
 
   return (
-    <View style={scrollEnabled ? styles.fill : undefined}>
-      <FlatList
-        data={state.data}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        extraData={state.quantities}
-        scrollEnabled={scrollEnabled}
-        showsVerticalScrollIndicator={false}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        aria-label="Cart"
-      />
+    <View style={drawnWhole ? undefined : styles.fill}>
+      {!drawnWhole ? (
+        <FlatList
+          data={state.data}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          extraData={state.quantities}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          aria-label="Cart"
+        />
+      ) : (
+        <StillList
+          data={state.data}
+          keyExtractor={keyExtractor}
+          renderItem={renderRow}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          label="Cart"
+        />
+      )}
 
       <Sheet
         ref={sheetRef}
@@ -155,60 +172,62 @@ export function CommonCartComponent({ scrollEnabled = true }: CommonCartComponen
   );
 }
 
-const PICTURE = pctWidth(25);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { backgroundColor: Tones.PAGE_OFF_WHITE },
-  listContent: { alignItems: 'center', paddingTop: pctHeight(1.5) },
-  card: {
-    width: pctWidth(95),
-    height: pctWidth(32),
-    marginBottom: pctHeight(2),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(10),
-    borderWidth: 1,
-    borderColor: Tones.RULE_GREY,
-    borderRadius: moderateScale(14),
-    backgroundColor: Colors.WHITE,
-  },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(10) },
-  texts: { flex: 1, marginLeft: moderateScale(12), justifyContent: 'center' },
-  title: {
-    color: Colors.BLACK,
-    fontSize: moderateScale(16),
-    // Keeps long names clear of the delete glyph in the corner.
-    marginRight: moderateScale(34),
-  },
-  size: {
-    color: Colors.DARK_GRAY,
-    fontSize: moderateScale(14),
-    marginTop: moderateScale(4),
-  },
-  priceLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: moderateScale(10),
-  },
-  amount: { color: Colors.BLACK, fontSize: moderateScale(16) },
-  delete: {
-    position: 'absolute',
-    top: moderateScale(8),
-    right: moderateScale(8),
-    width: moderateScale(34),
-    height: moderateScale(34),
-    borderRadius: moderateScale(8),
-    backgroundColor: Tones.STEPPER_GREY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sheetContent: { flex: 1, justifyContent: 'space-evenly' },
-  question: {
-    color: Colors.BLACK,
-    fontSize: 18,
-    textAlign: 'center',
-    lineHeight: 26,
-  },
+const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) => {
+  const PICTURE = pctWidth(25);
+  const styles = StyleSheet.create({
+    fill: { flex: 1 },
+    list: { backgroundColor: Tones.PAGE_OFF_WHITE },
+    listContent: { alignItems: 'center', paddingTop: pctHeight(1.5) },
+    card: {
+      width: pctWidth(95),
+      height: pctWidth(32),
+      marginBottom: pctHeight(2),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: moderateScale(10),
+      borderWidth: 1,
+      borderColor: Tones.RULE_GREY,
+      borderRadius: moderateScale(14),
+      backgroundColor: Colors.WHITE,
+    },
+    picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(10) },
+    texts: { flex: 1, marginLeft: moderateScale(12), justifyContent: 'center' },
+    title: {
+      color: Colors.BLACK,
+      fontSize: moderateScale(16),
+      // Keeps long names clear of the delete glyph in the corner.
+      marginRight: moderateScale(34),
+    },
+    size: {
+      color: Colors.DARK_GRAY,
+      fontSize: moderateScale(14),
+      marginTop: moderateScale(4),
+    },
+    priceLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: moderateScale(10),
+    },
+    amount: { color: Colors.BLACK, fontSize: moderateScale(16) },
+    delete: {
+      position: 'absolute',
+      top: moderateScale(8),
+      right: moderateScale(8),
+      width: moderateScale(34),
+      height: moderateScale(34),
+      borderRadius: moderateScale(8),
+      backgroundColor: Tones.STEPPER_GREY,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    sheetContent: { flex: 1, justifyContent: 'space-evenly' },
+    question: {
+      color: Colors.BLACK,
+      fontSize: 18,
+      textAlign: 'center',
+      lineHeight: 26,
+    },
+  });
+  return { PICTURE, styles };
 });

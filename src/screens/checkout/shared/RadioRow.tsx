@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { RadioMark } from '../../../components/controls/RadioMark';
 import { Text } from '../../../components/kit';
-import { Colors, moderateScale, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, makeStyles, Tones, useUnits } from '../../../theme';
 
 export interface RadioRowProps {
   id: number;
@@ -35,6 +35,8 @@ export const RadioRow = memo(function RadioRow({
   checked,
   onSelect,
 }: RadioRowProps) {
+  const styles = useStyles();
+  const { pctWidth } = useUnits();
   const select = useCallback(() => onSelect(id), [id, onSelect]);
 
   return (
@@ -65,25 +67,27 @@ export const RadioRow = memo(function RadioRow({
 // The ring is small; let a fingertip near it count.
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-const styles = StyleSheet.create({
-  card: {
-    width: pctWidth(95),
-    height: pctWidth(20),
-    marginTop: pctHeight(2),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pctWidth(4),
-    backgroundColor: Colors.WHITE,
-    borderWidth: 1,
-    borderColor: Tones.CARD_OUTLINE,
-    borderRadius: moderateScale(14),
-  },
-  texts: { flex: 1, marginHorizontal: pctWidth(4) },
-  title: { fontSize: moderateScale(16), color: Colors.BLACK },
-  subtitle: {
-    marginTop: moderateScale(4),
-    fontSize: moderateScale(13.5),
-    color: Colors.DARK_GRAY,
-  },
-});
+const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    card: {
+      width: pctWidth(95),
+      height: pctWidth(20),
+      marginTop: pctHeight(2),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: pctWidth(4),
+      backgroundColor: Colors.WHITE,
+      borderWidth: 1,
+      borderColor: Tones.CARD_OUTLINE,
+      borderRadius: moderateScale(14),
+    },
+    texts: { flex: 1, marginHorizontal: pctWidth(4) },
+    title: { fontSize: moderateScale(16), color: Colors.BLACK },
+    subtitle: {
+      marginTop: moderateScale(4),
+      fontSize: moderateScale(13.5),
+      color: Colors.DARK_GRAY,
+    },
+  }),
+);

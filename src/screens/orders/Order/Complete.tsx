@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, pctHeight } from '../../../theme';
+import { Colors, makeStyles } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { COMPLETED_ORDERS } from './data';
 import { OrderCard, type OrderCardAction } from './OrderCard';
@@ -12,6 +12,7 @@ const keyOf = (row: OrderItem) => row.id;
 
 /** The "Complete" page: delivered orders, each with "Review" opening its review sheet. */
 export function Complete() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const sheetRef = useRef<ReviewSheetHandle>(null);
   // The row under review; null while no sheet is open, so only one is ever open.
@@ -64,7 +65,9 @@ export function Complete() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingBottom: pctHeight(2) },
-});
+const useStyles = makeStyles(({ pctHeight }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.WHITE },
+    content: { paddingBottom: pctHeight(2) },
+  }),
+);

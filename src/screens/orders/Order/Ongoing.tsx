@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, pctHeight } from '../../../theme';
+import { Colors, makeStyles } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { PENDING_ORDERS } from './data';
 import { OrderCard, type OrderCardAction } from './OrderCard';
@@ -11,6 +11,7 @@ const keyOf = (row: OrderItem) => row.id;
 
 /** The "Pending" page: orders on their way, each with "Track Order". */
 export function Ongoing() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
 
   const openProduct = useCallback(
@@ -45,7 +46,9 @@ export function Ongoing() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingBottom: pctHeight(2) },
-});
+const useStyles = makeStyles(({ pctHeight }) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: Colors.WHITE },
+    content: { paddingBottom: pctHeight(2) },
+  }),
+);

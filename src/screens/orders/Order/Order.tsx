@@ -5,7 +5,7 @@ import { routeTitle } from '@/navigation/titles';
 
 import { Screen, Text } from '../../../components/kit';
 import { pageLayout } from '../../../navigation/screenLayout';
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, Tones } from '../../../theme';
+import { Colors, Fonts, makeStyles, Tones } from '../../../theme';
 import { Complete } from './Complete';
 import { Ongoing } from './Ongoing';
 
@@ -22,6 +22,7 @@ const Pages = createMaterialTopTabNavigator<OrderPagesParamList>();
  * Order tab and the stand-alone `Order` route; it has no back control of its own.
  */
 export function Order() {
+  const styles = useStyles();
   return (
     <Screen>
       <View style={styles.titleBar}>
@@ -56,19 +57,21 @@ export function Order() {
   );
 }
 
-const styles = StyleSheet.create({
-  titleBar: {
-    paddingVertical: pctHeight(1.8),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Tones.TAB_RULE,
-    backgroundColor: Colors.WHITE,
-  },
-  title: {
-    color: Colors.BLACK,
-    fontSize: pctFont(3),
-    textAlign: 'center',
-  },
-  tabBar: { backgroundColor: Colors.WHITE },
-  tabLabel: { fontSize: moderateScale(15), fontFamily: Fonts.Medium, textTransform: 'none' },
-  indicator: { backgroundColor: Colors.PRIMARY_COLOR, height: 2, borderRadius: 5 },
-});
+const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight }) =>
+  StyleSheet.create({
+    titleBar: {
+      paddingVertical: pctHeight(1.8),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: Tones.TAB_RULE,
+      backgroundColor: Colors.WHITE,
+    },
+    title: {
+      color: Colors.BLACK,
+      fontSize: pctFont(3),
+      textAlign: 'center',
+    },
+    tabBar: { backgroundColor: Colors.WHITE },
+    tabLabel: { fontSize: moderateScale(15), fontFamily: Fonts.Medium, textTransform: 'none' },
+    indicator: { backgroundColor: Colors.PRIMARY_COLOR, height: 2, borderRadius: 5 },
+  }),
+);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 
 export interface OrderCardAction {
@@ -28,6 +28,8 @@ export const OrderCard = memo(function OrderCard({
   onPicturePress,
   action,
 }: OrderCardProps) {
+  const styles = useStyles();
+  const { pctWidth } = useUnits();
   return (
     <View style={styles.card}>
       <Touchable activeOpacity={1} onPress={() => onPicturePress(row)} label={row.title}>
@@ -67,55 +69,57 @@ export const OrderCard = memo(function OrderCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    width: pctWidth(95),
-    height: pctWidth(38),
-    alignSelf: 'center',
-    marginTop: pctHeight(2),
-    borderWidth: 0.5,
-    borderColor: Tones.CARD_OUTLINE,
-    borderRadius: pctWidth(4.5),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.WHITE,
-    overflow: 'hidden',
-  },
-  picture: { width: pctWidth(30), height: pctWidth(30), marginHorizontal: pctWidth(2.5) },
-  details: {
-    flex: 1,
-    height: '100%',
-    paddingVertical: pctWidth(3.5),
-    paddingRight: pctWidth(4),
-    justifyContent: 'space-between',
-  },
-  title: { color: Colors.BLACK, fontSize: pctFont(2.1) },
-  pack: { color: Colors.DARK_GRAY, fontSize: pctFont(1.8) },
-  badge: {
-    width: pctWidth(20),
-    height: pctWidth(7),
-    backgroundColor: Tones.FIELD_GREY,
-    borderRadius: pctWidth(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    color: Colors.BLACK,
-    fontSize: pctFont(1.4),
-    textAlign: 'center',
-  },
-  amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amount: { color: Colors.BLACK, fontSize: pctFont(2.1) },
-  action: {
-    height: pctWidth(8),
-    backgroundColor: Colors.PRIMARY_COLOR,
-    borderRadius: pctWidth(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  actionLabel: {
-    color: Colors.WHITE,
-    fontSize: pctFont(1.8),
-    textAlign: 'center',
-  },
-});
+const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    card: {
+      width: pctWidth(95),
+      height: pctWidth(38),
+      alignSelf: 'center',
+      marginTop: pctHeight(2),
+      borderWidth: 0.5,
+      borderColor: Tones.CARD_OUTLINE,
+      borderRadius: pctWidth(4.5),
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: Colors.WHITE,
+      overflow: 'hidden',
+    },
+    picture: { width: pctWidth(30), height: pctWidth(30), marginHorizontal: pctWidth(2.5) },
+    details: {
+      flex: 1,
+      height: '100%',
+      paddingVertical: pctWidth(3.5),
+      paddingRight: pctWidth(4),
+      justifyContent: 'space-between',
+    },
+    title: { color: Colors.BLACK, fontSize: pctFont(2.1) },
+    pack: { color: Colors.DARK_GRAY, fontSize: pctFont(1.8) },
+    badge: {
+      width: pctWidth(20),
+      height: pctWidth(7),
+      backgroundColor: Tones.FIELD_GREY,
+      borderRadius: pctWidth(2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: {
+      color: Colors.BLACK,
+      fontSize: pctFont(1.4),
+      textAlign: 'center',
+    },
+    amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    amount: { color: Colors.BLACK, fontSize: pctFont(2.1) },
+    action: {
+      height: pctWidth(8),
+      backgroundColor: Colors.PRIMARY_COLOR,
+      borderRadius: pctWidth(2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    actionLabel: {
+      color: Colors.WHITE,
+      fontSize: pctFont(1.8),
+      textAlign: 'center',
+    },
+  }),
+);

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ConfirmRow } from '../../../components/controls';
 import { Text } from '../../../components/kit';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
-import { Colors, pctWidth, Tones } from '../../../theme';
+import { Colors, makeStyles, Tones } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { OrderCard } from './OrderCard';
 
@@ -25,10 +25,12 @@ export interface ReviewSheetProps {
 
 /** "Leave a Review" for one delivered order: a fixed three-of-five rating and comment. */
 export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: ReviewSheetProps) {
+  const styles = useStyles();
   return (
     <Sheet ref={ref} height={500} openDuration={250} cornerRadius={30} onClosed={onClosed}>
       <View style={styles.content} role="dialog" aria-label="Leave a Review" testID="review-sheet">
-        {/* The sheet is lower than its 500 in a short window: the body scrolls. */}
+        {/* The sheet is lower than its 500 in a short window: the body scrolls, and the two
+            buttons stay under it, in the window. */}
         <ScrollView contentContainerStyle={styles.body}>
           <Text font="Bold" role="heading" style={styles.heading}>
             Leave a Review
@@ -60,34 +62,39 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
               Very good product & fast devilvery!
             </Text>
           </View>
+        </ScrollView>
+        <View style={styles.buttons}>
           <ConfirmRow
             onCancel={onDismiss}
             confirmLabel="Submit!"
             onConfirm={onDismiss}
             look="spread"
           />
-        </ScrollView>
+        </View>
       </View>
     </Sheet>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
-  heading: { color: Colors.BLACK, fontSize: 18 },
-  question: { marginTop: 4 },
-  prompt: { color: Colors.SECONDARY_BLACK, fontSize: 15 },
-  stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  comment: {
-    width: 338,
-    maxWidth: pctWidth(92),
-    height: 60,
-    borderWidth: 1,
-    borderColor: Tones.ORANGE_DEEP,
-    borderRadius: 12,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  commentText: { color: Colors.BLACK, fontSize: 15 },
-});
+const useStyles = makeStyles(({ pctWidth }) =>
+  StyleSheet.create({
+    content: { flex: 1 },
+    body: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
+    heading: { color: Colors.BLACK, fontSize: 18 },
+    question: { marginTop: 4 },
+    prompt: { color: Colors.SECONDARY_BLACK, fontSize: 15 },
+    stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    comment: {
+      width: 338,
+      maxWidth: pctWidth(92),
+      height: 60,
+      borderWidth: 1,
+      borderColor: Tones.ORANGE_DEEP,
+      borderRadius: 12,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+    },
+    commentText: { color: Colors.BLACK, fontSize: 15 },
+    buttons: { paddingBottom: 16 },
+  }),
+);

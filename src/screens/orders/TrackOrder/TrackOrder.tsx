@@ -7,27 +7,17 @@ import { routeTitle } from '@/navigation/titles';
 import { Header, Screen, Text } from '../../../components/kit';
 import { Menu, type MenuAnchor, MenuItem } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  Fonts,
-  ImageRegistry,
-  moderateScale,
-  pctFont,
-  pctHeight,
-  pctWidth,
-  Tones,
-} from '../../../theme';
+import { Colors, Fonts, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
 import { DONE_STEPS, TRACK_EVENTS, TRACK_STEPS, TRACKED_ORDER } from './data';
 
 const GREY = Tones.MARKER_GREY;
 /** Lengths of the three bars between the four step markers, as fractions of the width. */
 const STEP_BARS = [0.172, 0.172, 0.168];
 
-/** The menu card hangs a little below the top of its button, held in from the right. */
-const MENU_ANCHOR: MenuAnchor = { below: moderateScale(35), right: moderateScale(40) };
-
 /** Order tracking: one fixed order, its four-step progress and its status timeline. */
 export function TrackOrder() {
+  const { MENU_ANCHOR, styles } = useStyles();
+  const { pctWidth } = useUnits();
   const navigation = useAppNavigation();
   // Opens My Order above this page; the menu stays open underneath and is back on return.
   const cancelOrder = useCallback(() => navigation.navigate('Order'), [navigation]);
@@ -165,122 +155,126 @@ export function TrackOrder() {
   );
 }
 
-const RING = pctWidth(7);
-const DOT = pctWidth(4);
-const MARKER = pctWidth(5);
-const BAR = pctWidth(0.8);
-const TITLE_LINE = Math.round(pctFont(2) * 1.25);
-
-const styles = StyleSheet.create({
-  header: { width: pctWidth(95), height: pctWidth(20), marginTop: 0 },
-  back: { width: pctWidth(13), height: pctWidth(13) },
-  title: { color: Tones.TITLE_INK, fontSize: pctFont(3), fontFamily: Fonts.Regular },
-  more: { width: pctHeight(3.5), height: pctHeight(3.5) },
-  menu: {
-    position: 'absolute',
-    backgroundColor: Colors.WHITE,
-    borderRadius: moderateScale(10),
-    elevation: 20,
-    boxShadow: '0px 6px 18px rgba(0, 0, 0, 0.18)',
-    paddingVertical: moderateScale(6),
-    paddingHorizontal: moderateScale(14),
-  },
-  menuItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  menuIcon: { width: pctHeight(2.5), height: pctHeight(2.5) },
-  menuText: { color: Colors.BLACK, fontSize: pctFont(1.8) },
-  content: { alignItems: 'center', paddingBottom: pctHeight(4) },
-  summary: {
-    width: pctWidth(95),
-    height: pctWidth(38),
-    borderWidth: 1,
-    borderColor: Tones.CARD_OUTLINE,
-    borderRadius: pctWidth(4.5),
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: pctHeight(1),
-  },
-  summaryPicture: { width: pctWidth(30), height: pctWidth(30), marginHorizontal: pctWidth(2.5) },
-  summaryDetails: {
-    flex: 1,
-    height: '100%',
-    paddingVertical: pctWidth(3.5),
-    justifyContent: 'space-between',
-  },
-  name: { color: Colors.BLACK, fontSize: pctFont(2.1) },
-  pack: { color: Colors.DARK_GRAY, fontSize: pctFont(1.8) },
-  badge: {
-    width: pctWidth(20),
-    height: pctWidth(8),
-    backgroundColor: Tones.FIELD_GREY,
-    borderRadius: pctWidth(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Colors.BLACK, fontSize: pctFont(1.4) },
-  amount: { color: Colors.BLACK, fontSize: pctFont(2.1) },
-  // Pictures and markers share one grid so that each picture sits over its marker.
-  steps: {
-    width: pctWidth(80),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: pctHeight(2.5),
-  },
-  stepRow: { flexDirection: 'row', alignItems: 'center' },
-  stepSlot: { width: MARKER, alignItems: 'center', overflow: 'visible' },
-  stepPicture: { width: pctHeight(2.5), height: pctHeight(2.5) },
-  marker: {
-    width: MARKER,
-    height: MARKER,
-    borderRadius: MARKER / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepBar: { height: BAR },
-  caption: {
-    color: Colors.BLACK,
-    fontSize: pctFont(2.2),
-    textAlign: 'center',
-    marginTop: pctHeight(2.5),
-  },
-  rule: {
-    width: pctWidth(95),
-    height: 0,
-    borderBottomWidth: 0.5,
-    borderBottomColor: Tones.RULE_GREY,
-    marginTop: pctHeight(2.5),
-  },
-  detailsHeading: {
-    alignSelf: 'flex-start',
-    marginLeft: pctWidth(5),
-    marginTop: pctHeight(2.5),
-    color: Colors.BLACK,
-    fontSize: pctFont(2.1),
-  },
-  timeline: { width: pctWidth(90), marginTop: pctHeight(2) },
-  event: { flexDirection: 'row', alignItems: 'flex-start' },
-  eventRail: { width: RING, alignItems: 'center' },
-  ring: {
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    borderWidth: 2.5,
-    borderColor: Colors.PRIMARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.PRIMARY_COLOR },
-  rail: { width: BAR, height: pctHeight(5.5), backgroundColor: Colors.PRIMARY_COLOR },
-  // The event's first line is centred on its ring; the place hangs below, beside the bar.
-  eventText: { flex: 1, marginLeft: pctWidth(4), paddingTop: (RING - TITLE_LINE) / 2 },
-  eventTitle: {
-    color: Colors.BLACK,
-    fontSize: pctFont(2),
-    lineHeight: TITLE_LINE,
-  },
-  eventPlace: {
-    color: Tones.TIMELINE_GREY,
-    fontSize: pctFont(1.5),
-    marginTop: 2,
-  },
+const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
+  /** The menu card hangs a little below the top of its button, held in from the right. */
+  const MENU_ANCHOR: MenuAnchor = { below: moderateScale(35), right: moderateScale(40) };
+  const RING = pctWidth(7);
+  const DOT = pctWidth(4);
+  const MARKER = pctWidth(5);
+  const BAR = pctWidth(0.8);
+  const TITLE_LINE = Math.round(pctFont(2) * 1.25);
+  const styles = StyleSheet.create({
+    header: { width: pctWidth(95), height: pctWidth(20), marginTop: 0 },
+    back: { width: pctWidth(13), height: pctWidth(13) },
+    title: { color: Tones.TITLE_INK, fontSize: pctFont(3), fontFamily: Fonts.Regular },
+    more: { width: pctHeight(3.5), height: pctHeight(3.5) },
+    menu: {
+      position: 'absolute',
+      backgroundColor: Colors.WHITE,
+      borderRadius: moderateScale(10),
+      elevation: 20,
+      boxShadow: '0px 6px 18px rgba(0, 0, 0, 0.18)',
+      paddingVertical: moderateScale(6),
+      paddingHorizontal: moderateScale(14),
+    },
+    menuItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+    menuIcon: { width: pctHeight(2.5), height: pctHeight(2.5) },
+    menuText: { color: Colors.BLACK, fontSize: pctFont(1.8) },
+    content: { alignItems: 'center', paddingBottom: pctHeight(4) },
+    summary: {
+      width: pctWidth(95),
+      height: pctWidth(38),
+      borderWidth: 1,
+      borderColor: Tones.CARD_OUTLINE,
+      borderRadius: pctWidth(4.5),
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: pctHeight(1),
+    },
+    summaryPicture: { width: pctWidth(30), height: pctWidth(30), marginHorizontal: pctWidth(2.5) },
+    summaryDetails: {
+      flex: 1,
+      height: '100%',
+      paddingVertical: pctWidth(3.5),
+      justifyContent: 'space-between',
+    },
+    name: { color: Colors.BLACK, fontSize: pctFont(2.1) },
+    pack: { color: Colors.DARK_GRAY, fontSize: pctFont(1.8) },
+    badge: {
+      width: pctWidth(20),
+      height: pctWidth(8),
+      backgroundColor: Tones.FIELD_GREY,
+      borderRadius: pctWidth(2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: Colors.BLACK, fontSize: pctFont(1.4) },
+    amount: { color: Colors.BLACK, fontSize: pctFont(2.1) },
+    // Pictures and markers share one grid so that each picture sits over its marker.
+    steps: {
+      width: pctWidth(80),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: pctHeight(2.5),
+    },
+    stepRow: { flexDirection: 'row', alignItems: 'center' },
+    stepSlot: { width: MARKER, alignItems: 'center', overflow: 'visible' },
+    stepPicture: { width: pctHeight(2.5), height: pctHeight(2.5) },
+    marker: {
+      width: MARKER,
+      height: MARKER,
+      borderRadius: MARKER / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    stepBar: { height: BAR },
+    caption: {
+      color: Colors.BLACK,
+      fontSize: pctFont(2.2),
+      textAlign: 'center',
+      marginTop: pctHeight(2.5),
+    },
+    rule: {
+      width: pctWidth(95),
+      height: 0,
+      borderBottomWidth: 0.5,
+      borderBottomColor: Tones.RULE_GREY,
+      marginTop: pctHeight(2.5),
+    },
+    detailsHeading: {
+      alignSelf: 'flex-start',
+      marginLeft: pctWidth(5),
+      marginTop: pctHeight(2.5),
+      color: Colors.BLACK,
+      fontSize: pctFont(2.1),
+    },
+    timeline: { width: pctWidth(90), marginTop: pctHeight(2) },
+    event: { flexDirection: 'row', alignItems: 'flex-start' },
+    eventRail: { width: RING, alignItems: 'center' },
+    ring: {
+      width: RING,
+      height: RING,
+      borderRadius: RING / 2,
+      borderWidth: 2.5,
+      borderColor: Colors.PRIMARY_COLOR,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.PRIMARY_COLOR },
+    rail: { width: BAR, height: pctHeight(5.5), backgroundColor: Colors.PRIMARY_COLOR },
+    // The event's first line is centred on its ring; the place hangs below, beside the bar.
+    eventText: { flex: 1, marginLeft: pctWidth(4), paddingTop: (RING - TITLE_LINE) / 2 },
+    eventTitle: {
+      color: Colors.BLACK,
+      fontSize: pctFont(2),
+      lineHeight: TITLE_LINE,
+    },
+    eventPlace: {
+      color: Tones.TIMELINE_GREY,
+      fontSize: pctFont(1.5),
+      marginTop: 2,
+    },
+  });
+  return { MENU_ANCHOR, RING, DOT, MARKER, BAR, TITLE_LINE, styles };
 });

@@ -8,15 +8,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { RadioMark } from '../../../components/controls';
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  DEVICE_STYLES,
-  ImageRegistry,
-  pctFont,
-  pctHeight,
-  pctWidth,
-  Tones,
-} from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
 import type { AddressItem } from '../../../types/rows';
 import { SAVED_ADDRESSES } from './data';
 
@@ -32,6 +24,8 @@ interface AddressCardProps {
 }
 
 const AddressCard = memo(function AddressCard({ item, marked, onMark }: AddressCardProps) {
+  const styles = useStyles();
+  const { pctWidth } = useUnits();
   const onPress = useCallback(() => onMark(item.id), [onMark, item.id]);
   return (
     <View style={styles.card}>
@@ -61,6 +55,8 @@ const keyExtractor = (item: AddressItem) => String(item.id);
 
 /** The saved addresses: one may be marked for as long as the screen is open. */
 export function Address() {
+  const styles = useStyles();
+  const { pctHeight } = useUnits();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [markedId, setMarkedId] = useState<number | null>(null);
@@ -104,42 +100,44 @@ export function Address() {
   );
 }
 
-const styles = StyleSheet.create({
-  listContent: { paddingBottom: pctHeight(3) },
-  card: {
-    width: pctWidth(95),
-    height: pctWidth(20),
-    alignSelf: 'center',
-    marginTop: pctHeight(2),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pctWidth(3),
-    backgroundColor: Colors.WHITE,
-    borderColor: Tones.CARD_OUTLINE,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
-  icon: { width: pctWidth(13), height: pctWidth(13) },
-  texts: { flex: 1, marginHorizontal: pctWidth(3) },
-  title: { color: Colors.BLACK, fontSize: pctFont(2) },
-  line: {
-    marginTop: pctHeight(0.4),
-    color: Colors.DARK_GRAY,
-    fontSize: pctFont(1.8),
-  },
-  bar: {
-    width: DEVICE_STYLES.SCREEN_WIDTH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    elevation: 10,
-    shadowColor: Colors.BLACK,
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-  },
-  // CommonButton keeps its own space above it; the bar centres the pair.
-  button: { width: pctWidth(95), marginBottom: pctHeight(1.5) },
-});
+const useStyles = makeStyles(({ DEVICE_STYLES, pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    listContent: { paddingBottom: pctHeight(3) },
+    card: {
+      width: pctWidth(95),
+      height: pctWidth(20),
+      alignSelf: 'center',
+      marginTop: pctHeight(2),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: pctWidth(3),
+      backgroundColor: Colors.WHITE,
+      borderColor: Tones.CARD_OUTLINE,
+      borderWidth: 1,
+      borderRadius: 12,
+    },
+    icon: { width: pctWidth(13), height: pctWidth(13) },
+    texts: { flex: 1, marginHorizontal: pctWidth(3) },
+    title: { color: Colors.BLACK, fontSize: pctFont(2) },
+    line: {
+      marginTop: pctHeight(0.4),
+      color: Colors.DARK_GRAY,
+      fontSize: pctFont(1.8),
+    },
+    bar: {
+      width: DEVICE_STYLES.SCREEN_WIDTH,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Colors.WHITE,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      elevation: 10,
+      shadowColor: Colors.BLACK,
+      shadowOffset: { width: 0, height: -3 },
+      shadowOpacity: 0.1,
+      shadowRadius: 8,
+    },
+    // CommonButton keeps its own space above it; the bar centres the pair.
+    button: { width: pctWidth(95), marginBottom: pctHeight(1.5) },
+  }),
+);

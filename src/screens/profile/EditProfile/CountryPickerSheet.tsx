@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, TextField, Touchable } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, makeStyles, Tones } from '../../../theme';
 import { Flag } from './Flag';
 
 /** One country as the phone field lists it. */
@@ -25,10 +25,6 @@ export function filterCountries(countries: readonly CountryOption[], query: stri
   );
 }
 
-const ROW_HEIGHT = moderateScale(52);
-const FLAG_WIDTH = moderateScale(30);
-const FLAG_HEIGHT = moderateScale(20);
-
 interface CountryRowProps {
   country: CountryOption;
   selected: boolean;
@@ -36,6 +32,7 @@ interface CountryRowProps {
 }
 
 const CountryRow = memo(function CountryRow({ country, selected, onSelect }: CountryRowProps) {
+  const { styles, FLAG_WIDTH, FLAG_HEIGHT } = useStyles();
   return (
     <Touchable
       activeOpacity={0.7}
@@ -70,6 +67,7 @@ export function CountryPickerSheet({
   onSelect,
   onClose,
 }: CountryPickerSheetProps) {
+  const { styles, ROW_HEIGHT } = useStyles();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
@@ -147,54 +145,60 @@ export function CountryPickerSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Tones.BACKDROP_LIGHT },
-  sheet: {
-    height: pctHeight(70),
-    // Never taller than the window (a phone turned on its side): the list scrolls inside.
-    maxHeight: '100%',
-    backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    paddingHorizontal: pctWidth(4),
-  },
-  handle: {
-    alignSelf: 'center',
-    width: pctWidth(10),
-    height: 4,
-    borderRadius: 2,
-    marginTop: moderateScale(8),
-    backgroundColor: Tones.HANDLE_GREY,
-  },
-  title: {
-    marginTop: moderateScale(12),
-    textAlign: 'center',
-    color: Colors.BLACK,
-    fontSize: pctFont(2.3),
-  },
-  search: {
-    height: pctHeight(5.5),
-    marginTop: moderateScale(12),
-    paddingHorizontal: pctWidth(4),
-    borderRadius: pctWidth(3),
-    backgroundColor: Tones.FIELD_GREY,
-  },
-  searchText: { color: Colors.BLACK, fontSize: pctFont(1.9) },
-  list: { flex: 1, marginTop: moderateScale(8) },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pctWidth(2),
-    borderRadius: pctWidth(2),
-  },
-  rowSelected: { backgroundColor: Tones.PEACH },
-  name: { flex: 1, marginLeft: pctWidth(3), color: Colors.BLACK, fontSize: pctFont(1.9) },
-  dial: { marginLeft: pctWidth(2), color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },
-  empty: {
-    marginTop: moderateScale(20),
-    textAlign: 'center',
-    color: Colors.DARK_GRAY,
-    fontSize: pctFont(1.9),
-  },
+const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
+  const ROW_HEIGHT = moderateScale(52);
+  const FLAG_WIDTH = moderateScale(30);
+  const FLAG_HEIGHT = moderateScale(20);
+  const styles = StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Tones.BACKDROP_LIGHT },
+    sheet: {
+      height: pctHeight(70),
+      // Never taller than the window (a phone turned on its side): the list scrolls inside.
+      maxHeight: '100%',
+      backgroundColor: Colors.WHITE,
+      borderTopLeftRadius: 15,
+      borderTopRightRadius: 15,
+      paddingHorizontal: pctWidth(4),
+    },
+    handle: {
+      alignSelf: 'center',
+      width: pctWidth(10),
+      height: 4,
+      borderRadius: 2,
+      marginTop: moderateScale(8),
+      backgroundColor: Tones.HANDLE_GREY,
+    },
+    title: {
+      marginTop: moderateScale(12),
+      textAlign: 'center',
+      color: Colors.BLACK,
+      fontSize: pctFont(2.3),
+    },
+    search: {
+      height: pctHeight(5.5),
+      marginTop: moderateScale(12),
+      paddingHorizontal: pctWidth(4),
+      borderRadius: pctWidth(3),
+      backgroundColor: Tones.FIELD_GREY,
+    },
+    searchText: { color: Colors.BLACK, fontSize: pctFont(1.9) },
+    list: { flex: 1, marginTop: moderateScale(8) },
+    row: {
+      height: ROW_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: pctWidth(2),
+      borderRadius: pctWidth(2),
+    },
+    rowSelected: { backgroundColor: Tones.PEACH },
+    name: { flex: 1, marginLeft: pctWidth(3), color: Colors.BLACK, fontSize: pctFont(1.9) },
+    dial: { marginLeft: pctWidth(2), color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },
+    empty: {
+      marginTop: moderateScale(20),
+      textAlign: 'center',
+      color: Colors.DARK_GRAY,
+      fontSize: pctFont(1.9),
+    },
+  });
+  return { styles, ROW_HEIGHT, FLAG_WIDTH, FLAG_HEIGHT };
 });

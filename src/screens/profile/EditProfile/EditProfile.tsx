@@ -8,7 +8,7 @@ import { RadioMark } from '../../../components/controls';
 import { FormField } from '../../../components/FormField';
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, makeStyles, useUnits } from '../../../theme';
 import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { type CountryOption, CountryPickerSheet } from './CountryPickerSheet';
 import { PhoneField } from './PhoneField';
@@ -35,6 +35,8 @@ const GenderOption = memo(function GenderOption({
   selected,
   onSelect,
 }: GenderOptionProps) {
+  const styles = useStyles();
+  const { pctWidth } = useUnits();
   return (
     <RadioMark
       checked={selected}
@@ -63,6 +65,7 @@ const COUNTRY_OPTIONS: CountryOption[] = COUNTRIES.map(({ iso2, name, dialCode }
 
 /** The profile form. Nothing is checked or kept: "Update" only goes back. */
 export function EditProfile() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const { picture, unusablePicks, upload } = useProfilePicture();
   const [firstName, setFirstName] = useState('');
@@ -142,23 +145,25 @@ export function EditProfile() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingTop: pctHeight(1.5), paddingBottom: pctHeight(4) },
-  fields: { marginTop: pctHeight(3), gap: pctHeight(2) },
-  genderLine: {
-    width: pctWidth(95),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: pctHeight(3),
-  },
-  genderLabel: { color: Colors.BLACK, fontSize: pctFont(2.2) },
-  options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
-  option: { flexDirection: 'row', alignItems: 'center' },
-  optionLabel: {
-    marginLeft: pctWidth(2),
-    color: Colors.BLACK,
-    fontSize: pctFont(2.2),
-  },
-  update: { width: pctWidth(96), alignSelf: 'center', marginTop: pctHeight(3) },
-});
+const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    content: { paddingTop: pctHeight(1.5), paddingBottom: pctHeight(4) },
+    fields: { marginTop: pctHeight(3), gap: pctHeight(2) },
+    genderLine: {
+      width: pctWidth(95),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: pctHeight(3),
+    },
+    genderLabel: { color: Colors.BLACK, fontSize: pctFont(2.2) },
+    options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
+    option: { flexDirection: 'row', alignItems: 'center' },
+    optionLabel: {
+      marginLeft: pctWidth(2),
+      color: Colors.BLACK,
+      fontSize: pctFont(2.2),
+    },
+    update: { width: pctWidth(96), alignSelf: 'center', marginTop: pctHeight(3) },
+  }),
+);

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { FieldBox, Touchable } from '../../../components/kit';
-import { Colors, Fonts, moderateScale, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, Fonts, makeStyles, Tones, useUnits } from '../../../theme';
 import { Flag } from './Flag';
 import { countryOf, type PhoneState } from './phoneNumber';
 
@@ -16,6 +16,8 @@ interface PhoneFieldProps {
 
 /** The phone number with the flag of its country, which opens the list of countries. */
 export function PhoneField({ phone, onChangeText, onPressFlag }: PhoneFieldProps) {
+  const { styles, FLAG_WIDTH, FLAG_HEIGHT } = useStyles();
+  const { moderateScale } = useUnits();
   const focus = useFieldFocus();
   const countryName = countryOf(phone.iso2)?.name ?? phone.iso2;
   return (
@@ -46,28 +48,30 @@ export function PhoneField({ phone, onChangeText, onPressFlag }: PhoneFieldProps
   );
 }
 
-const FLAG_WIDTH = pctWidth(8);
-const FLAG_HEIGHT = pctWidth(5.4);
-
-const styles = StyleSheet.create({
-  box: {
-    width: pctWidth(95),
-    height: pctHeight(6),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pctWidth(4),
-    backgroundColor: Tones.FIELD_GREY,
-    borderRadius: pctWidth(3),
-  },
-  flagButton: { flexDirection: 'row', alignItems: 'center', gap: pctWidth(1.5) },
-  text: {
-    flex: 1,
-    height: '100%',
-    marginLeft: 10,
-    color: Colors.BLACK,
-    fontFamily: Fonts.Regular,
-    fontSize: pctFont(2),
-    ...NO_OUTLINE,
-  },
+const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) => {
+  const FLAG_WIDTH = pctWidth(8);
+  const FLAG_HEIGHT = pctWidth(5.4);
+  const styles = StyleSheet.create({
+    box: {
+      width: pctWidth(95),
+      height: pctHeight(6),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: pctWidth(4),
+      backgroundColor: Tones.FIELD_GREY,
+      borderRadius: pctWidth(3),
+    },
+    flagButton: { flexDirection: 'row', alignItems: 'center', gap: pctWidth(1.5) },
+    text: {
+      flex: 1,
+      height: '100%',
+      marginLeft: 10,
+      color: Colors.BLACK,
+      fontFamily: Fonts.Regular,
+      fontSize: pctFont(2),
+      ...NO_OUTLINE,
+    },
+  });
+  return { styles, FLAG_WIDTH, FLAG_HEIGHT };
 });

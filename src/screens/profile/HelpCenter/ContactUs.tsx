@@ -1,11 +1,12 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/kit';
-import { Colors, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
 import { CONTACT_CHANNELS } from './data';
 
 /** The ways to reach the shop. The cards are for reading; they open nothing. */
 export function ContactUs() {
+  const styles = useStyles();
   return (
     <ScrollView
       style={styles.page}
@@ -24,26 +25,28 @@ export function ContactUs() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingBottom: pctHeight(3) },
-  card: {
-    width: pctWidth(95),
-    height: pctWidth(17),
-    alignSelf: 'center',
-    marginTop: pctHeight(2),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pctWidth(5),
-    backgroundColor: Colors.WHITE,
-    borderColor: Tones.RULE_GREY,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
-  icon: { width: pctWidth(7), height: pctWidth(7) },
-  title: {
-    marginLeft: pctWidth(5),
-    color: Colors.BLACK,
-    fontSize: pctFont(2),
-  },
-});
+const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.WHITE },
+    content: { paddingBottom: pctHeight(3) },
+    card: {
+      width: pctWidth(95),
+      height: pctWidth(17),
+      alignSelf: 'center',
+      marginTop: pctHeight(2),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: pctWidth(5),
+      backgroundColor: Colors.WHITE,
+      borderColor: Tones.RULE_GREY,
+      borderWidth: 1,
+      borderRadius: 12,
+    },
+    icon: { width: pctWidth(7), height: pctWidth(7) },
+    title: {
+      marginLeft: pctWidth(5),
+      color: Colors.BLACK,
+      fontSize: pctFont(2),
+    },
+  }),
+);

@@ -2,12 +2,13 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Chip } from '../../../components/controls';
-import { Colors, pctHeight, pctWidth } from '../../../theme';
+import { Colors, makeStyles } from '../../../theme';
 import { CommonFAQ } from '../shared/CommonFAQ';
 import { FAQ_QUESTIONS, FAQ_TOPICS } from './data';
 
 /** The help topics and the folding questions. Topics pick a chip; they filter nothing. */
 export function FAQ() {
+  const styles = useStyles();
   const [selectedTopic, setSelectedTopic] = useState<string | null>(null);
   const [openIds, setOpenIds] = useState<readonly string[]>([]);
 
@@ -52,9 +53,11 @@ export function FAQ() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WHITE },
-  chipsBox: { width: pctWidth(95), alignSelf: 'center', marginTop: pctHeight(2) },
-  chips: { flexGrow: 1, justifyContent: 'space-between', gap: pctWidth(2) },
-  questions: { paddingTop: pctHeight(0.5), paddingBottom: pctHeight(3) },
-});
+const useStyles = makeStyles(({ pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.WHITE },
+    chipsBox: { width: pctWidth(95), alignSelf: 'center', marginTop: pctHeight(2) },
+    chips: { flexGrow: 1, justifyContent: 'space-between', gap: pctWidth(2) },
+    questions: { paddingTop: pctHeight(0.5), paddingBottom: pctHeight(3) },
+  }),
+);

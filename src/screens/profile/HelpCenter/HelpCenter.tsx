@@ -5,7 +5,7 @@ import { routeTitle } from '@/navigation/titles';
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { screenLayout } from '../../../navigation/screenLayout';
-import { Colors, Fonts, moderateScale } from '../../../theme';
+import { Colors, Fonts, makeStyles } from '../../../theme';
 import { ContactUs } from './ContactUs';
 import { FAQ } from './FAQ';
 
@@ -16,21 +16,25 @@ export type HelpCenterTabParamList = {
 
 const Tab = createMaterialTopTabNavigator<HelpCenterTabParamList>();
 
-const TAB_OPTIONS = {
-  tabBarActiveTintColor: Colors.PRIMARY_COLOR,
-  tabBarInactiveTintColor: Colors.DARK_GRAY,
-  tabBarPressColor: Colors.PRIMARY_COLOR,
-  tabBarLabelStyle: {
-    fontSize: moderateScale(15),
-    fontFamily: Fonts.Medium,
-    textTransform: 'none' as const,
-  },
-  tabBarIndicatorStyle: { backgroundColor: Colors.PRIMARY_COLOR, height: 1, borderRadius: 5 },
-  tabBarStyle: { backgroundColor: Colors.WHITE, elevation: 0, shadowOpacity: 0 },
-};
+const useStyles = makeStyles(({ moderateScale }) => {
+  const TAB_OPTIONS = {
+    tabBarActiveTintColor: Colors.PRIMARY_COLOR,
+    tabBarInactiveTintColor: Colors.DARK_GRAY,
+    tabBarPressColor: Colors.PRIMARY_COLOR,
+    tabBarLabelStyle: {
+      fontSize: moderateScale(15),
+      fontFamily: Fonts.Medium,
+      textTransform: 'none' as const,
+    },
+    tabBarIndicatorStyle: { backgroundColor: Colors.PRIMARY_COLOR, height: 1, borderRadius: 5 },
+    tabBarStyle: { backgroundColor: Colors.WHITE, elevation: 0, shadowOpacity: 0 },
+  };
+  return { TAB_OPTIONS };
+});
 
 /** The help center: questions on one page, the ways to reach the shop on the other. */
 export function HelpCenter() {
+  const { TAB_OPTIONS } = useStyles();
   const navigation = useAppNavigation();
   return (
     <Screen

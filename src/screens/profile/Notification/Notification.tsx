@@ -6,22 +6,13 @@ import { routeTitle } from '@/navigation/titles';
 import { SwitchToggle } from '../../../components/controls';
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, makeStyles } from '../../../theme';
 import { NOTIFICATION_SETTINGS, type NotificationSettingItem } from './data';
 
 /** The ids switched on, with `id` switched over: dropped when present, appended when not. */
 export function toggledIds(ids: readonly number[], id: number): number[] {
   return ids.includes(id) ? ids.filter((on) => on !== id) : [...ids, id];
 }
-
-const TRACK = {
-  width: pctWidth(11),
-  height: pctWidth(5.5),
-  borderRadius: pctWidth(5),
-  padding: pctWidth(1),
-  marginTop: pctHeight(0.6),
-};
-const KNOB = { width: pctWidth(4), height: pctWidth(4), borderRadius: pctWidth(2) };
 
 interface SettingRowProps {
   item: NotificationSettingItem;
@@ -31,6 +22,7 @@ interface SettingRowProps {
 
 // Memoised so that flipping one switch redraws that row only.
 const SettingRow = memo(function SettingRow({ item, switchOn, onToggle }: SettingRowProps) {
+  const { TRACK, KNOB, styles } = useStyles();
   const onPress = useCallback(() => onToggle(item.id), [onToggle, item.id]);
   return (
     <View style={styles.row}>
@@ -56,6 +48,7 @@ const keyExtractor = (item: NotificationSettingItem) => String(item.id);
 
 /** The notification settings: ten switches that live as long as the screen. */
 export function Notification() {
+  const { styles } = useStyles();
   const navigation = useAppNavigation();
   const [selectedIds, setSelectedIds] = useState<number[]>([]);
 
@@ -92,14 +85,25 @@ export function Notification() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { width: pctWidth(93), alignSelf: 'center' },
-  listContent: { paddingTop: pctHeight(4) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: {
-    flex: 1,
-    color: Colors.BLACK,
-    fontSize: pctFont(2.2),
-    marginBottom: pctHeight(4),
-  },
+const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) => {
+  const TRACK = {
+    width: pctWidth(11),
+    height: pctWidth(5.5),
+    borderRadius: pctWidth(5),
+    padding: pctWidth(1),
+    marginTop: pctHeight(0.6),
+  };
+  const KNOB = { width: pctWidth(4), height: pctWidth(4), borderRadius: pctWidth(2) };
+  const styles = StyleSheet.create({
+    list: { width: pctWidth(93), alignSelf: 'center' },
+    listContent: { paddingTop: pctHeight(4) },
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+    title: {
+      flex: 1,
+      color: Colors.BLACK,
+      fontSize: pctFont(2.2),
+      marginBottom: pctHeight(4),
+    },
+  });
+  return { TRACK, KNOB, styles };
 });

@@ -4,10 +4,11 @@ import { routeTitle } from '@/navigation/titles';
 
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, moderateScale, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
 import { NOTICE_GROUPS, type NoticeItem } from './data';
 
 function NoticeCard({ notice }: { notice: NoticeItem }) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Image source={ImageRegistry[notice.image]} style={styles.picture} resizeMode="contain" />
@@ -25,6 +26,7 @@ function NoticeCard({ notice }: { notice: NoticeItem }) {
 
 /** The notification inbox: fixed notices under fixed day headings. */
 export function NotificationTop() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   return (
     <Screen
@@ -47,32 +49,34 @@ export function NotificationTop() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: {
-    width: pctWidth(95),
-    alignSelf: 'center',
-    paddingTop: moderateScale(10),
-    paddingBottom: moderateScale(24),
-  },
-  group: { marginBottom: moderateScale(20) },
-  heading: { color: Colors.BLACK, fontSize: moderateScale(18) },
-  card: {
-    height: pctWidth(20),
-    marginTop: moderateScale(15),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(14),
-    backgroundColor: Colors.WHITE,
-    borderColor: Tones.CARD_OUTLINE,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
-  picture: { width: moderateScale(50), height: moderateScale(50) },
-  texts: { flex: 1, marginLeft: moderateScale(14) },
-  title: { color: Colors.BLACK, fontSize: moderateScale(15.5) },
-  text: {
-    marginTop: moderateScale(4),
-    color: Colors.DARK_GRAY,
-    fontSize: moderateScale(13),
-  },
-});
+const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
+  StyleSheet.create({
+    content: {
+      width: pctWidth(95),
+      alignSelf: 'center',
+      paddingTop: moderateScale(10),
+      paddingBottom: moderateScale(24),
+    },
+    group: { marginBottom: moderateScale(20) },
+    heading: { color: Colors.BLACK, fontSize: moderateScale(18) },
+    card: {
+      height: pctWidth(20),
+      marginTop: moderateScale(15),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: moderateScale(14),
+      backgroundColor: Colors.WHITE,
+      borderColor: Tones.CARD_OUTLINE,
+      borderWidth: 1,
+      borderRadius: 12,
+    },
+    picture: { width: moderateScale(50), height: moderateScale(50) },
+    texts: { flex: 1, marginLeft: moderateScale(14) },
+    title: { color: Colors.BLACK, fontSize: moderateScale(15.5) },
+    text: {
+      marginTop: moderateScale(4),
+      color: Colors.DARK_GRAY,
+      fontSize: moderateScale(13),
+    },
+  }),
+);

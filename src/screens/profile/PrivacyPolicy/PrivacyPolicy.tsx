@@ -4,11 +4,12 @@ import { routeTitle } from '@/navigation/titles';
 
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, pctFont, pctHeight, pctWidth } from '../../../theme';
+import { Colors, makeStyles } from '../../../theme';
 import { POLICY_SECTIONS } from './data';
 
 /** The privacy policy: three numbered sections of fixed text. */
 export function PrivacyPolicy() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   return (
     <Screen
@@ -39,13 +40,15 @@ export function PrivacyPolicy() {
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { width: pctWidth(95), alignSelf: 'center' },
-  content: { paddingBottom: pctHeight(3) },
-  heading: {
-    color: Colors.BLACK,
-    fontSize: pctFont(2.4),
-    marginVertical: pctHeight(2),
-  },
-  paragraph: { color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },
-});
+const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    scroll: { width: pctWidth(95), alignSelf: 'center' },
+    content: { paddingBottom: pctHeight(3) },
+    heading: {
+      color: Colors.BLACK,
+      fontSize: pctFont(2.4),
+      marginVertical: pctHeight(2),
+    },
+    paragraph: { color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },
+  }),
+);

@@ -12,11 +12,14 @@ import {
   picked,
   resetManipulatorCalls,
 } from '../../../testing/pictureMocks';
-import { ImageRegistry, moderateScale } from '../../../theme';
+import { currentUnits, ImageRegistry } from '../../../theme';
 import { centredCrop } from '../shared/pickPicture';
 import { UNUSABLE_PICTURE } from '../shared/ProfilePicture';
 import { PROFILE_MENU } from './data';
 import { Profile } from './Profile';
+
+// The units of the window the tests draw in.
+const { moderateScale } = currentUnits();
 
 jest.mock('@/navigation/appNavigation');
 

@@ -8,16 +8,7 @@ import { ConfirmRow } from '../../../components/controls';
 import { Button, IconButton, Screen, Text, Touchable } from '../../../components/kit';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  Fonts,
-  ImageRegistry,
-  moderateScale,
-  pctFont,
-  pctHeight,
-  pctWidth,
-  Tones,
-} from '../../../theme';
+import { Colors, Fonts, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
 import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { PROFILE_EMAIL, PROFILE_MENU, PROFILE_NAME, type ProfileMenuRow } from './data';
 
@@ -27,6 +18,7 @@ interface MenuRowProps {
 }
 
 const MenuRow = memo(function MenuRow({ row, onPress }: MenuRowProps) {
+  const styles = useStyles();
   return (
     <Touchable
       activeOpacity={0.6}
@@ -51,6 +43,8 @@ const MenuRow = memo(function MenuRow({ row, onPress }: MenuRowProps) {
 
 /** The Profile tab: picture, name, e-mail, the settings menu and logout. */
 export function Profile() {
+  const styles = useStyles();
+  const { pctHeight } = useUnits();
   const navigation = useAppNavigation();
   // The picked picture, empty until the shopper picks one; `upload` opens the gallery.
   const { picture, unusablePicks, upload } = useProfilePicture();
@@ -149,62 +143,64 @@ export function Profile() {
   );
 }
 
-const styles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    fontSize: moderateScale(25),
-    color: Colors.SECONDARY_BLACK,
-    marginTop: pctHeight(1.5),
-    marginBottom: pctHeight(1.2),
-  },
-  line: {
-    width: pctWidth(87),
-    alignSelf: 'center',
-    borderBottomWidth: moderateScale(1),
-    borderBottomColor: Colors.LIGHT_GRAY,
-  },
-  menuLine: { marginTop: pctHeight(2), marginBottom: pctHeight(1) },
-  content: { alignItems: 'center', paddingBottom: pctHeight(3) },
-  pictureBox: { marginTop: pctHeight(3) },
-  nameLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: moderateScale(8),
-    marginTop: pctHeight(2),
-  },
-  name: {
-    fontSize: moderateScale(18),
-    color: Colors.BLACK,
-    letterSpacing: 0.5,
-  },
-  pencil: { width: 22, height: 22 },
-  email: {
-    color: Colors.DARK_GRAY,
-    fontSize: moderateScale(15),
-    textAlign: 'center',
-    marginTop: pctHeight(0.8),
-  },
-  row: {
-    width: pctWidth(89),
-    aspectRatio: 6.7,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  rowIcon: { width: pctWidth(7), height: pctWidth(7) },
-  rowLabel: { marginLeft: 20, fontSize: moderateScale(16.8), flex: 1 },
-  chevron: { marginLeft: 'auto' },
-  logout: { color: Tones.DANGER_RED, fontSize: 16, fontFamily: Fonts.Regular },
-  logoutLabel: { marginLeft: 20 },
-  sheetContent: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  sheetTitle: {
-    color: Tones.DANGER_RED,
-    fontSize: pctFont(2.4),
-    textAlign: 'center',
-  },
-  hairline: { width: pctWidth(90), borderBottomWidth: 0.5, borderBottomColor: Tones.RULE_GREY },
-  sheetQuestion: {
-    color: Colors.BLACK,
-    fontSize: pctFont(2),
-    textAlign: 'center',
-  },
-});
+const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    title: {
+      textAlign: 'center',
+      fontSize: moderateScale(25),
+      color: Colors.SECONDARY_BLACK,
+      marginTop: pctHeight(1.5),
+      marginBottom: pctHeight(1.2),
+    },
+    line: {
+      width: pctWidth(87),
+      alignSelf: 'center',
+      borderBottomWidth: moderateScale(1),
+      borderBottomColor: Colors.LIGHT_GRAY,
+    },
+    menuLine: { marginTop: pctHeight(2), marginBottom: pctHeight(1) },
+    content: { alignItems: 'center', paddingBottom: pctHeight(3) },
+    pictureBox: { marginTop: pctHeight(3) },
+    nameLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: moderateScale(8),
+      marginTop: pctHeight(2),
+    },
+    name: {
+      fontSize: moderateScale(18),
+      color: Colors.BLACK,
+      letterSpacing: 0.5,
+    },
+    pencil: { width: 22, height: 22 },
+    email: {
+      color: Colors.DARK_GRAY,
+      fontSize: moderateScale(15),
+      textAlign: 'center',
+      marginTop: pctHeight(0.8),
+    },
+    row: {
+      width: pctWidth(89),
+      aspectRatio: 6.7,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    rowIcon: { width: pctWidth(7), height: pctWidth(7) },
+    rowLabel: { marginLeft: 20, fontSize: moderateScale(16.8), flex: 1 },
+    chevron: { marginLeft: 'auto' },
+    logout: { color: Tones.DANGER_RED, fontSize: 16, fontFamily: Fonts.Regular },
+    logoutLabel: { marginLeft: 20 },
+    sheetContent: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+    sheetTitle: {
+      color: Tones.DANGER_RED,
+      fontSize: pctFont(2.4),
+      textAlign: 'center',
+    },
+    hairline: { width: pctWidth(90), borderBottomWidth: 0.5, borderBottomColor: Tones.RULE_GREY },
+    sheetQuestion: {
+      color: Colors.BLACK,
+      fontSize: pctFont(2),
+      textAlign: 'center',
+    },
+  }),
+);

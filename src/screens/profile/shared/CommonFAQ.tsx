@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, pctFont, pctHeight, pctWidth, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
 
 export interface CommonFAQProps {
   id: string;
@@ -21,6 +21,7 @@ export const CommonFAQ = memo(function CommonFAQ({
   expanded,
   onToggle,
 }: CommonFAQProps) {
+  const styles = useStyles();
   const onPress = useCallback(() => onToggle(id), [onToggle, id]);
   return (
     <View style={styles.panel}>
@@ -48,25 +49,27 @@ export const CommonFAQ = memo(function CommonFAQ({
   );
 });
 
-const styles = StyleSheet.create({
-  panel: {
-    width: pctWidth(95),
-    alignSelf: 'center',
-    marginTop: pctHeight(1.8),
-    padding: pctWidth(4),
-    backgroundColor: Colors.WHITE,
-    borderColor: Tones.RULE_GREY,
-    borderWidth: 1,
-    borderRadius: pctWidth(2.5),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  question: { flex: 1, color: Colors.BLACK, fontSize: pctFont(2) },
-  arrow: { width: pctWidth(3.5), height: pctHeight(3), marginLeft: pctWidth(2) },
-  body: { marginTop: pctHeight(2.5) },
-  rule: { height: 0, borderTopWidth: 0.3, borderTopColor: Tones.RULE_GREY },
-  answer: {
-    marginTop: pctHeight(1.5),
-    color: Colors.BLACK,
-    fontSize: pctFont(1.3),
-  },
-});
+const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
+  StyleSheet.create({
+    panel: {
+      width: pctWidth(95),
+      alignSelf: 'center',
+      marginTop: pctHeight(1.8),
+      padding: pctWidth(4),
+      backgroundColor: Colors.WHITE,
+      borderColor: Tones.RULE_GREY,
+      borderWidth: 1,
+      borderRadius: pctWidth(2.5),
+    },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    question: { flex: 1, color: Colors.BLACK, fontSize: pctFont(2) },
+    arrow: { width: pctWidth(3.5), height: pctHeight(3), marginLeft: pctWidth(2) },
+    body: { marginTop: pctHeight(2.5) },
+    rule: { height: 0, borderTopWidth: 0.3, borderTopColor: Tones.RULE_GREY },
+    answer: {
+      marginTop: pctHeight(1.5),
+      color: Colors.BLACK,
+      fontSize: pctFont(1.3),
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { IconButton, Text } from '../../../components/kit';
-import { Colors, ImageRegistry, moderateScale, pctWidth } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles } from '../../../theme';
 import { pickPicture } from './pickPicture';
 
 /** Said below the picture when the picked file does not decode as one. */
@@ -67,6 +67,7 @@ export interface ProfilePictureProps {
  * short line when the last picked file could not be used.
  */
 export function ProfilePicture({ picture, unusablePicks, onChangePicture }: ProfilePictureProps) {
+  const { styles } = useStyles();
   // iOS has no live regions: say it once per failed pick, as Android and the web do.
   useEffect(() => {
     if (unusablePicks > 0 && Platform.OS === 'ios') {
@@ -122,20 +123,22 @@ export function ProfilePicture({ picture, unusablePicks, onChangePicture }: Prof
   );
 }
 
-const SIZE = moderateScale(130);
-
-const styles = StyleSheet.create({
-  box: { alignSelf: 'center', alignItems: 'center' },
-  frame: { width: SIZE, height: SIZE, alignSelf: 'center' },
-  picture: { width: SIZE, height: SIZE },
-  round: { borderRadius: moderateScale(65) },
-  change: { position: 'absolute', right: 0, bottom: 0 },
-  changeIcon: { width: moderateScale(42), height: moderateScale(42) },
-  notice: {
-    maxWidth: pctWidth(85),
-    marginTop: moderateScale(8),
-    color: Colors.TEXT_COLOR,
-    fontSize: moderateScale(13),
-    textAlign: 'center',
-  },
+const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
+  const SIZE = moderateScale(130);
+  const styles = StyleSheet.create({
+    box: { alignSelf: 'center', alignItems: 'center' },
+    frame: { width: SIZE, height: SIZE, alignSelf: 'center' },
+    picture: { width: SIZE, height: SIZE },
+    round: { borderRadius: moderateScale(65) },
+    change: { position: 'absolute', right: 0, bottom: 0 },
+    changeIcon: { width: moderateScale(42), height: moderateScale(42) },
+    notice: {
+      maxWidth: pctWidth(85),
+      marginTop: moderateScale(8),
+      color: Colors.TEXT_COLOR,
+      fontSize: moderateScale(13),
+      textAlign: 'center',
+    },
+  });
+  return { SIZE, styles };
 });

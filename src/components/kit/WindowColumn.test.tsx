@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { BottomBar } from '../BottomBar';
+import { CommonButton } from '../CommonButton';
+import { WindowColumn } from './WindowColumn';
+
+const START = Dimensions.get('window');
+
+function resize(width: number, height: number) {
+  act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+}
+
+function drawn() {
+  render(
+    <WindowColumn>
+      <BottomBar>
+        <CommonButton title="Submit!" variant="filled" />
+      </BottomBar>
+    </WindowColumn>,
+  );
+  const button = () =>
+    StyleSheet.flatten(screen.getByRole('button', { name: 'Submit!' }).props.style);
+  // The white bar: the one box with its rounded top corners.
+  const bar = () =>
+    screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style))
+      .find((style) => style?.borderTopLeftRadius === 20);
+  return { button, bar };
+}
+
+afterEach(() => act(() => Dimensions.set({ window: START })));
+
+describe('a window that changes size', () => {
+  it.each([
+    ['a tablet turned to landscape', [800, 1280], [1280, 800]],
+    ['a foldable opened', [360, 780], [720, 780]],
+    ['a phone window split in two', [390, 844], [390, 420]],
+  ])('%s: the screen lays itself out for the new window', (_label, [w1, h1], [w2, h2]) => {
+    resize(w1, h1);
+    const { button, bar } = drawn();
+    expect(bar()).toMatchObject({ width: w1 });
+    expect(button().height).toBeCloseTo(h1 * 0.062, 5);
+    resize(w2, h2);
+    expect(bar()).toMatchObject({ width: w2 });
+    expect(button().height).toBeCloseTo(h2 * 0.062, 5);
+  });
+
+  it('keeps the very same styles while the size stays, so nothing is drawn anew', () => {
+    resize(390, 844);
+    render(
+      <WindowColumn>
+        <CommonButton title="Go" variant="filled" />
+        <Text>probe</Text>
+      </WindowColumn>,
+    );
+    const styleOf = () => screen.getByText('Go').props.style;
+    const first = styleOf();
+    // A change event with the size it had: a phone locked to portrait.
+    resize(390, 844);
+    expect(styleOf()).toBe(first);
+    resize(844, 390);
+    expect(styleOf()).not.toBe(first);
+    resize(390, 844);
+    expect(StyleSheet.flatten(styleOf())).toEqual(StyleSheet.flatten(first));
+  });
+});
