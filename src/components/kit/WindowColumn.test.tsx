@@ -41,10 +41,10 @@ describe('a window that changes size', () => {
     resize(w1, h1);
     const { button, bar } = drawn();
     expect(bar()).toMatchObject({ width: w1 });
-    expect(button().height).toBeCloseTo(h1 * 0.062, 5);
+    expect(button().minHeight).toBeCloseTo(h1 * 0.062, 5);
     resize(w2, h2);
     expect(bar()).toMatchObject({ width: w2 });
-    expect(button().height).toBeCloseTo(h2 * 0.062, 5);
+    expect(button().minHeight).toBeCloseTo(h2 * 0.062, 5);
   });
 
   it('keeps the very same styles while the size stays, so nothing is drawn anew', () => {
