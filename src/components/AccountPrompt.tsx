@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, makeStyles } from '../theme';
+import { makeStyles, type TypeSize } from '../theme';
 import { Text, Touchable } from './kit';
 
 export interface AccountPromptProps {
@@ -9,7 +9,8 @@ export interface AccountPromptProps {
   /** The orange link text; also its accessible name. */
   link: string;
   onPress: () => void;
-  linkFontSize?: number;
+  /** The link's size where it differs from the question's. */
+  linkFontSize?: TypeSize;
 }
 
 /** The centred "question + link" line under the account forms. */
@@ -17,14 +18,11 @@ export function AccountPrompt({ prompt, link, onPress, linkFontSize }: AccountPr
   const styles = useStyles();
   return (
     <View style={styles.line}>
-      <Text font="Medium" style={styles.prompt}>
+      <Text font="Medium" size="pt15" color="ALTRA_DARK_GRAY">
         {prompt}
       </Text>
       <Touchable onPress={onPress} label={link}>
-        <Text
-          font="Medium"
-          style={[styles.link, linkFontSize !== undefined && { fontSize: linkFontSize }]}
-        >
+        <Text font="Medium" size={linkFontSize ?? 'pt15'} color="PRIMARY_COLOR">
           {link}
         </Text>
       </Touchable>
@@ -42,10 +40,5 @@ const useStyles = makeStyles(({ moderateScale }) =>
       marginTop: moderateScale(20),
       marginBottom: moderateScale(20),
     },
-    prompt: {
-      color: Colors.ALTRA_DARK_GRAY,
-      fontSize: moderateScale(15),
-    },
-    link: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(15) },
   }),
 );

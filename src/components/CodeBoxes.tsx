@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { Colors, makeStyles } from '../theme';
+import { Colors, makeStyles, textLook } from '../theme';
 import { TextField } from './kit';
 
 export const CODE_LENGTH = 6;
@@ -51,8 +51,9 @@ export const CodeBoxes = memo(function CodeBoxes() {
 });
 
 // The kit's field box draws the border in the box's grey until the box has the focus.
-const useStyles = makeStyles(({ pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctWidth } = units;
+  return StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'space-between' },
     box: {
       width: pctWidth(13),
@@ -60,6 +61,6 @@ const useStyles = makeStyles(({ pctWidth }) =>
       borderRadius: pctWidth(3),
       backgroundColor: Colors.SECONDARY_GRAY,
     },
-    digit: { textAlign: 'center', fontSize: 20, fontWeight: '700' },
-  }),
-);
+    digit: { textAlign: 'center', ...textLook(units, { size: 'px20' }), fontWeight: '700' },
+  });
+});

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, makeStyles } from '../theme';
+import { Colors, makeStyles, textLook, type TypeSize } from '../theme';
 import { AccountFormScreen } from './AccountFormScreen';
 import { CodeBoxes } from './CodeBoxes';
 import { Button, Text, Touchable } from './kit';
@@ -12,7 +12,7 @@ export interface CodeVerificationProps {
   /** The address the code was "sent" to, already masked. */
   maskedEmail: string;
   /** Label size of the two buttons. */
-  buttonFontSize: number;
+  buttonFontSize: TypeSize;
   onBack: () => void;
   onResend: () => void;
   onConfirm: () => void;
@@ -39,7 +39,7 @@ export function CodeVerification({
       subtitle="We have sent the code verification to"
     >
       <View style={styles.emailLine}>
-        <Text font="Medium" style={styles.email}>{`${maskedEmail}. `}</Text>
+        <Text font="Medium" size="pt15" color="SECONDARY_BLACK">{`${maskedEmail}. `}</Text>
         {/* Fades under the finger; changing the address is not offered. */}
         <Button label="Change your email?" textStyle={styles.change} />
       </View>
@@ -53,10 +53,7 @@ export function CodeVerification({
           label="Resend"
           style={[styles.action, styles.resend]}
         >
-          <Text
-            font="Medium"
-            style={[styles.actionLabel, styles.resendLabel, { fontSize: buttonFontSize }]}
-          >
+          <Text font="Medium" size={buttonFontSize} color="PRIMARY_COLOR">
             Resend
           </Text>
         </Touchable>
@@ -66,10 +63,7 @@ export function CodeVerification({
           label="Confirm"
           style={[styles.action, styles.confirm]}
         >
-          <Text
-            font="Medium"
-            style={[styles.actionLabel, styles.confirmLabel, { fontSize: buttonFontSize }]}
-          >
+          <Text font="Medium" size={buttonFontSize} color="WHITE">
             Confirm
           </Text>
         </Touchable>
@@ -78,8 +72,9 @@ export function CodeVerification({
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctHeight, pctWidth } = units;
+  return StyleSheet.create({
     picture: { width: pctWidth(92), height: pctHeight(40) },
     emailLine: {
       flexDirection: 'row',
@@ -87,8 +82,7 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
       alignItems: 'center',
       marginTop: moderateScale(4),
     },
-    email: { fontSize: moderateScale(15), color: Colors.SECONDARY_BLACK },
-    change: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.PRIMARY_COLOR },
+    change: textLook(units, { font: 'Medium', size: 'pt15', color: 'PRIMARY_COLOR' }),
     boxes: { marginTop: pctHeight(3) },
     actions: {
       flexDirection: 'row',
@@ -105,8 +99,5 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
     },
     resend: { borderColor: Colors.PRIMARY_COLOR, borderWidth: 1.3 },
     confirm: { backgroundColor: Colors.PRIMARY_COLOR },
-    actionLabel: {},
-    resendLabel: { color: Colors.PRIMARY_COLOR },
-    confirmLabel: { color: Colors.WHITE },
-  }),
-);
+  });
+});

@@ -1,7 +1,7 @@
 import type { ColorValue, DimensionValue } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles, textLook } from '../theme';
 import { Button } from './kit';
 
 export interface CommonButtonProps {
@@ -52,8 +52,9 @@ export function CommonButton({
   );
 }
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctHeight, pctWidth } = units;
+  return StyleSheet.create({
     button: {
       width: '100%',
       height: pctHeight(6.2),
@@ -62,6 +63,6 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    label: { fontSize: pctFont(2.3), textAlign: 'center' },
-  }),
-);
+    label: { ...textLook(units, { size: 'vh2_3' }), textAlign: 'center' },
+  });
+});

@@ -58,10 +58,10 @@ export function ErrorNotice({
   const styles = useStyles();
   return (
     <View style={styles.container}>
-      <Text font="Medium" role="heading" style={styles.title}>
+      <Text font="Medium" size="pt22" color="SECONDARY_BLACK" role="heading" style={styles.title}>
         Something went wrong
       </Text>
-      <Text font="Regular" style={styles.body}>
+      <Text preset="detail" style={styles.body}>
         {message}
       </Text>
       <View style={styles.button}>
@@ -86,14 +86,10 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
       paddingHorizontal: pctWidth(8),
     },
     title: {
-      fontSize: moderateScale(22),
-      color: Colors.SECONDARY_BLACK,
       textAlign: 'center',
     },
     body: {
       marginTop: moderateScale(8),
-      fontSize: moderateScale(14.5),
-      color: Colors.DARK_GRAY,
       textAlign: 'center',
     },
     button: { width: '100%', marginTop: moderateScale(16) },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, ImageRegistry, makeStyles, Tones } from '../theme';
+import { Colors, ImageRegistry, makeStyles, textLook, Tones } from '../theme';
 import { SearchGlyph } from './Glyphs';
 import { IconButton, TextField } from './kit';
 
@@ -52,8 +52,9 @@ export const SearchBar = memo(function SearchBar({
   );
 });
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  return StyleSheet.create({
     bar: {
       width: pctWidth(95),
       alignSelf: 'center',
@@ -70,9 +71,8 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
       flex: 1,
       height: '100%',
       marginHorizontal: moderateScale(10),
-      fontSize: moderateScale(15),
-      color: Colors.BLACK,
+      ...textLook(units, { size: 'pt15', color: 'BLACK' }),
     },
     filter: { width: moderateScale(25), height: moderateScale(25) },
-  }),
-);
+  });
+});

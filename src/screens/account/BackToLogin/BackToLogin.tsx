@@ -13,10 +13,10 @@ export function BackToLogin() {
   return (
     <View style={styles.screen}>
       <Image source={ImageRegistry.BackToLogin} style={styles.picture} resizeMode="contain" />
-      <Text font="Bold" role="heading" style={styles.title}>
+      <Text font="Bold" size="pt25" color="BLACK" role="heading" style={styles.title}>
         Password Changed!
       </Text>
-      <Text font="Medium" style={styles.message}>
+      <Text font="Medium" size="pt16" color="ALTRA_DARK_GRAY" style={styles.message}>
         Your password has been changed successfully!
       </Text>
       <View style={styles.action}>
@@ -41,15 +41,11 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
     },
     picture: { width: pctWidth(40), height: pctHeight(30) },
     title: {
-      fontSize: moderateScale(25),
-      color: Colors.BLACK,
       textAlign: 'center',
     },
     message: {
       maxWidth: pctWidth(70),
       marginTop: moderateScale(8),
-      fontSize: moderateScale(16),
-      color: Colors.ALTRA_DARK_GRAY,
       textAlign: 'center',
     },
     action: { width: pctWidth(92), marginTop: moderateScale(20) },

@@ -16,10 +16,10 @@ export function GoToShopping() {
   return (
     <View style={styles.screen}>
       <Image source={ImageRegistry.GoToShopping} style={styles.picture} resizeMode="contain" />
-      <Text font="Bold" role="heading" style={styles.title}>
+      <Text font="Bold" size="pt28" color="PRIMARY_COLOR" role="heading" style={styles.title}>
         Whoohooo!
       </Text>
-      <Text font="Regular" style={styles.message}>
+      <Text font="Regular" size="pt15" color="PRIMARY_COLOR" style={styles.message}>
         Your Email has been verified succesfully.
       </Text>
       <View style={styles.action}>
@@ -44,14 +44,10 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
     },
     picture: { width: pctWidth(60), height: pctHeight(30) },
     title: {
-      fontSize: moderateScale(28),
-      color: Colors.PRIMARY_COLOR,
       textAlign: 'center',
     },
     message: {
       marginTop: moderateScale(6),
-      fontSize: moderateScale(15),
-      color: Colors.PRIMARY_COLOR,
       textAlign: 'center',
     },
     // The button keeps its own space above it; together they make the gap below the message.
