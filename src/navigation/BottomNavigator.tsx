@@ -7,7 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
-import { Colors, makeStyles, useUnits } from '@/theme';
+import { Colors, makeStyles, textLook, useUnits } from '@/theme';
 
 import * as screens from './allScreens';
 import { DrawnAhead, drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
@@ -118,8 +118,9 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
   return { insets, options };
 }
 
-const useStyles = makeStyles(({ moderateScale }) => {
-  const TAB_LABEL_STYLE = { fontSize: moderateScale(11), marginBottom: moderateScale(8) };
+const useStyles = makeStyles((units) => {
+  const { moderateScale } = units;
+  const TAB_LABEL_STYLE = { ...textLook(units, { size: 'pt11' }), marginBottom: moderateScale(8) };
   const TAB_ICON_STYLE = { marginTop: moderateScale(5), height: 24 };
   return { TAB_LABEL_STYLE, TAB_ICON_STYLE };
 });

@@ -14,6 +14,7 @@ import type { Units } from './units';
  */
 export function createTypeScale({ moderateScale: pt, pctFont: vh }: Units) {
   return {
+    pt11: pt(11),
     pt12: pt(12),
     pt13: pt(13),
     pt13_5: pt(13.5),
@@ -75,24 +76,30 @@ export interface TextLook {
  * differs.
  */
 export const TEXT_PRESETS = {
-  /** The default: body text in the regular face. */
-  body: { font: 'Regular', size: 'pt15', color: 'BLACK' },
-  /** A screen's own title in its header bar. */
+  /** A screen's own title at the top ("My Profile", "Categories", a header bar's title). */
   screenTitle: { font: 'Medium', size: 'pt25', color: 'SECONDARY_BLACK' },
-  /** The big title of a form or a page without a header bar. */
+  /** The big title that opens an account form. */
   pageTitle: { font: 'Medium', size: 'pt25', color: 'BLACK' },
-  /** A section's heading inside a screen ("Description", "Order List"). */
-  sectionHeading: { font: 'Bold', size: 'pt18', color: 'BLACK' },
-  /** The grey running text of details, paragraphs and notes. */
-  detail: { font: 'Regular', size: 'pt14_5', color: 'DARK_GRAY' },
-  /** Struck-through former prices and other light grey asides. */
-  aside: { font: 'Regular', size: 'pt14', color: 'ALTRA_DARK_GRAY' },
-  /** An order or a product row's title on the order pages. */
-  orderTitle: { font: 'Medium', size: 'vh2_1', color: 'BLACK' },
-  /** The pack size under an order row's title. */
-  orderPack: { font: 'Regular', size: 'vh1_8', color: 'DARK_GRAY' },
-  /** A row's title in the profile pages' lists. */
+  /** A heading inside a screen (a notification group, the profile's name). */
+  subheading: { font: 'Medium', size: 'pt18', color: 'BLACK' },
+  /** A line's name or amount on the receipt and the order lists. */
+  itemName: { font: 'Medium', size: 'pt15', color: 'BLACK' },
+  /** The bold title of a cart row or a radio row. */
+  rowTitle: { font: 'Bold', size: 'pt16', color: 'BLACK' },
+  /** The title of a row in the profile's lists (addresses, questions, timeline events). */
   listTitle: { font: 'Medium', size: 'vh2', color: 'BLACK' },
+  /** The label of a switch or an option row. */
+  optionLabel: { font: 'Regular', size: 'vh2_2', color: 'BLACK' },
+  /** An order card's product name, and its amount in the heavier face. */
+  orderTitle: { font: 'Medium', size: 'vh2_1', color: 'BLACK' },
+  orderAmount: { font: 'SemiBold', size: 'vh2_1', color: 'BLACK' },
+  /** The pack size under an order's title, and the status badge beside it. */
+  orderPack: { font: 'Regular', size: 'vh1_8', color: 'DARK_GRAY' },
+  orderBadge: { font: 'Regular', size: 'vh1_4', color: 'BLACK' },
+  /** The grey running text of details and explanations. */
+  detail: { font: 'Regular', size: 'pt14_5', color: 'DARK_GRAY' },
+  /** A small grey note (a notification's text, a receipt line's pack size). */
+  note: { font: 'Regular', size: 'pt13', color: 'DARK_GRAY' },
 } as const satisfies Record<string, TextLook>;
 
 export type TextPreset = keyof typeof TEXT_PRESETS;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, ImageRegistry, makeStyles } from '../../theme';
+import { ImageRegistry, makeStyles } from '../../theme';
 import { IconButton } from './Button';
 import { Text } from './Text';
 
@@ -43,8 +43,8 @@ export function Header({
     title !== undefined ? (
       <Text
         role="heading"
-        font="Medium"
-        style={[titleLayout === 'centred' ? styles.centredTitle : styles.inlineTitle, titleStyle]}
+        preset="screenTitle"
+        style={[titleLayout === 'centred' && styles.centredTitle, titleStyle]}
         numberOfLines={titleLayout === 'centred' ? 1 : undefined}
       >
         {title}
@@ -88,10 +88,7 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
       top: moderateScale(8),
       paddingHorizontal: moderateScale(50),
       textAlign: 'center',
-      fontSize: moderateScale(25),
-      color: Colors.SECONDARY_BLACK,
     },
-    inlineTitle: { fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
     arrow: { width: moderateScale(50), height: moderateScale(50) },
   }),
 );

@@ -4,7 +4,7 @@ import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-na
 import { Screen, Text, Touchable } from '../../../components/kit';
 import { SearchBar } from '../../../components/SearchBar';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles } from '../../../theme';
+import { ImageRegistry, makeStyles } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import { CATEGORIES } from './data';
 
@@ -31,7 +31,7 @@ export function Category() {
   return (
     <Screen edges={['top']}>
       <View style={styles.titleArea}>
-        <Text font="Medium" role="heading" style={styles.title}>
+        <Text preset="screenTitle" role="heading">
           Categories
         </Text>
       </View>
@@ -69,7 +69,7 @@ const CategoryTile = memo(function CategoryTile({ item, onOpen }: CategoryTilePr
       <Touchable onPress={() => onOpen(item)} label={item.title}>
         <Image source={ImageRegistry[item.image]} style={styles.picture} resizeMode="contain" />
       </Touchable>
-      <Text font="Bold" style={styles.tileTitle} numberOfLines={1}>
+      <Text font="Bold" size="pt15" color="BLACK" style={styles.tileTitle} numberOfLines={1}>
         {item.title}
       </Text>
     </View>
@@ -86,15 +86,10 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: { fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
     content: { paddingBottom: moderateScale(20) },
     gridRow: { justifyContent: 'space-evenly' },
     tile: { width: pctWidth(30), alignItems: 'center', marginBottom: moderateScale(18) },
     picture: { width: moderateScale(110), height: moderateScale(110) },
-    tileTitle: {
-      marginTop: moderateScale(6),
-      fontSize: moderateScale(15),
-      color: Colors.BLACK,
-    },
+    tileTitle: { marginTop: moderateScale(6) },
   }),
 );

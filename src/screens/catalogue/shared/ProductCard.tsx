@@ -77,7 +77,7 @@ export const ProductCard = memo(function ProductCard({
           picture
         )}
         <View style={styles.badge} pointerEvents="none">
-          <Text font="Medium" style={styles.badgeText} numberOfLines={1}>
+          <Text font="Medium" size="pt12" color="WHITE" numberOfLines={1}>
             {item.discounttitle}
           </Text>
         </View>
@@ -96,6 +96,8 @@ export const ProductCard = memo(function ProductCard({
 
       <Text
         font="Bold"
+        size="pt15"
+        color="BLACK"
         keepBlanks={nameOnOneLine}
         style={styles.name}
         numberOfLines={nameOnOneLine ? 1 : undefined}
@@ -103,11 +105,11 @@ export const ProductCard = memo(function ProductCard({
         {item.name}
       </Text>
       <View style={styles.prices}>
-        <Text font="SemiBold" style={styles.price}>
+        <Text font="SemiBold" size="pt15" color="BLACK">
           {item.price}
         </Text>
         {item.price1 ? (
-          <Text font="Regular" style={styles.former}>
+          <Text font="Regular" size="pt12" color="ALTRA_DARK_GRAY" style={styles.former}>
             {item.price1}
           </Text>
         ) : null}
@@ -145,7 +147,6 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
       borderTopLeftRadius: CORNER,
       borderBottomRightRadius: CORNER,
     },
-    badgeText: { color: Colors.WHITE, fontSize: moderateScale(12) },
     heart: {
       position: 'absolute',
       top: moderateScale(8),
@@ -157,19 +158,9 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
       justifyContent: 'center',
       backgroundColor: Colors.WHITE,
     },
-    name: {
-      marginTop: moderateScale(8),
-      color: Colors.BLACK,
-      fontSize: moderateScale(15),
-    },
+    name: { marginTop: moderateScale(8) },
     prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: moderateScale(4) },
-    price: { color: Colors.BLACK, fontSize: moderateScale(15) },
-    former: {
-      marginLeft: moderateScale(6),
-      color: Colors.ALTRA_DARK_GRAY,
-      fontSize: moderateScale(12),
-      textDecorationLine: 'line-through',
-    },
+    former: { marginLeft: moderateScale(6), textDecorationLine: 'line-through' },
     controls: {
       flexDirection: 'row',
       justifyContent: 'space-between',

@@ -5,7 +5,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { FormField } from '../../../components/FormField';
 import { Header, Screen, TextField } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, makeStyles, Tones } from '../../../theme';
+import { Colors, makeStyles, textLook, Tones } from '../../../theme';
 
 /** The new-address form. Nothing typed is checked or kept once the screen closes. */
 export function AddNewAddress() {
@@ -61,8 +61,9 @@ export function AddNewAddress() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctHeight, pctWidth } = units;
+  return StyleSheet.create({
     content: {
       width: pctWidth(95),
       alignSelf: 'center',
@@ -75,10 +76,7 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
       paddingHorizontal: moderateScale(15),
       paddingVertical: moderateScale(12),
     },
-    description: {
-      fontFamily: Fonts.Regular,
-      fontSize: moderateScale(15),
-    },
+    description: textLook(units, { font: 'Regular', size: 'pt15' }),
     submit: { marginTop: moderateScale(150) },
-  }),
-);
+  });
+});

@@ -37,10 +37,10 @@ export function OrderSuccessDialog({
             resizeMode="stretch"
             aria-hidden
           />
-          <Text font="SemiBold" role="heading" style={styles.title}>
+          <Text font="SemiBold" size="vh2_7" color="DIALOG_INK" role="heading" style={styles.title}>
             Order Successful!
           </Text>
-          <Text font="Regular" style={styles.message}>
+          <Text font="Regular" size="vh1_9" color="SECONDARY_BLACK" style={styles.message}>
             You have Successfully made order
           </Text>
           <View style={styles.actions}>
@@ -85,19 +85,8 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
       elevation: 10,
     },
     picture: { width: pctWidth(35), height: pctWidth(35) },
-    title: {
-      marginTop: pctHeight(1.5),
-      fontSize: pctFont(2.7),
-      fontWeight: '900',
-      color: Tones.DIALOG_INK,
-      textAlign: 'center',
-    },
-    message: {
-      marginTop: pctHeight(1),
-      fontSize: pctFont(1.9),
-      color: Colors.SECONDARY_BLACK,
-      textAlign: 'center',
-    },
+    title: { marginTop: pctHeight(1.5), fontWeight: '900', textAlign: 'center' },
+    message: { marginTop: pctHeight(1), textAlign: 'center' },
     actions: { width: pctWidth(70), marginTop: pctHeight(2) },
   }),
 );

@@ -43,11 +43,18 @@ export const RadioRow = memo(function RadioRow({
     <View style={styles.card}>
       <Image source={icon} style={iconStyle} aria-hidden />
       <View style={styles.texts}>
-        <Text font="Bold" keepBlanks style={styles.title} numberOfLines={1}>
+        <Text preset="rowTitle" keepBlanks numberOfLines={1}>
           {title}
         </Text>
         {subtitle !== undefined && (
-          <Text font="Regular" keepBlanks style={styles.subtitle} numberOfLines={1}>
+          <Text
+            font="Regular"
+            size="pt13_5"
+            color="DARK_GRAY"
+            keepBlanks
+            style={styles.subtitle}
+            numberOfLines={1}
+          >
             {subtitle}
           </Text>
         )}
@@ -83,11 +90,6 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
       borderRadius: moderateScale(14),
     },
     texts: { flex: 1, marginHorizontal: pctWidth(4) },
-    title: { fontSize: moderateScale(16), color: Colors.BLACK },
-    subtitle: {
-      marginTop: moderateScale(4),
-      fontSize: moderateScale(13.5),
-      color: Colors.DARK_GRAY,
-    },
+    subtitle: { marginTop: moderateScale(4) },
   }),
 );

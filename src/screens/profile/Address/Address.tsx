@@ -29,10 +29,10 @@ const AddressCard = memo(function AddressCard({ item, marked, onMark }: AddressC
     <View style={styles.card}>
       <Image source={ImageRegistry[item.icon]} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text font="Bold" style={styles.title} numberOfLines={1}>
+        <Text font="Bold" size="vh2" color="BLACK" numberOfLines={1}>
           {item.title}
         </Text>
-        <Text font="Regular" style={styles.line} numberOfLines={1}>
+        <Text preset="orderPack" style={styles.line} numberOfLines={1}>
           {item.title1}
         </Text>
       </View>
@@ -117,12 +117,7 @@ const useStyles = makeStyles(({ DEVICE_STYLES, pctFont, pctHeight, pctWidth }) =
     },
     icon: { width: pctWidth(13), height: pctWidth(13) },
     texts: { flex: 1, marginHorizontal: pctWidth(3) },
-    title: { color: Colors.BLACK, fontSize: pctFont(2) },
-    line: {
-      marginTop: pctHeight(0.4),
-      color: Colors.DARK_GRAY,
-      fontSize: pctFont(1.8),
-    },
+    line: { marginTop: pctHeight(0.4) },
     bar: {
       width: DEVICE_STYLES.SCREEN_WIDTH,
       alignItems: 'center',

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, TextField, Touchable } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, makeStyles, Tones } from '../../../theme';
+import { Colors, makeStyles, textLook, Tones } from '../../../theme';
 
 /** One country as the phone field lists it. */
 export interface CountryOption {
@@ -49,10 +49,12 @@ const CountryRow = memo(function CountryRow({ country, selected, onSelect }: Cou
       style={[styles.row, selected && styles.rowSelected]}
     >
       <Image source={country.image} style={styles.flag} />
-      <Text style={styles.name} numberOfLines={1}>
+      <Text size="vh1_9" color="BLACK" style={styles.name} numberOfLines={1}>
         {country.label}
       </Text>
-      <Text style={styles.dial}>{country.dialCode}</Text>
+      <Text size="vh1_9" color="DARK_GRAY" style={styles.dial}>
+        {country.dialCode}
+      </Text>
     </Touchable>
   );
 });
@@ -116,7 +118,7 @@ export function CountryPickerSheet({
         />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <View style={styles.handle} />
-          <Text font="Medium" role="heading" style={styles.title}>
+          <Text font="Medium" size="vh2_3" color="BLACK" role="heading" style={styles.title}>
             Select Country
           </Text>
           <TextField
@@ -143,7 +145,11 @@ export function CountryPickerSheet({
             initialNumToRender={14}
             initialScrollIndex={selectedIndex}
             style={styles.list}
-            ListEmptyComponent={<Text style={styles.empty}>No country matches</Text>}
+            ListEmptyComponent={
+              <Text size="vh1_9" color="DARK_GRAY" style={styles.empty}>
+                No country matches
+              </Text>
+            }
           />
         </View>
       </View>
@@ -151,7 +157,8 @@ export function CountryPickerSheet({
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctHeight, pctWidth } = units;
   const ROW_HEIGHT = moderateScale(52);
   const styles = StyleSheet.create({
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Tones.BACKDROP_LIGHT },
@@ -172,12 +179,7 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       marginTop: moderateScale(8),
       backgroundColor: Tones.HANDLE_GREY,
     },
-    title: {
-      marginTop: moderateScale(12),
-      textAlign: 'center',
-      color: Colors.BLACK,
-      fontSize: pctFont(2.3),
-    },
+    title: { marginTop: moderateScale(12), textAlign: 'center' },
     search: {
       height: pctHeight(5.5),
       marginTop: moderateScale(12),
@@ -185,7 +187,7 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       borderRadius: pctWidth(3),
       backgroundColor: Tones.FIELD_GREY,
     },
-    searchText: { color: Colors.BLACK, fontSize: pctFont(1.9) },
+    searchText: textLook(units, { size: 'vh1_9', color: 'BLACK' }),
     list: { flex: 1, marginTop: moderateScale(8) },
     row: {
       height: ROW_HEIGHT,
@@ -196,14 +198,9 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
     },
     rowSelected: { backgroundColor: Tones.PEACH },
     flag: { width: moderateScale(30), height: moderateScale(20), borderRadius: 2 },
-    name: { flex: 1, marginLeft: pctWidth(3), color: Colors.BLACK, fontSize: pctFont(1.9) },
-    dial: { marginLeft: pctWidth(2), color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },
-    empty: {
-      marginTop: moderateScale(20),
-      textAlign: 'center',
-      color: Colors.DARK_GRAY,
-      fontSize: pctFont(1.9),
-    },
+    name: { flex: 1, marginLeft: pctWidth(3) },
+    dial: { marginLeft: pctWidth(2) },
+    empty: { marginTop: moderateScale(20), textAlign: 'center' },
   });
   return { ROW_HEIGHT, styles };
 });

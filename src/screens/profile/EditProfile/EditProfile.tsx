@@ -9,7 +9,7 @@ import { NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { FormField } from '../../../components/FormField';
 import { FieldBox, Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, makeStyles, Tones, useUnits } from '../../../theme';
+import { Colors, makeStyles, textLook, Tones, useUnits } from '../../../theme';
 import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { type CountryOption, CountryPickerSheet } from './CountryPickerSheet';
 
@@ -47,7 +47,7 @@ const GenderOption = memo(function GenderOption({
       pressedOpacity={0.9}
       style={styles.option}
     >
-      <Text font="Regular" style={styles.optionLabel}>
+      <Text preset="optionLabel" style={styles.optionLabel}>
         {label}
       </Text>
     </RadioMark>
@@ -163,9 +163,7 @@ export function EditProfile() {
         </FieldBox>
       </View>
       <View style={styles.genderLine}>
-        <Text font="Regular" style={styles.genderLabel}>
-          Gender
-        </Text>
+        <Text preset="optionLabel">Gender</Text>
         <View style={styles.options} role="radiogroup" aria-label="Gender">
           {GENDERS.map((option) => (
             <GenderOption
@@ -197,8 +195,9 @@ export function EditProfile() {
   );
 }
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctHeight, pctWidth } = units;
+  return StyleSheet.create({
     content: { paddingTop: pctHeight(1.5), paddingBottom: pctHeight(4) },
     fields: { marginTop: pctHeight(3), gap: pctHeight(2) },
     phoneBox: {
@@ -217,10 +216,8 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
     flagButton: { flexDirection: 'row', alignItems: 'center', gap: pctWidth(1.5) },
     flag: { width: pctWidth(8), height: pctWidth(5.4), borderRadius: 3 },
     phoneText: {
+      ...textLook(units, { font: 'Regular', size: 'vh2', color: 'BLACK' }),
       height: '100%',
-      color: Colors.BLACK,
-      fontFamily: Fonts.Regular,
-      fontSize: pctFont(2),
       ...NO_OUTLINE,
     },
     genderLine: {
@@ -230,14 +227,9 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
       alignItems: 'center',
       marginTop: pctHeight(3),
     },
-    genderLabel: { color: Colors.BLACK, fontSize: pctFont(2.2) },
     options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
     option: { flexDirection: 'row', alignItems: 'center' },
-    optionLabel: {
-      marginLeft: pctWidth(2),
-      color: Colors.BLACK,
-      fontSize: pctFont(2.2),
-    },
+    optionLabel: { marginLeft: pctWidth(2) },
     update: { width: pctWidth(96), alignSelf: 'center', marginTop: pctHeight(3) },
-  }),
-);
+  });
+});

@@ -16,7 +16,7 @@ export function ContactUs() {
       {CONTACT_CHANNELS.map((channel) => (
         <View key={channel.title} style={styles.card}>
           <Image source={ImageRegistry[channel.image]} style={styles.icon} resizeMode="contain" />
-          <Text font="Medium" style={styles.title}>
+          <Text preset="listTitle" style={styles.title}>
             {channel.title}
           </Text>
         </View>
@@ -43,10 +43,6 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
       borderRadius: 12,
     },
     icon: { width: pctWidth(7), height: pctWidth(7) },
-    title: {
-      marginLeft: pctWidth(5),
-      color: Colors.BLACK,
-      fontSize: pctFont(2),
-    },
+    title: { marginLeft: pctWidth(5) },
   }),
 );

@@ -11,10 +11,10 @@ function NoticeCard({ notice }: { notice: NoticeItem }) {
     <View style={styles.card}>
       <Image source={ImageRegistry[notice.image]} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text font="Medium" style={styles.title} numberOfLines={1}>
+        <Text font="Medium" size="pt15_5" color="BLACK" numberOfLines={1}>
           {notice.title}
         </Text>
-        <Text font="Regular" style={styles.text} numberOfLines={2}>
+        <Text preset="note" style={styles.text} numberOfLines={2}>
           {notice.text}
         </Text>
       </View>
@@ -35,7 +35,7 @@ export function NotificationTop() {
     >
       {NOTICE_GROUPS.map((group) => (
         <View key={group.heading} style={styles.group}>
-          <Text font="Medium" role="heading" style={styles.heading}>
+          <Text preset="subheading" role="heading">
             {group.heading}
           </Text>
           {group.notices.map((notice) => (
@@ -56,7 +56,6 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
       paddingBottom: moderateScale(24),
     },
     group: { marginBottom: moderateScale(20) },
-    heading: { color: Colors.BLACK, fontSize: moderateScale(18) },
     card: {
       height: pctWidth(20),
       marginTop: moderateScale(15),
@@ -70,11 +69,6 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
     },
     picture: { width: moderateScale(50), height: moderateScale(50) },
     texts: { flex: 1, marginLeft: moderateScale(14) },
-    title: { color: Colors.BLACK, fontSize: moderateScale(15.5) },
-    text: {
-      marginTop: moderateScale(4),
-      color: Colors.DARK_GRAY,
-      fontSize: moderateScale(13),
-    },
+    text: { marginTop: moderateScale(4) },
   }),
 );
