@@ -36,13 +36,12 @@ export function SignUp() {
         <View style={styles.termsRow}>
           <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
           <Text size="pt14_5" color="ALTRA_DARK_GRAY" style={styles.termsLead}>
-            I agree with the{' '}
+            {'I agree with the '}
           </Text>
           {/* Fades under the finger; there is no terms page to open. */}
           <Button label="Terms of service" textStyle={styles.termsLink} />
           <Text size="vh1_8" color="ALTRA_DARK_GRAY">
-            {' '}
-            &amp; privacy policy.
+            {' & privacy policy.'}
           </Text>
         </View>
         <View style={styles.submit}>
