@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles, type TypeSize } from '../theme';
+import { makeStyles, spacing, type TypeSize } from '../theme';
 import { Text, Touchable } from './kit';
 
 export interface AccountPromptProps {
@@ -30,15 +30,16 @@ export function AccountPrompt({ prompt, link, onPress, linkFontSize }: AccountPr
   );
 }
 
-const useStyles = makeStyles(({ moderateScale }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const space = spacing(units);
+  return StyleSheet.create({
     line: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       justifyContent: 'center',
       alignItems: 'center',
-      marginTop: moderateScale(20),
-      marginBottom: moderateScale(20),
+      marginTop: space.xl,
+      marginBottom: space.xl,
     },
-  }),
-);
+  });
+});

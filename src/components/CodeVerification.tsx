@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, makeStyles, textLook, type TypeSize } from '../theme';
+import { Colors, makeStyles, spacing, textLook, type TypeSize } from '../theme';
 import { AccountFormScreen } from './AccountFormScreen';
 import { CodeBoxes } from './CodeBoxes';
 import { Button, Text, Touchable } from './kit';
@@ -73,22 +73,23 @@ export function CodeVerification({
 }
 
 const useStyles = makeStyles((units) => {
-  const { moderateScale, pctHeight, pctWidth } = units;
+  const { pctHeight, pctWidth } = units;
+  const space = spacing(units);
   return StyleSheet.create({
     picture: { width: pctWidth(92), height: pctHeight(40) },
     emailLine: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      marginTop: moderateScale(4),
+      marginTop: space.xxs,
     },
     change: textLook(units, { font: 'Medium', size: 'pt15', color: 'PRIMARY_COLOR' }),
-    boxes: { marginTop: pctHeight(3) },
+    boxes: { marginTop: space.rowLg },
     actions: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       marginTop: pctHeight(7),
-      marginBottom: pctHeight(3),
+      marginBottom: space.rowLg,
     },
     action: {
       width: pctWidth(45),

@@ -1,7 +1,7 @@
 import type { ColorValue, DimensionValue } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStyles, textLook } from '../theme';
+import { makeStyles, spacing, textLook } from '../theme';
 import { Button } from './kit';
 
 export interface CommonButtonProps {
@@ -54,12 +54,13 @@ export function CommonButton({
 
 const useStyles = makeStyles((units) => {
   const { pctHeight, pctWidth } = units;
+  const space = spacing(units);
   return StyleSheet.create({
     button: {
       width: '100%',
       height: pctHeight(6.2),
       borderRadius: pctWidth(3.5),
-      marginTop: pctHeight(1.5),
+      marginTop: space.rowSm,
       alignItems: 'center',
       justifyContent: 'center',
     },

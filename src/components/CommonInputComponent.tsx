@@ -6,7 +6,7 @@ import type {
 } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStyles, textLook } from '../theme';
+import { makeStyles, spacing, textLook } from '../theme';
 import { TextField } from './kit';
 
 export interface CommonInputComponentProps {
@@ -70,6 +70,7 @@ export function CommonInputComponent({
 // the field's height, so that the box keeps its size.
 const useStyles = makeStyles((units) => {
   const { moderateScale } = units;
+  const space = spacing(units);
   return StyleSheet.create({
     box: {
       borderRadius: moderateScale(10),
@@ -78,7 +79,7 @@ const useStyles = makeStyles((units) => {
     },
     icon: { width: moderateScale(24), height: moderateScale(24) },
     field: {
-      marginLeft: moderateScale(10),
+      marginLeft: space.md,
       height: moderateScale(50) - 2,
       ...textLook(units, { size: 'pt14_5' }),
     },

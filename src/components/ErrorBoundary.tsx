@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, makeStyles } from '../theme';
+import { Colors, makeStyles, spacing } from '../theme';
 import { CommonButton } from './CommonButton';
 import { Text } from './kit';
 
@@ -76,8 +76,10 @@ export function ErrorNotice({
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     container: {
       flex: 1,
       alignItems: 'center',
@@ -89,9 +91,9 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
       textAlign: 'center',
     },
     body: {
-      marginTop: moderateScale(8),
+      marginTop: space.sm,
       textAlign: 'center',
     },
     button: { width: '100%', marginTop: moderateScale(16) },
-  }),
-);
+  });
+});

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStyles, textLook, Tones } from '../theme';
+import { makeStyles, spacing, textLook, Tones } from '../theme';
 import { TextField } from './kit';
 
 export interface FormFieldProps {
@@ -47,6 +47,7 @@ export function FormField({
 
 const useStyles = makeStyles((units) => {
   const { moderateScale, pctHeight, pctWidth } = units;
+  const space = spacing(units);
   return StyleSheet.create({
     addressBox: {
       height: pctHeight(6.5),
@@ -56,14 +57,14 @@ const useStyles = makeStyles((units) => {
     addressIcon: {
       width: moderateScale(22),
       height: moderateScale(22),
-      marginRight: moderateScale(10),
+      marginRight: space.md,
     },
     addressText: textLook(units, { font: 'Regular', size: 'pt15' }),
     profileBox: {
       width: pctWidth(95),
       height: pctHeight(6.2),
       alignSelf: 'center',
-      paddingHorizontal: pctWidth(4),
+      paddingHorizontal: space.gutter,
       backgroundColor: Tones.FIELD_GREY,
       borderRadius: pctWidth(3),
     },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, ImageRegistry, makeStyles, textLook, Tones } from '../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, textLook, Tones } from '../theme';
 import { SearchGlyph } from './Glyphs';
 import { IconButton, TextField } from './kit';
 
@@ -54,6 +54,7 @@ export const SearchBar = memo(function SearchBar({
 
 const useStyles = makeStyles((units) => {
   const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
   return StyleSheet.create({
     bar: {
       width: pctWidth(95),
@@ -65,12 +66,12 @@ const useStyles = makeStyles((units) => {
       backgroundColor: 'transparent',
       borderColor: Colors.LIGHT_GRAY,
       borderRadius: moderateScale(12),
-      marginTop: moderateScale(6),
+      marginTop: space.xs,
     },
     field: {
       flex: 1,
       height: '100%',
-      marginHorizontal: moderateScale(10),
+      marginHorizontal: space.md,
       ...textLook(units, { size: 'pt15', color: 'BLACK' }),
     },
     filter: { width: moderateScale(25), height: moderateScale(25) },

@@ -2,7 +2,7 @@ export { type ColorKey, Colors } from './colors';
 export { FONT_FILES, type FontRole, Fonts } from './fonts';
 export { type ImageKey, ImageRegistry } from './ImageRegistry';
 export { makeStyles } from './makeStyles';
-export { createSpacing, type SpaceKey, type Spacing, useSpacing } from './spacing';
+export { createSpacing, type SpaceKey, type Spacing, spacing, useSpacing } from './spacing';
 export { type ToneKey, Tones } from './tones';
 export {
   createTypeScale,

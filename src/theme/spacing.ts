@@ -26,5 +26,17 @@ export function createSpacing({ moderateScale: pt, pctWidth, pctHeight }: Units)
 export type Spacing = ReturnType<typeof createSpacing>;
 export type SpaceKey = keyof Spacing;
 
+const built = new WeakMap<Units, Spacing>();
+
+/** The spacing scale of one column size, built once for it. */
+export function spacing(units: Units): Spacing {
+  let scale = built.get(units);
+  if (scale === undefined) {
+    scale = createSpacing(units);
+    built.set(units, scale);
+  }
+  return scale;
+}
+
 /** The spacing scale of the column the component is drawn in. */
-export const useSpacing = makeStyles(createSpacing);
+export const useSpacing = makeStyles(spacing);

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ImageRegistry, makeStyles } from '../../theme';
+import { ImageRegistry, makeStyles, spacing } from '../../theme';
 import { IconButton } from './Button';
 import { Text } from './Text';
 
@@ -69,13 +69,15 @@ export function Header({
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     bar: {
       width: pctWidth(96),
       height: moderateScale(60),
       alignSelf: 'center',
-      marginTop: moderateScale(8),
+      marginTop: space.sm,
       flexDirection: 'row',
       alignItems: 'center',
     },
@@ -90,5 +92,5 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
       textAlign: 'center',
     },
     arrow: { width: moderateScale(50), height: moderateScale(50) },
-  }),
-);
+  });
+});

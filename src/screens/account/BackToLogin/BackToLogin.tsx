@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing } from '../../../theme';
 
 /** The end of password recovery; "Back To Login" returns to the sign-in form below. */
 export function BackToLogin() {
@@ -31,8 +31,10 @@ export function BackToLogin() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     screen: {
       flex: 1,
       alignItems: 'center',
@@ -45,9 +47,9 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
     },
     message: {
       maxWidth: pctWidth(70),
-      marginTop: moderateScale(8),
+      marginTop: space.sm,
       textAlign: 'center',
     },
-    action: { width: pctWidth(92), marginTop: moderateScale(20) },
-  }),
-);
+    action: { width: pctWidth(92), marginTop: space.xl },
+  });
+});

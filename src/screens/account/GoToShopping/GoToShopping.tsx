@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing } from '../../../theme';
 
 /**
  * The end of sign-up. "Go To Shopping" returns to a sign-in form below, or opens one when the
@@ -34,8 +34,10 @@ export function GoToShopping() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     screen: {
       flex: 1,
       alignItems: 'center',
@@ -47,10 +49,10 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
       textAlign: 'center',
     },
     message: {
-      marginTop: moderateScale(6),
+      marginTop: space.xs,
       textAlign: 'center',
     },
     // The button keeps its own space above it; together they make the gap below the message.
     action: { width: pctWidth(92), marginTop: moderateScale(130) - pctHeight(1.5) },
-  }),
-);
+  });
+});

@@ -8,7 +8,7 @@ import { FormHeading } from '../../../components/FormHeading';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
 import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, textLook } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, textLook } from '../../../theme';
 
 /** The sign-up form. Nothing is checked: "Sign Up" goes on to the code screen regardless. */
 export function SignUp() {
@@ -64,6 +64,7 @@ export function SignUp() {
 
 const useStyles = makeStyles((units) => {
   const { DEVICE_STYLES, moderateScale, pctHeight, pctWidth } = units;
+  const space = spacing(units);
   return StyleSheet.create({
     cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(45) },
     column: { width: pctWidth(95), alignSelf: 'center' },
@@ -71,9 +72,9 @@ const useStyles = makeStyles((units) => {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      marginTop: pctHeight(1.5),
+      marginTop: space.rowSm,
     },
-    termsLead: { marginLeft: moderateScale(4) },
+    termsLead: { marginLeft: space.xxs },
     termsLink: {
       ...textLook(units, { size: 'pt14_5', color: 'PRIMARY_COLOR' }),
       fontWeight: '500',

@@ -6,7 +6,7 @@ import { Chip } from '../../../components/controls';
 import { ArrowRightGlyph } from '../../../components/Glyphs';
 import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, makeStyles, textLook, Tones, useUnits } from '../../../theme';
+import { Colors, makeStyles, spacing, textLook, Tones, useUnits } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { CategoryChips, useCategorySelection } from '../shared/CategoryChips';
 import { CATEGORY_CHIPS, INITIAL_PRICE_RANGE, RATING_CHIPS, SORT_OPTIONS } from './data';
@@ -135,7 +135,8 @@ const ChipRow = memo(function ChipRow({ chips, selected, onPress, star }: ChipRo
 });
 
 const useStyles = makeStyles((units) => {
-  const { moderateScale, pctHeight, pctWidth } = units;
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
   return StyleSheet.create({
     scroll: { flex: 1 },
     column: {
@@ -143,7 +144,7 @@ const useStyles = makeStyles((units) => {
       alignSelf: 'center',
       paddingBottom: moderateScale(16),
     },
-    categoriesHeading: { marginTop: moderateScale(10) },
+    categoriesHeading: { marginTop: space.md },
     // Nudged up and in (unscaled, as drawn) so it stands beside the last row of chips.
     arrow: {
       alignSelf: 'flex-end',
@@ -160,12 +161,12 @@ const useStyles = makeStyles((units) => {
       ...textLook(units, { size: 'vh2_5', color: 'BLACK' }),
       marginTop: moderateScale(14),
     },
-    row: { paddingBottom: moderateScale(4) },
+    row: { paddingBottom: space.xxs },
     divider: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: Tones.RULE_GREY,
-      marginTop: pctHeight(3),
-      marginBottom: pctHeight(1),
+      marginTop: space.rowLg,
+      marginBottom: space.rowXs,
     },
     actions: { flexDirection: 'row', justifyContent: 'space-between' },
     action: { width: pctWidth(45) },

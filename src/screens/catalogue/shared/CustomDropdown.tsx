@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, makeStyles, textLook, Tones, useUnits } from '../../../theme';
+import { Colors, makeStyles, spacing, textLook, Tones, useUnits } from '../../../theme';
 
 /** Shown until the shopper picks an option; deliberately not one of the options. */
 export const DEFAULT_QUANTITY_LABEL = '550g';
@@ -99,6 +99,7 @@ export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) 
 
 const useStyles = makeStyles((units) => {
   const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
   return StyleSheet.create({
     box: {
       width: pctWidth(22),
@@ -106,7 +107,7 @@ const useStyles = makeStyles((units) => {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: moderateScale(4),
+      paddingHorizontal: space.xxs,
       borderWidth: 1,
       borderColor: Colors.ALTRA_DARK_GRAY,
       borderRadius: moderateScale(5),
@@ -118,13 +119,13 @@ const useStyles = makeStyles((units) => {
     panel: {
       width: pctWidth(75),
       alignItems: 'center',
-      padding: moderateScale(20),
+      padding: space.xl,
       borderRadius: moderateScale(25),
       backgroundColor: Colors.WHITE,
     },
     caption: { textAlign: 'center' },
-    product: { marginTop: moderateScale(4), marginBottom: moderateScale(8), textAlign: 'center' },
-    option: { paddingVertical: moderateScale(8), alignSelf: 'stretch', alignItems: 'center' },
+    product: { marginTop: space.xxs, marginBottom: space.sm, textAlign: 'center' },
+    option: { paddingVertical: space.sm, alignSelf: 'stretch', alignItems: 'center' },
     optionText: { letterSpacing: 0.2 },
   });
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { HeartGlyph } from '../../../components/Glyphs';
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, makeStyles } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
 import { AddButtonComponent } from './AddButtonComponent';
 import { ModalButtonComponent } from './ModalButtonComponent';
@@ -122,7 +122,9 @@ export const ProductCard = memo(function ProductCard({
   );
 });
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
   /** Width of a card and its picture: two cards side by side fill a row with even gaps. */
   const PRODUCT_CARD_WIDTH = pctWidth(46);
   const PICTURE_HEIGHT = moderateScale(190);
@@ -141,7 +143,7 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
       top: 0,
       left: 0,
       width: PRODUCT_CARD_WIDTH * 0.38,
-      paddingVertical: moderateScale(4),
+      paddingVertical: space.xxs,
       alignItems: 'center',
       backgroundColor: Colors.GREEN,
       borderTopLeftRadius: CORNER,
@@ -158,14 +160,14 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
       justifyContent: 'center',
       backgroundColor: Colors.WHITE,
     },
-    name: { marginTop: moderateScale(8) },
-    prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: moderateScale(4) },
-    former: { marginLeft: moderateScale(6), textDecorationLine: 'line-through' },
+    name: { marginTop: space.sm },
+    prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: space.xxs },
+    former: { marginLeft: space.xs, textDecorationLine: 'line-through' },
     controls: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      marginTop: moderateScale(8),
+      marginTop: space.sm,
     },
   });
   return { PRODUCT_CARD_WIDTH, PICTURE_HEIGHT, CORNER, styles };

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '../../../theme';
 
 export interface OrderSuccessDialogProps {
   visible: boolean;
@@ -63,8 +63,10 @@ export function OrderSuccessDialog({
   );
 }
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     backdrop: {
       flex: 1,
       alignItems: 'center',
@@ -85,8 +87,8 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
       elevation: 10,
     },
     picture: { width: pctWidth(35), height: pctWidth(35) },
-    title: { marginTop: pctHeight(1.5), fontWeight: '900', textAlign: 'center' },
-    message: { marginTop: pctHeight(1), textAlign: 'center' },
-    actions: { width: pctWidth(70), marginTop: pctHeight(2) },
-  }),
-);
+    title: { marginTop: space.rowSm, fontWeight: '900', textAlign: 'center' },
+    message: { marginTop: space.rowXs, textAlign: 'center' },
+    actions: { width: pctWidth(70), marginTop: space.rowMd },
+  });
+});

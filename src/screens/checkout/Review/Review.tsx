@@ -5,7 +5,7 @@ import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-na
 import { Chip } from '../../../components/controls';
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { type ReviewItem, REVIEWS, STAR_CHIPS } from './data';
 
@@ -98,13 +98,15 @@ export function Review() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     content: { paddingBottom: pctHeight(4) },
     column: { width: pctWidth(95), alignSelf: 'center' },
-    chips: { marginTop: pctHeight(1.5), flexGrow: 0 },
+    chips: { marginTop: space.rowSm, flexGrow: 0 },
     chipGap: { width: pctHeight(1.5) },
-    review: { marginTop: pctHeight(3) },
+    review: { marginTop: space.rowLg },
     reviewTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     reviewer: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     avatar: { width: pctWidth(15), height: pctWidth(15), borderRadius: pctWidth(7.5) },
@@ -113,14 +115,14 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       flexDirection: 'row',
       alignItems: 'center',
       gap: moderateScale(5),
-      paddingHorizontal: moderateScale(12),
-      paddingVertical: moderateScale(4),
+      paddingHorizontal: space.lg,
+      paddingVertical: space.xxs,
       borderWidth: 1.5,
       borderColor: Colors.ALTRA_DARK_GRAY,
       borderRadius: moderateScale(18),
     },
     text: { marginTop: pctHeight(1.2), lineHeight: 21 },
     likes: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.2) },
-    likesText: { marginLeft: moderateScale(8) },
-  }),
-);
+    likesText: { marginLeft: space.sm },
+  });
+});

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones, useUnits } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 
 export interface OrderCardAction {
@@ -65,13 +65,15 @@ export const OrderCard = memo(function OrderCard({
   );
 });
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     card: {
       width: pctWidth(95),
       height: pctWidth(38),
       alignSelf: 'center',
-      marginTop: pctHeight(2),
+      marginTop: space.rowMd,
       borderWidth: 0.5,
       borderColor: Tones.CARD_OUTLINE,
       borderRadius: pctWidth(4.5),
@@ -85,7 +87,7 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
       flex: 1,
       height: '100%',
       paddingVertical: pctWidth(3.5),
-      paddingRight: pctWidth(4),
+      paddingRight: space.gutter,
       justifyContent: 'space-between',
     },
     badge: {
@@ -106,5 +108,5 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
       justifyContent: 'center',
     },
     actionLabel: { textAlign: 'center' },
-  }),
-);
+  });
+});

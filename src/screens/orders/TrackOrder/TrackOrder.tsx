@@ -5,7 +5,15 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Header, Screen, Text } from '../../../components/kit';
 import { Menu, type MenuAnchor, MenuItem } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, textLook, Tones, useUnits } from '../../../theme';
+import {
+  Colors,
+  ImageRegistry,
+  makeStyles,
+  spacing,
+  textLook,
+  Tones,
+  useUnits,
+} from '../../../theme';
 import { DONE_STEPS, TRACK_EVENTS, TRACK_STEPS, TRACKED_ORDER } from './data';
 
 const GREY = Tones.MARKER_GREY;
@@ -147,6 +155,7 @@ export function TrackOrder() {
 
 const useStyles = makeStyles((units) => {
   const { moderateScale, pctFont, pctHeight, pctWidth } = units;
+  const space = spacing(units);
   /** The menu card hangs a little below the top of its button, held in from the right. */
   const MENU_ANCHOR: MenuAnchor = { below: moderateScale(35), right: moderateScale(40) };
   const RING = pctWidth(7);
@@ -165,7 +174,7 @@ const useStyles = makeStyles((units) => {
       borderRadius: moderateScale(10),
       elevation: 20,
       boxShadow: '0px 6px 18px rgba(0, 0, 0, 0.18)',
-      paddingVertical: moderateScale(6),
+      paddingVertical: space.xs,
       paddingHorizontal: moderateScale(14),
     },
     menuItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
@@ -179,7 +188,7 @@ const useStyles = makeStyles((units) => {
       borderRadius: pctWidth(4.5),
       flexDirection: 'row',
       alignItems: 'center',
-      marginTop: pctHeight(1),
+      marginTop: space.rowXs,
     },
     summaryPicture: { width: pctWidth(30), height: pctWidth(30), marginHorizontal: pctWidth(2.5) },
     summaryDetails: {
@@ -224,7 +233,7 @@ const useStyles = makeStyles((units) => {
       marginTop: pctHeight(2.5),
     },
     detailsHeading: { alignSelf: 'flex-start', marginLeft: pctWidth(5), marginTop: pctHeight(2.5) },
-    timeline: { width: pctWidth(90), marginTop: pctHeight(2) },
+    timeline: { width: pctWidth(90), marginTop: space.rowMd },
     event: { flexDirection: 'row', alignItems: 'flex-start' },
     eventRail: { width: RING, alignItems: 'center' },
     ring: {
@@ -239,7 +248,7 @@ const useStyles = makeStyles((units) => {
     dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.PRIMARY_COLOR },
     rail: { width: BAR, height: pctHeight(5.5), backgroundColor: Colors.PRIMARY_COLOR },
     // The event's first line is centred on its ring; the place hangs below, beside the bar.
-    eventText: { flex: 1, marginLeft: pctWidth(4), paddingTop: (RING - TITLE_LINE) / 2 },
+    eventText: { flex: 1, marginLeft: space.gutter, paddingTop: (RING - TITLE_LINE) / 2 },
     eventTitle: { lineHeight: TITLE_LINE },
     eventPlace: { marginTop: 2 },
   });

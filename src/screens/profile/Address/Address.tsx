@@ -6,7 +6,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { RadioMark } from '../../../components/controls';
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones, useUnits } from '../../../theme';
 import type { AddressItem } from '../../../types/rows';
 import { SAVED_ADDRESSES } from './data';
 
@@ -99,14 +99,16 @@ export function Address() {
   );
 }
 
-const useStyles = makeStyles(({ DEVICE_STYLES, pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    listContent: { paddingBottom: pctHeight(3) },
+const useStyles = makeStyles((units) => {
+  const { DEVICE_STYLES, pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
+    listContent: { paddingBottom: space.rowLg },
     card: {
       width: pctWidth(95),
       height: pctWidth(20),
       alignSelf: 'center',
-      marginTop: pctHeight(2),
+      marginTop: space.rowMd,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: pctWidth(3),
@@ -132,6 +134,6 @@ const useStyles = makeStyles(({ DEVICE_STYLES, pctFont, pctHeight, pctWidth }) =
       shadowRadius: 8,
     },
     // CommonButton keeps its own space above it; the bar centres the pair.
-    button: { width: pctWidth(95), marginBottom: pctHeight(1.5) },
-  }),
-);
+    button: { width: pctWidth(95), marginBottom: space.rowSm },
+  });
+});

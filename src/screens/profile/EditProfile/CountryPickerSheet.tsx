@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, TextField, Touchable } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, makeStyles, textLook, Tones } from '../../../theme';
+import { Colors, makeStyles, spacing, textLook, Tones } from '../../../theme';
 
 /** One country as the phone field lists it. */
 export interface CountryOption {
@@ -159,6 +159,7 @@ export function CountryPickerSheet({
 
 const useStyles = makeStyles((units) => {
   const { moderateScale, pctHeight, pctWidth } = units;
+  const space = spacing(units);
   const ROW_HEIGHT = moderateScale(52);
   const styles = StyleSheet.create({
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Tones.BACKDROP_LIGHT },
@@ -169,26 +170,26 @@ const useStyles = makeStyles((units) => {
       backgroundColor: Colors.WHITE,
       borderTopLeftRadius: 15,
       borderTopRightRadius: 15,
-      paddingHorizontal: pctWidth(4),
+      paddingHorizontal: space.gutter,
     },
     handle: {
       alignSelf: 'center',
       width: pctWidth(10),
       height: 4,
       borderRadius: 2,
-      marginTop: moderateScale(8),
+      marginTop: space.sm,
       backgroundColor: Tones.HANDLE_GREY,
     },
-    title: { marginTop: moderateScale(12), textAlign: 'center' },
+    title: { marginTop: space.lg, textAlign: 'center' },
     search: {
       height: pctHeight(5.5),
-      marginTop: moderateScale(12),
-      paddingHorizontal: pctWidth(4),
+      marginTop: space.lg,
+      paddingHorizontal: space.gutter,
       borderRadius: pctWidth(3),
       backgroundColor: Tones.FIELD_GREY,
     },
     searchText: textLook(units, { size: 'vh1_9', color: 'BLACK' }),
-    list: { flex: 1, marginTop: moderateScale(8) },
+    list: { flex: 1, marginTop: space.sm },
     row: {
       height: ROW_HEIGHT,
       flexDirection: 'row',
@@ -200,7 +201,7 @@ const useStyles = makeStyles((units) => {
     flag: { width: moderateScale(30), height: moderateScale(20), borderRadius: 2 },
     name: { flex: 1, marginLeft: pctWidth(3) },
     dial: { marginLeft: pctWidth(2) },
-    empty: { marginTop: moderateScale(20), textAlign: 'center' },
+    empty: { marginTop: space.xl, textAlign: 'center' },
   });
   return { ROW_HEIGHT, styles };
 });

@@ -9,7 +9,7 @@ import { NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { FormField } from '../../../components/FormField';
 import { FieldBox, Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, makeStyles, textLook, Tones, useUnits } from '../../../theme';
+import { Colors, makeStyles, spacing, textLook, Tones, useUnits } from '../../../theme';
 import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { type CountryOption, CountryPickerSheet } from './CountryPickerSheet';
 
@@ -197,9 +197,10 @@ export function EditProfile() {
 
 const useStyles = makeStyles((units) => {
   const { pctHeight, pctWidth } = units;
+  const space = spacing(units);
   return StyleSheet.create({
-    content: { paddingTop: pctHeight(1.5), paddingBottom: pctHeight(4) },
-    fields: { marginTop: pctHeight(3), gap: pctHeight(2) },
+    content: { paddingTop: space.rowSm, paddingBottom: pctHeight(4) },
+    fields: { marginTop: space.rowLg, gap: pctHeight(2) },
     phoneBox: {
       width: pctWidth(95),
       height: pctHeight(6),
@@ -208,7 +209,7 @@ const useStyles = makeStyles((units) => {
       flexDirection: 'column',
       alignItems: 'stretch',
       justifyContent: 'center',
-      paddingHorizontal: pctWidth(4),
+      paddingHorizontal: space.gutter,
       backgroundColor: Tones.FIELD_GREY,
       borderRadius: pctWidth(3),
     },
@@ -225,11 +226,11 @@ const useStyles = makeStyles((units) => {
       alignSelf: 'center',
       flexDirection: 'row',
       alignItems: 'center',
-      marginTop: pctHeight(3),
+      marginTop: space.rowLg,
     },
     options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
     option: { flexDirection: 'row', alignItems: 'center' },
     optionLabel: { marginLeft: pctWidth(2) },
-    update: { width: pctWidth(96), alignSelf: 'center', marginTop: pctHeight(3) },
+    update: { width: pctWidth(96), alignSelf: 'center', marginTop: space.rowLg },
   });
 });

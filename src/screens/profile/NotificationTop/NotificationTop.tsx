@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '../../../theme';
 import { NOTICE_GROUPS, type NoticeItem } from './data';
 
 function NoticeCard({ notice }: { notice: NoticeItem }) {
@@ -47,15 +47,17 @@ export function NotificationTop() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     content: {
       width: pctWidth(95),
       alignSelf: 'center',
-      paddingTop: moderateScale(10),
+      paddingTop: space.md,
       paddingBottom: moderateScale(24),
     },
-    group: { marginBottom: moderateScale(20) },
+    group: { marginBottom: space.xl },
     card: {
       height: pctWidth(20),
       marginTop: moderateScale(15),
@@ -69,6 +71,6 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
     },
     picture: { width: moderateScale(50), height: moderateScale(50) },
     texts: { flex: 1, marginLeft: moderateScale(14) },
-    text: { marginTop: moderateScale(4) },
-  }),
-);
+    text: { marginTop: space.xxs },
+  });
+});

@@ -6,7 +6,15 @@ import { ConfirmRow } from '../../../components/controls';
 import { Button, IconButton, Screen, Text, Touchable } from '../../../components/kit';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, textLook, Tones, useUnits } from '../../../theme';
+import {
+  Colors,
+  ImageRegistry,
+  makeStyles,
+  spacing,
+  textLook,
+  Tones,
+  useUnits,
+} from '../../../theme';
 import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { PROFILE_EMAIL, PROFILE_MENU, PROFILE_NAME, type ProfileMenuRow } from './data';
 
@@ -149,22 +157,23 @@ export function Profile() {
 
 const useStyles = makeStyles((units) => {
   const { moderateScale, pctHeight, pctWidth } = units;
+  const space = spacing(units);
   return StyleSheet.create({
-    title: { textAlign: 'center', marginTop: pctHeight(1.5), marginBottom: pctHeight(1.2) },
+    title: { textAlign: 'center', marginTop: space.rowSm, marginBottom: pctHeight(1.2) },
     line: {
       width: pctWidth(87),
       alignSelf: 'center',
       borderBottomWidth: moderateScale(1),
       borderBottomColor: Colors.LIGHT_GRAY,
     },
-    menuLine: { marginTop: pctHeight(2), marginBottom: pctHeight(1) },
-    content: { alignItems: 'center', paddingBottom: pctHeight(3) },
-    pictureBox: { marginTop: pctHeight(3) },
+    menuLine: { marginTop: space.rowMd, marginBottom: space.rowXs },
+    content: { alignItems: 'center', paddingBottom: space.rowLg },
+    pictureBox: { marginTop: space.rowLg },
     nameLine: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: moderateScale(8),
-      marginTop: pctHeight(2),
+      marginTop: space.rowMd,
     },
     name: { letterSpacing: 0.5 },
     pencil: { width: 22, height: 22 },

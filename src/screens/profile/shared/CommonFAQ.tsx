@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '../../../theme';
 
 export interface CommonFAQProps {
   id: string;
@@ -49,13 +49,15 @@ export const CommonFAQ = memo(function CommonFAQ({
   );
 });
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     panel: {
       width: pctWidth(95),
       alignSelf: 'center',
       marginTop: pctHeight(1.8),
-      padding: pctWidth(4),
+      padding: space.gutter,
       backgroundColor: Colors.WHITE,
       borderColor: Tones.RULE_GREY,
       borderWidth: 1,
@@ -66,6 +68,6 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
     arrow: { width: pctWidth(3.5), height: pctHeight(3), marginLeft: pctWidth(2) },
     body: { marginTop: pctHeight(2.5) },
     rule: { height: 0, borderTopWidth: 0.3, borderTopColor: Tones.RULE_GREY },
-    answer: { marginTop: pctHeight(1.5) },
-  }),
-);
+    answer: { marginTop: space.rowSm },
+  });
+});
