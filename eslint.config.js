@@ -73,6 +73,37 @@ const OVERLAY_LIBRARIES = [
   { name: 'react-native', importNames: ['Modal'], message: OVERLAY_MESSAGE },
 ];
 
+// The kit's families (src/components/kit, and the controls and overlays beside it) are the only
+// places that draw raw touchables and text: elsewhere a pressable is the kit's Touchable, Button
+// or IconButton, which need a label and set the role, and text is the kit's Text with the app's
+// font roles. Tests and their stand-ins may use the primitives.
+const KIT_PRIMITIVES = [
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback|Pressable)$/]",
+    message:
+      'Use Touchable, Button or IconButton from src/components/kit: they need an accessible label and set the role.',
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
+    message: "Use Text from src/components/kit: it carries the app's font roles.",
+  },
+  {
+    selector: "JSXAttribute[name.name='scrollEnabled'][value.expression.value=false]",
+    message:
+      "A scroller with scrolling turned off claims every touch on the web: draw a list inside a scrolling page with the kit's StillList.",
+  },
+];
+
+// Outside the theme and the kit, text sizes come from the type scale: a raw `fontSize` is a size
+// the theme does not know about.
+const FONT_SIZE_RULE = {
+  selector: "Property[key.name='fontSize'], Property[key.value='fontSize']",
+  message:
+    "Take the size from the theme: a Text preset, Text's size, or textLook(units, ...) for text the kit's Text does not draw.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -139,10 +170,7 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: NAVIGATION_HOOKS }],
     },
   },
-  // The kit's families (src/components/kit, and the controls and overlays beside it) are the only
-  // places that draw raw touchables and text: elsewhere a pressable is the kit's Touchable, Button
-  // or IconButton, which need a label and set the role, and text is the kit's Text with the app's
-  // font roles. Tests and their stand-ins may use the primitives.
+  // Raw touchables, raw text and raw text sizes stay in the kit's families (see above).
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],
     ignores: [
@@ -152,26 +180,12 @@ module.exports = defineConfig([
       'src/testing/**',
       '**/*.test.{ts,tsx}',
     ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback|Pressable)$/]",
-          message:
-            'Use Touchable, Button or IconButton from src/components/kit: they need an accessible label and set the role.',
-        },
-        {
-          selector:
-            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Text']",
-          message: "Use Text from src/components/kit: it carries the app's font roles.",
-        },
-        {
-          selector: "JSXAttribute[name.name='scrollEnabled'][value.expression.value=false]",
-          message:
-            "A scroller with scrolling turned off claims every touch on the web: draw a list inside a scrolling page with the kit's StillList.",
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...KIT_PRIMITIVES, FONT_SIZE_RULE] },
+  },
+  // The theme builds the type scale's own styles.
+  {
+    files: ['src/theme/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...KIT_PRIMITIVES] },
   },
 ]);

@@ -1,7 +1,7 @@
 import type { ColorValue, DimensionValue } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles, spacing, textLook } from '../theme';
 import { Button, type ButtonVariant } from './kit';
 
 export interface CommonButtonProps {
@@ -60,17 +60,19 @@ export function CommonButton({
   );
 }
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     // At least the design's height; taller where the phone's text size needs it.
     button: {
       width: '100%',
       minHeight: pctHeight(6.2),
       borderRadius: pctWidth(3.5),
-      marginTop: pctHeight(1.5),
+      marginTop: space.rowSm,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    label: { fontSize: pctFont(2.3), textAlign: 'center' },
-  }),
-);
+    label: { ...textLook(units, { size: 'vh2_3' }), textAlign: 'center' },
+  });
+});

@@ -6,7 +6,7 @@ import type {
 } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStyles } from '../theme';
+import { makeStyles, spacing, textLook } from '../theme';
 import { TextField } from './kit';
 
 export interface CommonInputComponentProps {
@@ -68,8 +68,10 @@ export function CommonInputComponent({
 
 // The kit's box has a 1-unit border (drawn in the box's grey); it is taken from the padding and
 // the field's height, so that the box keeps its size.
-const useStyles = makeStyles(({ moderateScale }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     box: {
       borderRadius: moderateScale(10),
       marginTop: moderateScale(15),
@@ -77,9 +79,9 @@ const useStyles = makeStyles(({ moderateScale }) =>
     },
     icon: { width: moderateScale(24), height: moderateScale(24) },
     field: {
-      marginLeft: moderateScale(10),
+      marginLeft: space.md,
       height: moderateScale(50) - 2,
-      fontSize: moderateScale(14.5),
+      ...textLook(units, { size: 'pt14_5' }),
     },
-  }),
-);
+  });
+});

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, makeStyles } from '../theme';
+import { Colors, makeStyles, spacing } from '../theme';
 import { CommonButton } from './CommonButton';
 import { Text } from './kit';
 
@@ -58,10 +58,10 @@ export function ErrorNotice({
   const styles = useStyles();
   return (
     <View style={styles.container}>
-      <Text font="Medium" role="heading" style={styles.title}>
+      <Text font="Medium" size="pt22" color="SECONDARY_BLACK" role="heading" style={styles.title}>
         Something went wrong
       </Text>
-      <Text font="Regular" style={styles.body}>
+      <Text preset="detail" style={styles.body}>
         {message}
       </Text>
       <View style={styles.button}>
@@ -71,8 +71,10 @@ export function ErrorNotice({
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     container: {
       flex: 1,
       alignItems: 'center',
@@ -81,16 +83,12 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
       paddingHorizontal: pctWidth(8),
     },
     title: {
-      fontSize: moderateScale(22),
-      color: Colors.SECONDARY_BLACK,
       textAlign: 'center',
     },
     body: {
-      marginTop: moderateScale(8),
-      fontSize: moderateScale(14.5),
-      color: Colors.DARK_GRAY,
+      marginTop: space.sm,
       textAlign: 'center',
     },
     button: { width: '100%', marginTop: moderateScale(16) },
-  }),
-);
+  });
+});

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, makeStyles, Tones } from '../theme';
+import { makeStyles, spacing, textLook, Tones } from '../theme';
 import { TextField } from './kit';
 
 export interface FormFieldProps {
@@ -45,8 +45,10 @@ export function FormField({
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     addressBox: {
       height: pctHeight(6.5),
       paddingHorizontal: moderateScale(15),
@@ -55,18 +57,18 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
     addressIcon: {
       width: moderateScale(22),
       height: moderateScale(22),
-      marginRight: moderateScale(10),
+      marginRight: space.md,
     },
-    addressText: { fontFamily: Fonts.Regular, fontSize: moderateScale(15) },
+    addressText: textLook(units, { font: 'Regular', size: 'pt15' }),
     profileBox: {
       width: pctWidth(95),
       height: pctHeight(6.2),
       alignSelf: 'center',
-      paddingHorizontal: pctWidth(4),
+      paddingHorizontal: space.gutter,
       backgroundColor: Tones.FIELD_GREY,
       borderRadius: pctWidth(3),
     },
     profileIcon: { width: pctWidth(7), height: pctWidth(7), marginLeft: pctWidth(2) },
-    profileText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: pctFont(2) },
-  }),
-);
+    profileText: textLook(units, { font: 'Regular', size: 'vh2', color: 'BLACK' }),
+  });
+});

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, ImageRegistry, makeStyles, Tones } from '../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, textLook, Tones } from '../theme';
 import { SearchGlyph } from './Glyphs';
 import { IconButton, TextField } from './kit';
 
@@ -52,8 +52,10 @@ export const SearchBar = memo(function SearchBar({
   );
 });
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     bar: {
       width: pctWidth(95),
       alignSelf: 'center',
@@ -64,17 +66,16 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
       backgroundColor: 'transparent',
       borderColor: Colors.LIGHT_GRAY,
       borderRadius: moderateScale(12),
-      marginTop: moderateScale(6),
+      marginTop: space.xs,
     },
     // Fills the bar's height, which grows with the phone's text size.
     field: {
       flex: 1,
       height: 'auto',
       alignSelf: 'stretch',
-      marginHorizontal: moderateScale(10),
-      fontSize: moderateScale(15),
-      color: Colors.BLACK,
+      marginHorizontal: space.md,
+      ...textLook(units, { size: 'pt15', color: 'BLACK' }),
     },
     filter: { width: moderateScale(25), height: moderateScale(25) },
-  }),
-);
+  });
+});

@@ -7,7 +7,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
-import { Colors, makeStyles, useUnits } from '@/theme';
+import { Colors, makeStyles, textLook, typeScale, useUnits } from '@/theme';
 
 import * as screens from './allScreens';
 import { DrawnAhead, drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
@@ -126,10 +126,11 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
 
 const TAB_LABEL_SCALES = Platform.OS !== 'ios';
 
-const useStyles = makeStyles(({ moderateScale }) => {
-  const TAB_LABEL_STYLE = { fontSize: moderateScale(11), marginBottom: moderateScale(8) };
+const useStyles = makeStyles((units) => {
+  const { moderateScale } = units;
+  const TAB_LABEL_STYLE = { ...textLook(units, { size: 'pt11' }), marginBottom: moderateScale(8) };
   /** A label's line at the design's text size, with room for the font's ascent and descent. */
-  const TAB_LABEL_LINE = TAB_LABEL_STYLE.fontSize * 1.2;
+  const TAB_LABEL_LINE = typeScale(units).pt11 * 1.2;
   const TAB_ICON_STYLE = { marginTop: moderateScale(5), height: 24 };
   return { TAB_LABEL_STYLE, TAB_LABEL_LINE, TAB_ICON_STYLE };
 });

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, type FontRole, makeStyles, useUnits } from '../../theme';
+import { Colors, type FontRole, makeStyles, spacing, useUnits } from '../../theme';
 import { Text, Touchable } from '../kit';
 
 /**
@@ -68,10 +68,12 @@ export const Chip = memo(function Chip({
 const SELECTED = { backgroundColor: Colors.PRIMARY_COLOR, borderColor: Colors.PRIMARY_COLOR };
 const WHITE_TEXT = { color: Colors.WHITE };
 
-const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctFont, pctHeight, pctWidth } = units;
+  const space = spacing(units);
   const pill = StyleSheet.create({
     chip: {
-      marginRight: moderateScale(10),
+      marginRight: space.md,
       paddingHorizontal: moderateScale(18),
       paddingVertical: moderateScale(7),
       borderRadius: moderateScale(20),
@@ -91,8 +93,8 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       paddingVertical: moderateScale(7),
       borderRadius: moderateScale(10),
       borderWidth: 1,
-      marginRight: moderateScale(8),
-      marginTop: moderateScale(10),
+      marginRight: space.sm,
+      marginTop: space.md,
       backgroundColor: 'transparent',
       borderColor: Colors.LIGHT_GRAY,
     },
@@ -120,7 +122,7 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
   const topic = StyleSheet.create({
     chip: {
       paddingHorizontal: pctWidth(2.8),
-      paddingVertical: pctHeight(1),
+      paddingVertical: space.rowXs,
       borderColor: Colors.LIGHT_GRAY,
       borderWidth: 1,
       borderRadius: pctWidth(2),

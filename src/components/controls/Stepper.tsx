@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, makeStyles, Tones } from '../../theme';
+import { Colors, makeStyles, spacing, Tones } from '../../theme';
 import { Text, Touchable } from '../kit';
 
 /**
@@ -61,7 +61,9 @@ export const Stepper = memo(function Stepper({
   );
 });
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
   const CART_HEIGHT = pctWidth(8);
   const card = StyleSheet.create({
     box: {
@@ -87,9 +89,9 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: moderateScale(6),
+      paddingHorizontal: space.xs,
     },
-    button: { paddingHorizontal: moderateScale(6) },
+    button: { paddingHorizontal: space.xs },
     sign: { color: Colors.BLACK, fontSize: moderateScale(18) },
     count: { color: Colors.BLACK, fontSize: moderateScale(15) },
   });
@@ -100,13 +102,13 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: moderateScale(8),
+      paddingHorizontal: space.sm,
       backgroundColor: Tones.STEPPER_GREY,
       borderWidth: 1,
       borderColor: Colors.LIGHT_GRAY,
       borderRadius: moderateScale(10),
     },
-    button: { paddingHorizontal: moderateScale(10) },
+    button: { paddingHorizontal: space.md },
     sign: { color: Colors.BLACK, fontSize: moderateScale(22) },
     count: { color: Colors.BLACK, fontSize: moderateScale(17) },
   });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, ImageRegistry, makeStyles, TEXT_SCALE_LIMITS } from '../../theme';
+import { ImageRegistry, makeStyles, spacing, TEXT_SCALE_LIMITS } from '../../theme';
 import { IconButton } from './Button';
 import { Text } from './Text';
 
@@ -43,8 +43,8 @@ export function Header({
     title !== undefined ? (
       <Text
         role="heading"
-        font="Medium"
-        style={[titleLayout === 'centred' ? styles.centredTitle : styles.inlineTitle, titleStyle]}
+        preset="screenTitle"
+        style={[titleLayout === 'centred' && styles.centredTitle, titleStyle]}
         numberOfLines={titleLayout === 'centred' ? 1 : undefined}
         maxFontSizeMultiplier={titleLayout === 'centred' ? TEXT_SCALE_LIMITS.title : undefined}
       >
@@ -70,14 +70,16 @@ export function Header({
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     // The bar grows with an inline title; the centred one is laid over it, so its growth is capped.
     bar: {
       width: pctWidth(96),
       minHeight: moderateScale(60),
       alignSelf: 'center',
-      marginTop: moderateScale(8),
+      marginTop: space.sm,
       flexDirection: 'row',
       alignItems: 'center',
     },
@@ -90,10 +92,7 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
       top: moderateScale(8),
       paddingHorizontal: moderateScale(50),
       textAlign: 'center',
-      fontSize: moderateScale(25),
-      color: Colors.SECONDARY_BLACK,
     },
-    inlineTitle: { fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
     arrow: { width: moderateScale(50), height: moderateScale(50) },
-  }),
-);
+  });
+});

@@ -1,7 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, ImageRegistry, Tones } from '../../theme';
+import {
+  Colors,
+  currentUnits,
+  Fonts,
+  ImageRegistry,
+  Inks,
+  TEXT_PRESETS,
+  type TextPreset,
+  Tones,
+  typeScale,
+} from '../../theme';
 import { Button, Header, IconButton, Screen, Text, TextField, Touchable } from '.';
 
 type Instance = ReturnType<typeof screen.getByText>;
@@ -68,20 +78,44 @@ describe('Button and IconButton', () => {
 });
 
 describe('Text', () => {
-  it.each(Object.keys(Fonts) as (keyof typeof Fonts)[])('preset %s draws its family', (font) => {
+  const sizes = typeScale(currentUnits());
+
+  it.each(Object.keys(Fonts) as (keyof typeof Fonts)[])('font %s draws its family', (font) => {
     render(<Text font={font}>Fennora</Text>);
     expect(flat(screen.getByText('Fennora')).fontFamily).toBe(Fonts[font]);
   });
 
-  it("lets the screen's own style win over the presets", () => {
+  it.each(Object.entries(TEXT_PRESETS))(
+    'preset %s draws its family, size and colour',
+    (name, look) => {
+      render(<Text preset={name as TextPreset}>Fennora</Text>);
+      expect(flat(screen.getByText('Fennora'))).toMatchObject({
+        fontFamily: Fonts[look.font],
+        fontSize: sizes[look.size],
+        color: Inks[look.color],
+      });
+    },
+  );
+
+  it('lets font, size and colour win over the preset, and the own style over all', () => {
     render(
-      <Text font="Medium" size={25} color={Colors.BLACK} style={{ fontFamily: Fonts.Regular }}>
-        My Cart
-      </Text>,
+      <View>
+        <Text preset="screenTitle" font="Bold" size="vh2" color="PRIMARY_COLOR">
+          Heading
+        </Text>
+        <Text preset="screenTitle" color="BLACK" style={{ fontFamily: Fonts.Regular }}>
+          My Cart
+        </Text>
+      </View>,
     );
+    expect(flat(screen.getByText('Heading'))).toMatchObject({
+      fontFamily: Fonts.Bold,
+      fontSize: sizes.vh2,
+      color: Colors.PRIMARY_COLOR,
+    });
     expect(flat(screen.getByText('My Cart'))).toMatchObject({
       fontFamily: Fonts.Regular,
-      fontSize: 25,
+      fontSize: sizes[TEXT_PRESETS.screenTitle.size],
       color: Colors.BLACK,
     });
   });

@@ -5,7 +5,7 @@ import { routeTitle } from '@/navigation/titles';
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing } from '../../../theme';
 
 /** The end of password recovery; "Back To Login" returns to the sign-in form below. */
 export function BackToLogin() {
@@ -15,10 +15,10 @@ export function BackToLogin() {
   return (
     <View style={styles.screen}>
       <Image source={ImageRegistry.BackToLogin} style={styles.picture} resizeMode="contain" />
-      <Text font="Bold" role="heading" style={styles.title}>
+      <Text font="Bold" size="pt25" color="BLACK" role="heading" style={styles.title}>
         {routeTitle('BackToLogin')}
       </Text>
-      <Text font="Medium" style={styles.message}>
+      <Text font="Medium" size="pt16" color="ALTRA_DARK_GRAY" style={styles.message}>
         Your password has been changed successfully!
       </Text>
       <View style={styles.action}>
@@ -32,8 +32,10 @@ export function BackToLogin() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     screen: {
       flex: 1,
       alignItems: 'center',
@@ -42,17 +44,13 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
     },
     picture: { width: pctWidth(40), height: pctHeight(30) },
     title: {
-      fontSize: moderateScale(25),
-      color: Colors.BLACK,
       textAlign: 'center',
     },
     message: {
       maxWidth: pctWidth(70),
-      marginTop: moderateScale(8),
-      fontSize: moderateScale(16),
-      color: Colors.ALTRA_DARK_GRAY,
+      marginTop: space.sm,
       textAlign: 'center',
     },
-    action: { width: pctWidth(92), marginTop: moderateScale(20) },
-  }),
-);
+    action: { width: pctWidth(92), marginTop: space.xl },
+  });
+});

@@ -5,7 +5,7 @@ import { routeTitle } from '@/navigation/titles';
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing } from '../../../theme';
 
 /**
  * The end of sign-up. "Go To Shopping" returns to a sign-in form below, or opens one when the
@@ -18,10 +18,10 @@ export function GoToShopping() {
   return (
     <View style={styles.screen}>
       <Image source={ImageRegistry.GoToShopping} style={styles.picture} resizeMode="contain" />
-      <Text font="Bold" role="heading" style={styles.title}>
+      <Text font="Bold" size="pt28" color="PRIMARY_COLOR" role="heading" style={styles.title}>
         {routeTitle('GoToShopping')}
       </Text>
-      <Text font="Regular" style={styles.message}>
+      <Text font="Regular" size="pt15" color="PRIMARY_COLOR" style={styles.message}>
         Your Email has been verified succesfully.
       </Text>
       <View style={styles.action}>
@@ -35,8 +35,10 @@ export function GoToShopping() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     screen: {
       flex: 1,
       alignItems: 'center',
@@ -45,17 +47,13 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
     },
     picture: { width: pctWidth(60), height: pctHeight(30) },
     title: {
-      fontSize: moderateScale(28),
-      color: Colors.PRIMARY_COLOR,
       textAlign: 'center',
     },
     message: {
-      marginTop: moderateScale(6),
-      fontSize: moderateScale(15),
-      color: Colors.PRIMARY_COLOR,
+      marginTop: space.xs,
       textAlign: 'center',
     },
     // The button keeps its own space above it; together they make the gap below the message.
     action: { width: pctWidth(92), marginTop: moderateScale(130) - pctHeight(1.5) },
-  }),
-);
+  });
+});

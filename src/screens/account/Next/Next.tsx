@@ -12,7 +12,7 @@ import {
 
 import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, ImageRegistry, makeStyles, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, textLook, Tones } from '../../../theme';
 import { type Slide, SLIDES } from './data';
 import { nextStep, restingIndex } from './slideIndex';
 
@@ -33,8 +33,10 @@ const SlidePage = memo(function SlidePage({ slide, onSkip }: SlidePageProps) {
       <View style={styles.pictureBox}>
         <Image source={ImageRegistry[slide.image]} style={styles.picture} resizeMode="stretch" />
       </View>
-      <Text style={styles.title}>{`${slide.title} `}</Text>
-      <Text style={styles.subtitle}>{slide.subtitle}</Text>
+      <Text size="vh3_5" color="BLACK" style={styles.title}>{`${slide.title} `}</Text>
+      <Text size="vh1_7" color="ONBOARDING_GREY" style={styles.subtitle}>
+        {slide.subtitle}
+      </Text>
     </View>
   );
 });
@@ -143,13 +145,14 @@ export function Next() {
   );
 }
 
-const useStyles = makeStyles(({ DEVICE_STYLES, pctFont, pctHeight, pctWidth }) => {
+const useStyles = makeStyles((units) => {
+  const { DEVICE_STYLES, pctHeight, pctWidth } = units;
   const PAGE_WIDTH = DEVICE_STYLES.SCREEN_WIDTH;
   const styles = StyleSheet.create({
     pager: { flexGrow: 0, height: pctHeight(80) },
     slide: { width: PAGE_WIDTH, height: pctHeight(80), alignItems: 'center' },
     skip: { alignSelf: 'flex-end', marginRight: pctWidth(7), marginTop: pctHeight(3), zIndex: 1 },
-    skipText: { color: Colors.BLACK, fontSize: pctFont(1.8) },
+    skipText: textLook(units, { size: 'vh1_8', color: 'BLACK' }),
     pictureBox: {
       width: pctWidth(90),
       height: pctHeight(45),
@@ -167,15 +170,11 @@ const useStyles = makeStyles(({ DEVICE_STYLES, pctFont, pctHeight, pctWidth }) =
       marginTop: pctHeight(8),
       marginBottom: 10,
       textAlign: 'center',
-      color: Colors.BLACK,
-      fontSize: pctFont(3.5),
       fontWeight: '500',
     },
     subtitle: {
       maxWidth: pctWidth(75),
       textAlign: 'center',
-      color: Tones.ONBOARDING_GREY,
-      fontSize: pctFont(1.7),
     },
     footer: {
       height: pctHeight(15),
@@ -202,7 +201,7 @@ const useStyles = makeStyles(({ DEVICE_STYLES, pctFont, pctHeight, pctWidth }) =
       borderRadius: pctWidth(3),
       backgroundColor: Colors.PRIMARY_COLOR,
     },
-    nextLabel: { color: Colors.WHITE, fontSize: pctFont(2.3), fontFamily: Fonts.Medium },
+    nextLabel: textLook(units, { font: 'Medium', size: 'vh2_3', color: 'WHITE' }),
   });
   return { PAGE_WIDTH, styles };
 });

@@ -15,7 +15,7 @@ import { Colors, ImageRegistry, makeStyles, useUnits } from '../../../theme';
 /** The sign-in form. Nothing is checked: "Sign In" opens the shop whatever was typed. */
 export function SignIn() {
   const styles = useStyles();
-  const { moderateScale, pctWidth } = useUnits();
+  const { pctWidth } = useUnits();
   const navigation = useAppNavigation();
   const { form, setEmail, setPassword } = useCredentials();
   const [rememberMe, setRememberMe] = useState(false);
@@ -41,12 +41,12 @@ export function SignIn() {
         <View style={styles.optionsRow}>
           <View style={styles.remember}>
             <GlyphCheckBox checked={rememberMe} onToggle={toggleRememberMe} label="Remember Me" />
-            <Text font="Medium" style={styles.rememberText}>
+            <Text font="Medium" size="pt14_5" color="ALTRA_DARK_GRAY" style={styles.rememberText}>
               Remember Me{' '}
             </Text>
           </View>
           <Touchable onPress={() => navigation.navigate('ForgetPassword')} label="Forgot password?">
-            <Text font="Medium" style={styles.forgot}>
+            <Text font="Medium" size="pt14_5" color="PRIMARY_COLOR">
               Forgot password?
             </Text>
           </Touchable>
@@ -61,7 +61,7 @@ export function SignIn() {
         <AccountPrompt
           prompt="Don't have an account? "
           link="Sign up"
-          linkFontSize={moderateScale(14.5)}
+          linkFontSize="pt14_5"
           onPress={() => navigation.navigate('SignUp')}
         />
       </View>
@@ -85,10 +85,7 @@ const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidt
     remember: { flexDirection: 'row', alignItems: 'center' },
     rememberText: {
       marginLeft: moderateScale(4),
-      color: Colors.ALTRA_DARK_GRAY,
-      fontSize: moderateScale(14.5),
     },
-    forgot: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(14.5) },
     // The button keeps its own space above it; together they make the gap below the row.
     submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
   }),

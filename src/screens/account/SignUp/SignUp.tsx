@@ -10,7 +10,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
 import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles } from '../../../theme';
+import { ImageRegistry, makeStyles, spacing, textLook } from '../../../theme';
 
 /** The sign-up form. Nothing is checked: "Sign Up" goes on to the code screen regardless. */
 export function SignUp() {
@@ -37,10 +37,14 @@ export function SignUp() {
         <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
         <View style={styles.termsRow}>
           <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
-          <Text style={[styles.termsText, styles.termsLead]}>I agree with the </Text>
+          <Text size="pt14_5" color="ALTRA_DARK_GRAY" style={styles.termsLead}>
+            {'I agree with the '}
+          </Text>
           {/* Fades under the finger; there is no terms page to open. */}
           <Button label="Terms of service" textStyle={styles.termsLink} />
-          <Text style={[styles.termsText, styles.termsTail]}> &amp; privacy policy.</Text>
+          <Text size="vh1_8" color="ALTRA_DARK_GRAY">
+            {' & privacy policy.'}
+          </Text>
         </View>
         <View style={styles.submit}>
           <CommonButton
@@ -59,20 +63,23 @@ export function SignUp() {
   );
 }
 
-const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { DEVICE_STYLES, moderateScale, pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(45) },
     column: { width: pctWidth(95), alignSelf: 'center' },
     termsRow: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      marginTop: pctHeight(1.5),
+      marginTop: space.rowSm,
     },
-    termsText: { color: Colors.ALTRA_DARK_GRAY },
-    termsLead: { marginLeft: moderateScale(4), fontSize: moderateScale(14.5) },
-    termsTail: { fontSize: pctFont(1.8) },
-    termsLink: { color: Colors.PRIMARY_COLOR, fontWeight: '500', fontSize: moderateScale(14.5) },
+    termsLead: { marginLeft: space.xxs },
+    termsLink: {
+      ...textLook(units, { size: 'pt14_5', color: 'PRIMARY_COLOR' }),
+      fontWeight: '500',
+    },
     submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
-  }),
-);
+  });
+});

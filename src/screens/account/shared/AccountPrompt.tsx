@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '@/components/kit';
-import { Colors, makeStyles } from '@/theme';
+import { makeStyles, spacing, type TypeSize } from '@/theme';
 
 export interface AccountPromptProps {
   /** The grey question, with its trailing blank, e.g. "Don't have an account? ". */
@@ -9,7 +9,8 @@ export interface AccountPromptProps {
   /** The orange link text; also its accessible name. */
   link: string;
   onPress: () => void;
-  linkFontSize?: number;
+  /** The link's size where it differs from the question's. */
+  linkFontSize?: TypeSize;
 }
 
 /** The centred "question + link" line under the account forms. */
@@ -17,14 +18,11 @@ export function AccountPrompt({ prompt, link, onPress, linkFontSize }: AccountPr
   const styles = useStyles();
   return (
     <View style={styles.line}>
-      <Text font="Medium" style={styles.prompt}>
+      <Text font="Medium" size="pt15" color="ALTRA_DARK_GRAY">
         {prompt}
       </Text>
       <Touchable onPress={onPress} label={link}>
-        <Text
-          font="Medium"
-          style={[styles.link, linkFontSize !== undefined && { fontSize: linkFontSize }]}
-        >
+        <Text font="Medium" size={linkFontSize ?? 'pt15'} color="PRIMARY_COLOR">
           {link}
         </Text>
       </Touchable>
@@ -32,20 +30,16 @@ export function AccountPrompt({ prompt, link, onPress, linkFontSize }: AccountPr
   );
 }
 
-const useStyles = makeStyles(({ moderateScale }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const space = spacing(units);
+  return StyleSheet.create({
     line: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       justifyContent: 'center',
       alignItems: 'center',
-      marginTop: moderateScale(20),
-      marginBottom: moderateScale(20),
+      marginTop: space.xl,
+      marginBottom: space.xl,
     },
-    prompt: {
-      color: Colors.ALTRA_DARK_GRAY,
-      fontSize: moderateScale(15),
-    },
-    link: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(15) },
-  }),
-);
+  });
+});

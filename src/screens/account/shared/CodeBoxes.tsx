@@ -2,7 +2,7 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { TextField } from '@/components/kit';
-import { Colors, makeStyles } from '@/theme';
+import { Colors, makeStyles, textLook } from '@/theme';
 
 export const CODE_LENGTH = 6;
 
@@ -51,8 +51,9 @@ export const CodeBoxes = memo(function CodeBoxes() {
 });
 
 // The kit's field box draws the border in the box's grey until the box has the focus.
-const useStyles = makeStyles(({ pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctWidth } = units;
+  return StyleSheet.create({
     row: { flexDirection: 'row', justifyContent: 'space-between' },
     // Square at the design's text size; taller where the phone's text size needs it.
     box: {
@@ -65,8 +66,8 @@ const useStyles = makeStyles(({ pctWidth }) =>
       height: 'auto',
       alignSelf: 'stretch',
       textAlign: 'center',
-      fontSize: 20,
+      ...textLook(units, { size: 'px20' }),
       fontWeight: '700',
     },
-  }),
-);
+  });
+});

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components/kit';
-import { Colors, Fonts, makeStyles } from '@/theme';
+import { makeStyles, spacing, textLook, type TypeSize, useUnits } from '@/theme';
 
 import { AccountFormScreen } from './AccountFormScreen';
 import { CodeBoxes } from './CodeBoxes';
@@ -13,7 +13,7 @@ export interface CodeVerificationProps {
   /** The address the code was "sent" to, already masked. */
   maskedEmail: string;
   /** Label size of the two buttons. */
-  buttonFontSize: number;
+  buttonFontSize: TypeSize;
   onBack: () => void;
   onResend: () => void;
   onConfirm: () => void;
@@ -30,12 +30,13 @@ export function CodeVerification({
   onConfirm,
 }: CodeVerificationProps) {
   const styles = useStyles();
+  const units = useUnits();
   // The two buttons give no fading feedback.
   const action = {
     activeOpacity: 1,
     font: 'Medium',
     style: styles.action,
-    textStyle: { fontSize: buttonFontSize },
+    textStyle: textLook(units, { size: buttonFontSize }),
   } as const;
   return (
     <AccountFormScreen
@@ -47,7 +48,7 @@ export function CodeVerification({
       subtitle="We have sent the code verification to"
     >
       <View style={styles.emailLine}>
-        <Text font="Medium" style={styles.email}>{`${maskedEmail}. `}</Text>
+        <Text font="Medium" size="pt15" color="SECONDARY_BLACK">{`${maskedEmail}. `}</Text>
         {/* Fades under the finger; changing the address is not offered. */}
         <Button label="Change your email?" textStyle={styles.change} />
       </View>
@@ -62,23 +63,24 @@ export function CodeVerification({
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     picture: { width: pctWidth(92), height: pctHeight(40) },
     emailLine: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      marginTop: moderateScale(4),
+      marginTop: space.xxs,
     },
-    email: { fontSize: moderateScale(15), color: Colors.SECONDARY_BLACK },
-    change: { fontFamily: Fonts.Medium, fontSize: moderateScale(15), color: Colors.PRIMARY_COLOR },
-    boxes: { marginTop: pctHeight(3) },
+    change: textLook(units, { font: 'Medium', size: 'pt15', color: 'PRIMARY_COLOR' }),
+    boxes: { marginTop: space.rowLg },
     actions: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       marginTop: pctHeight(7),
-      marginBottom: pctHeight(3),
+      marginBottom: space.rowLg,
     },
     action: {
       width: pctWidth(45),
@@ -87,5 +89,5 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-  }),
-);
+  });
+});

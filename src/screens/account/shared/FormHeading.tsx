@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Text } from '@/components/kit';
-import { Colors, makeStyles } from '@/theme';
+import { makeStyles } from '@/theme';
 
 export interface FormHeadingProps {
   title: string;
@@ -15,11 +15,13 @@ export function FormHeading({ title, subtitle, subtitleWidth }: FormHeadingProps
   const styles = useStyles();
   return (
     <>
-      <Text font="Medium" role="heading" style={styles.title}>
+      <Text preset="pageTitle" role="heading">
         {title}
       </Text>
       <Text
         font="Regular"
+        size="pt14_5"
+        color="ALTRA_DARK_GRAY"
         style={[styles.subtitle, subtitleWidth !== undefined && { width: subtitleWidth }]}
       >
         {subtitle}
@@ -30,11 +32,8 @@ export function FormHeading({ title, subtitle, subtitleWidth }: FormHeadingProps
 
 const useStyles = makeStyles(({ moderateScale }) =>
   StyleSheet.create({
-    title: { fontSize: moderateScale(25), color: Colors.BLACK },
     subtitle: {
       marginTop: moderateScale(5),
-      color: Colors.ALTRA_DARK_GRAY,
-      fontSize: moderateScale(14.5),
     },
   }),
 );

@@ -6,7 +6,7 @@ import { routeTitle } from '@/navigation/titles';
 import { Screen, Text, Touchable } from '../../../components/kit';
 import { SearchBar } from '../../../components/SearchBar';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles } from '../../../theme';
+import { ImageRegistry, makeStyles } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import { CATEGORIES } from './data';
 
@@ -33,7 +33,7 @@ export function Category() {
   return (
     <Screen edges={['top']}>
       <View style={styles.titleArea}>
-        <Text font="Medium" role="heading" style={styles.title}>
+        <Text preset="screenTitle" role="heading">
           {routeTitle('Category')}
         </Text>
       </View>
@@ -71,7 +71,7 @@ const CategoryTile = memo(function CategoryTile({ item, onOpen }: CategoryTilePr
       <Touchable onPress={() => onOpen(item)} label={item.title}>
         <Image source={ImageRegistry[item.image]} style={styles.picture} resizeMode="contain" />
       </Touchable>
-      <Text font="Bold" style={styles.tileTitle} numberOfLines={1}>
+      <Text font="Bold" size="pt15" color="BLACK" style={styles.tileTitle} numberOfLines={1}>
         {item.title}
       </Text>
     </View>
@@ -88,7 +88,6 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: { fontSize: moderateScale(25), color: Colors.SECONDARY_BLACK },
     content: { paddingBottom: moderateScale(20) },
     gridRow: { justifyContent: 'space-evenly' },
     tile: { width: pctWidth(30), alignItems: 'center', marginBottom: moderateScale(18) },
@@ -97,10 +96,6 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
       width: Math.min(moderateScale(110), pctWidth(30)),
       height: Math.min(moderateScale(110), pctWidth(30)),
     },
-    tileTitle: {
-      marginTop: moderateScale(6),
-      fontSize: moderateScale(15),
-      color: Colors.BLACK,
-    },
+    tileTitle: { marginTop: moderateScale(6) },
   }),
 );

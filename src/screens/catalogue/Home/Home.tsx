@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../../components/kit';
 import { SearchBar } from '../../../components/SearchBar';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Fonts, makeStyles } from '../../../theme';
+import { makeStyles, textLook } from '../../../theme';
 import type { CategoryItem, ProductItem } from '../../../types/rows';
 import { CommonOffer } from '../shared/CommonOffer';
 import { PopularChips } from '../shared/PopularChips';
@@ -215,10 +215,11 @@ const SectionHeading = memo(function SectionHeading({
   return <HeadingRow title={title} onSeeAll={onPress} />;
 });
 
-const useStyles = makeStyles(({ moderateScale }) =>
-  StyleSheet.create({
-    searchText: { fontFamily: Fonts.Regular, fontSize: moderateScale(16) },
+const useStyles = makeStyles((units) => {
+  const { moderateScale } = units;
+  return StyleSheet.create({
+    searchText: textLook(units, { font: 'Regular', size: 'pt16' }),
     content: { paddingBottom: moderateScale(24) },
     productRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  }),
-);
+  });
+});

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IconButton, Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
+import { ImageRegistry, makeStyles, Tones } from '../../../theme';
 import type { CategoryItem } from '../../../types/rows';
 import type { TopCategoryItem } from './data';
 
@@ -56,12 +56,12 @@ export const HeadingRow = memo(function HeadingRow({ title, onSeeAll }: HeadingR
   const { styles } = useStyles();
   return (
     <View style={styles.headingRow}>
-      <Text font="Bold" role="heading" style={styles.heading}>
+      <Text font="Bold" size="pt19" color="BLACK" role="heading">
         {title}
       </Text>
       <Touchable activeOpacity={0.6} onPress={onSeeAll} label={`See All ${title}`} hitSlop={8}>
         {/* The button's name says it all; a reader would read the label again after it. */}
-        <Text font="Medium" style={styles.seeAll} aria-hidden>
+        <Text preset="itemName" aria-hidden>
           See All
         </Text>
       </Touchable>
@@ -96,7 +96,13 @@ export const CategoryShortcuts = memo(function CategoryShortcuts({
               resizeMode="contain"
             />
           </Touchable>
-          <Text font="Medium" style={styles.shortcutTitle} numberOfLines={1}>
+          <Text
+            font="Medium"
+            size="pt13"
+            color="BLACK"
+            style={styles.shortcutTitle}
+            numberOfLines={1}
+          >
             {item.title}
           </Text>
         </View>
@@ -125,7 +131,7 @@ export const TopCategoryRow = memo(function TopCategoryRow({ tiles, onOpen }: To
               resizeMethod="resize"
             />
           </Touchable>
-          <Text font="Medium" style={styles.tileName}>
+          <Text preset="itemName" style={styles.tileName}>
             {tile.name}
           </Text>
         </View>
@@ -166,8 +172,6 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
       marginTop: moderateScale(18),
       marginBottom: moderateScale(10),
     },
-    heading: { color: Colors.BLACK, fontSize: moderateScale(19) },
-    seeAll: { color: Colors.BLACK, fontSize: moderateScale(15) },
     shortcuts: {
       width: PAGE_WIDTH,
       alignSelf: 'center',
@@ -185,12 +189,7 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
       justifyContent: 'center',
     },
     discPicture: { width: moderateScale(50), height: moderateScale(50) },
-    shortcutTitle: {
-      marginTop: moderateScale(6),
-      textAlign: 'center',
-      color: Colors.BLACK,
-      fontSize: moderateScale(13),
-    },
+    shortcutTitle: { marginTop: moderateScale(6), textAlign: 'center' },
     pairRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
     tile: { width: TILE_WIDTH, marginBottom: moderateScale(14) },
     tilePicture: {
@@ -198,12 +197,7 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
       height: moderateScale(190),
       borderRadius: moderateScale(12),
     },
-    tileName: {
-      marginTop: moderateScale(6),
-      textAlign: 'center',
-      color: Colors.BLACK,
-      fontSize: moderateScale(15),
-    },
+    tileName: { marginTop: moderateScale(6), textAlign: 'center' },
   });
   return { PAGE_WIDTH, TILE_WIDTH, DISC, styles };
 });

@@ -8,7 +8,7 @@ import { Chip } from '../../../components/controls';
 import { ArrowRightGlyph } from '../../../components/Glyphs';
 import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, makeStyles, Tones, useUnits } from '../../../theme';
+import { Colors, makeStyles, spacing, textLook, Tones, useUnits } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { CategoryChips, useCategorySelection } from '../shared/CategoryChips';
 import { CATEGORY_CHIPS, INITIAL_PRICE_RANGE, RATING_CHIPS, SORT_OPTIONS } from './data';
@@ -43,7 +43,13 @@ export function Sort() {
       preset="scroll"
       scrollProps={{ style: styles.scroll, contentContainerStyle: styles.column }}
     >
-      <Text font="Medium" role="heading" style={styles.categoriesHeading}>
+      <Text
+        font="Medium"
+        size="vh2_6"
+        color="BLACK"
+        role="heading"
+        style={styles.categoriesHeading}
+      >
         Categories
       </Text>
       <CategoryChips chips={CATEGORY_CHIPS} selected={categories} onSelect={handleSelect} />
@@ -55,7 +61,11 @@ export function Sort() {
         <ArrowRightGlyph size={22} color={Colors.WHITE} />
       </Touchable>
 
-      <Text font="Medium" style={styles.price}>{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>
+      <Text
+        font="Medium"
+        size="vh2_5"
+        color="BLACK"
+      >{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>
       <PriceRangeSlider values={price} onChange={handlePriceChange} length={pctWidth(95)} />
 
       <Text font="Medium" role="heading" style={styles.heading}>
@@ -114,19 +124,17 @@ const ChipRow = memo(function ChipRow({ chips, selected, onPress, star }: ChipRo
   );
 });
 
-const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     scroll: { flex: 1 },
     column: {
       width: pctWidth(95),
       alignSelf: 'center',
       paddingBottom: moderateScale(16),
     },
-    categoriesHeading: {
-      marginTop: moderateScale(10),
-      color: Colors.BLACK,
-      fontSize: pctFont(2.6),
-    },
+    categoriesHeading: { marginTop: space.md },
     // Nudged up and in (unscaled, as drawn) so it stands beside the last row of chips.
     arrow: {
       alignSelf: 'flex-end',
@@ -139,23 +147,18 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       alignItems: 'center',
       justifyContent: 'center',
     },
-    price: {
-      color: Colors.BLACK,
-      fontSize: pctFont(2.5),
-    },
     heading: {
+      ...textLook(units, { size: 'vh2_5', color: 'BLACK' }),
       marginTop: moderateScale(14),
-      color: Colors.BLACK,
-      fontSize: pctFont(2.5),
     },
-    row: { paddingBottom: moderateScale(4) },
+    row: { paddingBottom: space.xxs },
     divider: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: Tones.RULE_GREY,
-      marginTop: pctHeight(3),
-      marginBottom: pctHeight(1),
+      marginTop: space.rowLg,
+      marginBottom: space.rowXs,
     },
     actions: { flexDirection: 'row', justifyContent: 'space-between' },
     action: { width: pctWidth(45) },
-  }),
-);
+  });
+});

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Stepper } from '../../../components/controls/Stepper';
 import { Button } from '../../../components/kit';
-import { Colors, makeStyles } from '../../../theme';
+import { Colors, makeStyles, textLook } from '../../../theme';
 
 export type QuantityChange = 'increment' | 'decrement';
 
@@ -51,8 +51,9 @@ export const AddButtonComponent = memo(function AddButtonComponent() {
   );
 });
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  return StyleSheet.create({
     box: {
       width: pctWidth(22),
       height: moderateScale(30),
@@ -61,6 +62,6 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
       justifyContent: 'center',
     },
     add: { backgroundColor: Colors.PRIMARY_COLOR },
-    addText: { color: Colors.WHITE, fontSize: moderateScale(18) },
-  }),
-);
+    addText: textLook(units, { size: 'pt18', color: 'WHITE' }),
+  });
+});

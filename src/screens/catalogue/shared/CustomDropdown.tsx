@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, makeStyles, Tones, useUnits } from '../../../theme';
+import { Colors, makeStyles, spacing, textLook, Tones, useUnits } from '../../../theme';
 
 /** Shown until the shopper picks an option; deliberately not one of the options. */
 export const DEFAULT_QUANTITY_LABEL = '550g';
@@ -71,10 +71,10 @@ export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) 
             label="Close quantities"
           />
           <View style={styles.panel}>
-            <Text font="Medium" style={styles.caption}>
+            <Text font="Medium" size="pt18" color="ALTRA_DARK_GRAY" style={styles.caption}>
               Available Quantities for
             </Text>
-            <Text font="Medium" style={styles.product}>
+            <Text font="Medium" size="pt21" color="BLACK" style={styles.product}>
               Fresh lettuce
             </Text>
             {options.map((option) => (
@@ -85,7 +85,7 @@ export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) 
                 label={option}
                 style={styles.option}
               >
-                <Text font="Medium" style={styles.optionText}>
+                <Text font="Medium" size="pt16" color="BLACK" style={styles.optionText}>
                   {option}
                 </Text>
               </Touchable>
@@ -97,47 +97,35 @@ export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) 
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     box: {
       width: pctWidth(22),
       height: moderateScale(30),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: moderateScale(4),
+      paddingHorizontal: space.xxs,
       borderWidth: 1,
       borderColor: Colors.ALTRA_DARK_GRAY,
       borderRadius: moderateScale(5),
     },
     labelPress: { flexShrink: 1, marginRight: moderateScale(2) },
-    label: { color: Colors.DARK_GRAY, fontSize: moderateScale(18) },
+    label: textLook(units, { size: 'pt18', color: 'DARK_GRAY' }),
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Tones.BACKDROP },
     panel: {
       width: pctWidth(75),
       alignItems: 'center',
-      padding: moderateScale(20),
+      padding: space.xl,
       borderRadius: moderateScale(25),
       backgroundColor: Colors.WHITE,
     },
-    caption: {
-      color: Colors.ALTRA_DARK_GRAY,
-      fontSize: moderateScale(18),
-      textAlign: 'center',
-    },
-    product: {
-      color: Colors.BLACK,
-      fontSize: moderateScale(21),
-      marginTop: moderateScale(4),
-      marginBottom: moderateScale(8),
-      textAlign: 'center',
-    },
-    option: { paddingVertical: moderateScale(8), alignSelf: 'stretch', alignItems: 'center' },
-    optionText: {
-      color: Colors.BLACK,
-      fontSize: moderateScale(16),
-      letterSpacing: 0.2,
-    },
-  }),
-);
+    caption: { textAlign: 'center' },
+    product: { marginTop: space.xxs, marginBottom: space.sm, textAlign: 'center' },
+    option: { paddingVertical: space.sm, alignSelf: 'stretch', alignItems: 'center' },
+    optionText: { letterSpacing: 0.2 },
+  });
+});

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { Chip } from '../../../components/controls/Chip';
-import { makeStyles } from '../../../theme';
+import { makeStyles, spacing } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 
 export interface PopularChipsProps {
@@ -46,8 +46,9 @@ export const PopularChips = memo(function PopularChips({
   );
 });
 
-const useStyles = makeStyles(({ moderateScale }) =>
-  StyleSheet.create({
-    row: { paddingHorizontal: moderateScale(10), paddingVertical: moderateScale(6) },
-  }),
-);
+const useStyles = makeStyles((units) => {
+  const space = spacing(units);
+  return StyleSheet.create({
+    row: { paddingHorizontal: space.md, paddingVertical: space.xs },
+  });
+});

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { HeartGlyph } from '../../../components/Glyphs';
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, makeStyles } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
 import { AddButtonComponent } from './AddButtonComponent';
 import { ModalButtonComponent } from './ModalButtonComponent';
@@ -77,7 +77,7 @@ export const ProductCard = memo(function ProductCard({
           picture
         )}
         <View style={styles.badge} pointerEvents="none">
-          <Text font="Medium" style={styles.badgeText} numberOfLines={1}>
+          <Text font="Medium" size="pt12" color="WHITE" numberOfLines={1}>
             {item.discounttitle}
           </Text>
         </View>
@@ -96,6 +96,8 @@ export const ProductCard = memo(function ProductCard({
 
       <Text
         font="Bold"
+        size="pt15"
+        color="BLACK"
         keepBlanks={nameOnOneLine}
         style={styles.name}
         numberOfLines={nameOnOneLine ? 1 : undefined}
@@ -103,11 +105,11 @@ export const ProductCard = memo(function ProductCard({
         {item.name}
       </Text>
       <View style={styles.prices}>
-        <Text font="SemiBold" style={styles.price}>
+        <Text font="SemiBold" size="pt15" color="BLACK">
           {item.price}
         </Text>
         {item.price1 ? (
-          <Text font="Regular" style={styles.former}>
+          <Text font="Regular" size="pt12" color="ALTRA_DARK_GRAY" style={styles.former}>
             {item.price1}
           </Text>
         ) : null}
@@ -120,7 +122,9 @@ export const ProductCard = memo(function ProductCard({
   );
 });
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
   /** Width of a card and its picture: two cards side by side fill a row with even gaps. */
   const PRODUCT_CARD_WIDTH = pctWidth(46);
   const PICTURE_HEIGHT = moderateScale(190);
@@ -139,13 +143,12 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
       top: 0,
       left: 0,
       width: PRODUCT_CARD_WIDTH * 0.38,
-      paddingVertical: moderateScale(4),
+      paddingVertical: space.xxs,
       alignItems: 'center',
       backgroundColor: Colors.GREEN,
       borderTopLeftRadius: CORNER,
       borderBottomRightRadius: CORNER,
     },
-    badgeText: { color: Colors.WHITE, fontSize: moderateScale(12) },
     heart: {
       position: 'absolute',
       top: moderateScale(8),
@@ -157,24 +160,14 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
       justifyContent: 'center',
       backgroundColor: Colors.WHITE,
     },
-    name: {
-      marginTop: moderateScale(8),
-      color: Colors.BLACK,
-      fontSize: moderateScale(15),
-    },
-    prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: moderateScale(4) },
-    price: { color: Colors.BLACK, fontSize: moderateScale(15) },
-    former: {
-      marginLeft: moderateScale(6),
-      color: Colors.ALTRA_DARK_GRAY,
-      fontSize: moderateScale(12),
-      textDecorationLine: 'line-through',
-    },
+    name: { marginTop: space.sm },
+    prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: space.xxs },
+    former: { marginLeft: space.xs, textDecorationLine: 'line-through' },
     controls: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      marginTop: moderateScale(8),
+      marginTop: space.sm,
     },
   });
   return { PRODUCT_CARD_WIDTH, PICTURE_HEIGHT, CORNER, styles };

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { makeStyles } from '../../../theme';
+import { makeStyles, spacing } from '../../../theme';
 import type { ProductItem } from '../../../types/rows';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import type { Wishlist } from './wishlist';
@@ -61,10 +61,12 @@ export function ProductGrid({
   );
 }
 
-const useStyles = makeStyles(({ moderateScale }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     list: { flex: 1 },
-    content: { paddingTop: moderateScale(6), paddingBottom: moderateScale(24) },
+    content: { paddingTop: space.xs, paddingBottom: moderateScale(24) },
     row: { justifyContent: 'space-evenly' },
-  }),
-);
+  });
+});

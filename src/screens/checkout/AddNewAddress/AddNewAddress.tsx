@@ -7,7 +7,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { FormField } from '../../../components/FormField';
 import { Header, Screen, TextField } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Fonts, makeStyles, Tones } from '../../../theme';
+import { makeStyles, spacing, textLook, Tones } from '../../../theme';
 
 /** The new-address form. Nothing typed is checked or kept once the screen closes. */
 export function AddNewAddress() {
@@ -58,24 +58,23 @@ export function AddNewAddress() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     content: {
       width: pctWidth(95),
       alignSelf: 'center',
-      paddingBottom: pctHeight(3),
+      paddingBottom: space.rowLg,
     },
     gap: { marginTop: pctHeight(2.5) },
     descriptionBox: {
       height: pctHeight(16),
       borderRadius: moderateScale(10),
       paddingHorizontal: moderateScale(15),
-      paddingVertical: moderateScale(12),
+      paddingVertical: space.lg,
     },
-    description: {
-      fontFamily: Fonts.Regular,
-      fontSize: moderateScale(15),
-    },
+    description: textLook(units, { font: 'Regular', size: 'pt15' }),
     submit: { marginTop: moderateScale(150) },
-  }),
-);
+  });
+});

@@ -5,7 +5,7 @@ import { routeTitle } from '@/navigation/titles';
 
 import { Button, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, makeStyles } from '../../../theme';
+import { Colors, makeStyles, textLook } from '../../../theme';
 import { CommonCartComponent } from '../shared/CommonCartComponent';
 
 /** The cart shows a fixed total: counts and removals never change it. */
@@ -19,17 +19,17 @@ export function Basket() {
 
   return (
     <Screen>
-      <Text font="Regular" role="heading" style={styles.title}>
+      <Text font="Regular" size="pt25" color="BLACK" role="heading" style={styles.title}>
         {routeTitle('Basket')}
       </Text>
       <CommonCartComponent />
       <View style={styles.bar}>
         <View style={styles.barRow}>
           <View>
-            <Text font="Regular" style={styles.totalLabel}>
+            <Text font="Regular" size="pt14" color="ALTRA_DARK_GRAY">
               Total price
             </Text>
-            <Text font="Bold" style={styles.total}>
+            <Text font="Bold" size="pt20" color="BLACK" style={styles.total}>
               {BASKET_TOTAL}
             </Text>
           </View>
@@ -46,15 +46,10 @@ export function Basket() {
   );
 }
 
-const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    title: {
-      textAlign: 'center',
-      color: Colors.BLACK,
-      fontSize: moderateScale(25),
-      fontWeight: '400',
-      paddingVertical: pctHeight(1.5),
-    },
+const useStyles = makeStyles((units) => {
+  const { DEVICE_STYLES, moderateScale, pctHeight, pctWidth } = units;
+  return StyleSheet.create({
+    title: { textAlign: 'center', fontWeight: '400', paddingVertical: pctHeight(1.5) },
     bar: {
       width: DEVICE_STYLES.SCREEN_WIDTH,
       height: pctHeight(8),
@@ -75,15 +70,7 @@ const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidt
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    totalLabel: {
-      color: Colors.ALTRA_DARK_GRAY,
-      fontSize: moderateScale(14),
-    },
-    total: {
-      color: Colors.BLACK,
-      fontSize: moderateScale(20),
-      marginTop: moderateScale(2),
-    },
+    total: { marginTop: moderateScale(2) },
     checkout: {
       width: pctWidth(38),
       height: pctHeight(6),
@@ -92,6 +79,6 @@ const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidt
       alignItems: 'center',
       justifyContent: 'center',
     },
-    checkoutLabel: { color: Colors.WHITE, fontFamily: Fonts.Medium, fontSize: moderateScale(17) },
-  }),
-);
+    checkoutLabel: textLook(units, { font: 'Medium', size: 'pt17', color: 'WHITE' }),
+  });
+});

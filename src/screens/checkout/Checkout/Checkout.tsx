@@ -7,7 +7,7 @@ import { routeTitle } from '@/navigation/titles';
 import { CommonButton } from '../../../components/CommonButton';
 import { Header, Screen, Text, TextField, Touchable } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, textLook, Tones, useUnits } from '../../../theme';
 import { CommonAddressComponent } from '../shared/CommonAddressComponent';
 import { CommonCartComponent } from '../shared/CommonCartComponent';
 import { type AmountRow, CHECKOUT_ADDRESS, CHECKOUT_AMOUNTS, CHECKOUT_TOTAL } from './data';
@@ -15,7 +15,7 @@ import { type AmountRow, CHECKOUT_ADDRESS, CHECKOUT_AMOUNTS, CHECKOUT_TOTAL } fr
 function Heading({ children }: { children: string }) {
   const { styles } = useStyles();
   return (
-    <Text font="Medium" role="heading" style={styles.heading}>
+    <Text preset="subheading" role="heading" style={styles.heading}>
       {children}
     </Text>
   );
@@ -79,7 +79,7 @@ export function Checkout() {
           resizeMode="contain"
           aria-hidden
         />
-        <Text font="Medium" style={styles.shippingText}>
+        <Text preset="itemName" style={styles.shippingText}>
           Choose Shipping Type
         </Text>
         <Touchable
@@ -103,7 +103,7 @@ export function Checkout() {
         autoCapitalize="characters"
         autoCorrect={false}
         trailing={
-          <Text font="Bold" style={styles.apply}>
+          <Text font="Bold" size="pt15" color="DARK_GRAY" style={styles.apply}>
             APPLY
           </Text>
         }
@@ -120,7 +120,8 @@ export function Checkout() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctHeight, pctWidth } = units;
   const BOX_WIDTH = pctWidth(95);
   const styles = StyleSheet.create({
     scroll: { flex: 1 },
@@ -128,8 +129,6 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
     heading: {
       width: BOX_WIDTH,
       alignSelf: 'center',
-      color: Colors.BLACK,
-      fontSize: moderateScale(18),
       marginTop: pctHeight(2.5),
       marginBottom: pctHeight(1.5),
     },
@@ -144,20 +143,11 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
     },
     shipping: { borderWidth: 1, borderColor: Colors.LIGHT_GRAY },
     shippingIcon: { width: pctWidth(7), height: pctWidth(7) },
-    shippingText: {
-      flex: 1,
-      marginLeft: pctWidth(3),
-      color: Colors.BLACK,
-      fontSize: moderateScale(15),
-    },
+    shippingText: { flex: 1, marginLeft: pctWidth(3) },
     // The field's box draws a 1-unit border (its focus ring), taken from the padding.
     promo: { backgroundColor: Tones.FIELD_GREY, paddingHorizontal: pctWidth(4) - 1 },
-    promoField: { fontFamily: Fonts.Regular, fontSize: pctFont(2) },
-    apply: {
-      marginLeft: pctWidth(3),
-      color: Colors.DARK_GRAY,
-      fontSize: moderateScale(15),
-    },
+    promoField: textLook(units, { font: 'Regular', size: 'vh2' }),
+    apply: { marginLeft: pctWidth(3) },
     amounts: {
       width: BOX_WIDTH,
       height: pctWidth(67),
@@ -171,8 +161,8 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       borderRadius: moderateScale(14),
     },
     amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    amountText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: moderateScale(16) },
-    totalText: { fontFamily: Fonts.Bold, fontSize: moderateScale(17) },
+    amountText: textLook(units, { font: 'Regular', size: 'pt16', color: 'BLACK' }),
+    totalText: textLook(units, { font: 'Bold', size: 'pt17' }),
     divider: { height: 1, backgroundColor: Tones.RULE_GREY },
   });
   return { BOX_WIDTH, styles };

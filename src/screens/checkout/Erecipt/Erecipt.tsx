@@ -5,7 +5,7 @@ import { routeTitle } from '@/navigation/titles';
 import { Header, Screen, Text, usePrintedId } from '../../../components/kit';
 import { Menu, MenuItem } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, ImageRegistry, makeStyles, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, textLook, Tones } from '../../../theme';
 import {
   RECEIPT_AMOUNTS,
   RECEIPT_LINES,
@@ -22,21 +22,17 @@ function ItemCard({ line }: { line: ReceiptLine }) {
     <View style={styles.itemCard}>
       <Image source={ImageRegistry[line.image]} style={styles.itemPicture} aria-hidden />
       <View style={styles.itemTexts}>
-        <Text font="Medium" style={styles.itemName}>
-          {line.name}
-        </Text>
+        <Text preset="itemName">{line.name}</Text>
         <View style={styles.itemMeta}>
-          <Text font="Regular" style={styles.itemSize}>
-            {line.size}
-          </Text>
+          <Text preset="note">{line.size}</Text>
           <View style={styles.badge}>
-            <Text font="Regular" style={styles.badgeText}>
+            <Text font="Regular" size="pt12" color="DARK_GRAY">
               {line.quantity}
             </Text>
           </View>
         </View>
       </View>
-      <Text font="Medium" style={styles.itemPrice}>
+      <Text preset="itemName" style={styles.itemPrice}>
         {line.price}
       </Text>
     </View>
@@ -90,7 +86,7 @@ export function Erecipt() {
                     resizeMode="contain"
                     aria-hidden
                   />
-                  <Text font="Medium" style={styles.menuText}>
+                  <Text font="Medium" size="pt14" color="BLACK">
                     {item.text}
                   </Text>
                 </View>
@@ -144,7 +140,7 @@ export function Erecipt() {
               Status
             </Text>
             <View style={styles.paid}>
-              <Text font="Bold" style={styles.paidText}>
+              <Text font="Bold" size="pt13" color="WHITE">
                 {RECEIPT_PAYMENT.status}
               </Text>
             </View>
@@ -155,16 +151,15 @@ export function Erecipt() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctHeight, pctWidth } = units;
   const CARD_WIDTH = pctWidth(95);
   const styles = StyleSheet.create({
     topBar: { width: CARD_WIDTH, height: pctWidth(20), marginTop: 0 },
     arrow: { width: pctWidth(13), height: pctWidth(13) },
     title: {
-      fontSize: pctFont(3),
+      ...textLook(units, { font: 'Regular', size: 'vh3', color: 'TITLE_INK' }),
       fontWeight: '400',
-      fontFamily: Fonts.Regular,
-      color: Tones.TITLE_INK,
     },
     circle: { width: pctHeight(3.5), height: pctHeight(3.5) },
     menu: {
@@ -195,7 +190,6 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       height: moderateScale(20),
       marginRight: moderateScale(12),
     },
-    menuText: { fontSize: moderateScale(14), color: Colors.BLACK },
     menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Tones.RULE_GREY },
     content: {
       width: pctWidth(90),
@@ -218,9 +212,7 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
     itemPicture: { width: moderateScale(70), height: moderateScale(70) },
     // The name gives way in a narrow window, so the price stays on the card.
     itemTexts: { flexShrink: 1 },
-    itemName: { fontSize: moderateScale(15), color: Colors.BLACK },
     itemMeta: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(8) },
-    itemSize: { fontSize: moderateScale(13), color: Colors.DARK_GRAY },
     badge: {
       marginLeft: moderateScale(40),
       paddingHorizontal: moderateScale(8),
@@ -228,8 +220,7 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       borderRadius: moderateScale(6),
       backgroundColor: Colors.SECONDARY_GRAY,
     },
-    badgeText: { fontSize: moderateScale(12), color: Colors.DARK_GRAY },
-    itemPrice: { fontSize: moderateScale(15), color: Colors.BLACK, flexShrink: 0 },
+    itemPrice: { flexShrink: 0 },
     box: {
       width: CARD_WIDTH,
       marginTop: pctHeight(3),
@@ -242,8 +233,8 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
     amountBox: { height: pctWidth(55) },
     paymentBox: { height: pctWidth(45) },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    label: { fontSize: moderateScale(14.5), color: Colors.DARK_GRAY },
-    value: { fontSize: moderateScale(14.5), color: Colors.BLACK },
+    label: textLook(units, { size: 'pt14_5', color: 'DARK_GRAY' }),
+    value: textLook(units, { size: 'pt14_5', color: 'BLACK' }),
     divider: { height: 1, backgroundColor: Tones.RULE_GREY },
     transaction: { flexDirection: 'row', alignItems: 'center' },
     copyIcon: { width: moderateScale(20), height: moderateScale(20), marginLeft: moderateScale(6) },
@@ -255,7 +246,6 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       justifyContent: 'center',
       backgroundColor: Colors.PRIMARY_COLOR,
     },
-    paidText: { fontSize: moderateScale(13), color: Colors.WHITE },
   });
   return { CARD_WIDTH, styles };
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { Text } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '../../../theme';
 
 export interface OrderSuccessDialogProps {
   visible: boolean;
@@ -37,10 +37,10 @@ export function OrderSuccessDialog({
             resizeMode="stretch"
             aria-hidden
           />
-          <Text font="SemiBold" role="heading" style={styles.title}>
+          <Text font="SemiBold" size="vh2_7" color="DIALOG_INK" role="heading" style={styles.title}>
             Order Successful!
           </Text>
-          <Text font="Regular" style={styles.message}>
+          <Text font="Regular" size="vh1_9" color="SECONDARY_BLACK" style={styles.message}>
             You have Successfully made order
           </Text>
           <View style={styles.actions}>
@@ -53,8 +53,10 @@ export function OrderSuccessDialog({
   );
 }
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     backdrop: {
       flex: 1,
       alignItems: 'center',
@@ -75,19 +77,8 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
       elevation: 10,
     },
     picture: { width: pctWidth(35), height: pctWidth(35) },
-    title: {
-      marginTop: pctHeight(1.5),
-      fontSize: pctFont(2.7),
-      fontWeight: '900',
-      color: Tones.DIALOG_INK,
-      textAlign: 'center',
-    },
-    message: {
-      marginTop: pctHeight(1),
-      fontSize: pctFont(1.9),
-      color: Colors.SECONDARY_BLACK,
-      textAlign: 'center',
-    },
-    actions: { width: pctWidth(70), marginTop: pctHeight(2) },
-  }),
-);
+    title: { marginTop: space.rowSm, fontWeight: '900', textAlign: 'center' },
+    message: { marginTop: space.rowXs, textAlign: 'center' },
+    actions: { width: pctWidth(70), marginTop: space.rowMd },
+  });
+});

@@ -16,7 +16,7 @@ import { Header, Screen, Text, Touchable } from '../../../components/kit';
 import { Picker } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import type { RootStackScreenProps } from '../../../navigation/types';
-import { Colors, Fonts, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, textLook, Tones, useUnits } from '../../../theme';
 import type { OrderItem, ProductItem } from '../../../types/rows';
 import {
   ABOUT_TEXT,
@@ -146,7 +146,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
 
         <View style={styles.body}>
           <View style={styles.titleRow}>
-            <Text font="Bold" role="heading" style={styles.name}>
+            <Text font="Bold" size="pt22" color="BLACK" role="heading" style={styles.name}>
               {product.name}
             </Text>
             <Touchable
@@ -163,7 +163,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
 
           <View style={styles.salesRow}>
             <View style={styles.soldBox}>
-              <Text font="Medium" style={styles.soldText}>
+              <Text font="Medium" size="pt13" color="TEXT_COLOR">
                 {SOLD_TEXT}
               </Text>
             </View>
@@ -174,18 +174,18 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
               style={styles.rating}
             >
               <Image source={ImageRegistry.Star} style={styles.star} resizeMode="contain" />
-              <Text font="Medium" style={styles.ratingText}>
+              <Text font="Medium" size="pt14" color="DARK_GRAY">
                 {RATING_TEXT}
               </Text>
             </Touchable>
           </View>
 
           <View style={styles.priceRow}>
-            <Text font="SemiBold" style={styles.price}>
+            <Text font="SemiBold" size="pt22" color="BLACK">
               {product.price}
             </Text>
             {product.price1 !== undefined && (
-              <Text font="Regular" style={styles.former}>
+              <Text font="Regular" size="pt16" color="ALTRA_DARK_GRAY" style={styles.former}>
                 {product.price1}
               </Text>
             )}
@@ -198,10 +198,10 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
           </Text>
           {PRODUCT_DETAILS.map((row) => (
             <View key={row.label} style={styles.detailRow}>
-              <Text font="Regular" style={styles.detailLabel}>
+              <Text font="Regular" size="pt14_5" color="BLACK" style={styles.detailLabel}>
                 {row.label}
               </Text>
-              <Text font="Regular" style={styles.detailValue}>
+              <Text preset="detail" style={styles.detailValue}>
                 {row.value}
               </Text>
             </View>
@@ -267,7 +267,8 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
   );
 }
 
-const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidth }) => {
+const useStyles = makeStyles((units) => {
+  const { DEVICE_STYLES, moderateScale, pctHeight, pctWidth } = units;
   const W = DEVICE_STYLES.SCREEN_WIDTH;
   const PAGE_HEIGHT = pctWidth(95);
   const DOT = pctWidth(2.2);
@@ -315,12 +316,7 @@ const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidt
       marginTop: pctHeight(2),
       minHeight: moderateScale(30),
     },
-    name: {
-      flex: 1,
-      marginRight: moderateScale(12),
-      color: Colors.BLACK,
-      fontSize: moderateScale(22),
-    },
+    name: { flex: 1, marginRight: moderateScale(12) },
     salesRow: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.5) },
     soldBox: {
       paddingHorizontal: moderateScale(10),
@@ -328,10 +324,8 @@ const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidt
       borderRadius: moderateScale(6),
       backgroundColor: Colors.SECONDARY_GRAY,
     },
-    soldText: { color: Colors.TEXT_COLOR, fontSize: moderateScale(13) },
     rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(14) },
     star: { width: moderateScale(18), height: moderateScale(18) },
-    ratingText: { color: Colors.DARK_GRAY, fontSize: moderateScale(14) },
     priceRow: {
       flexDirection: 'row',
       alignItems: 'baseline',
@@ -339,33 +333,18 @@ const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidt
       marginTop: pctHeight(1.5),
       minHeight: moderateScale(28),
     },
-    price: { color: Colors.BLACK, fontSize: moderateScale(22) },
-    former: {
-      color: Colors.ALTRA_DARK_GRAY,
-      fontSize: moderateScale(16),
-      textDecorationLine: 'line-through',
-    },
+    former: { textDecorationLine: 'line-through' },
     divider: { height: 1, backgroundColor: Tones.RULE_GREY, marginTop: pctHeight(2) },
     heading: {
-      color: Colors.BLACK,
-      fontSize: moderateScale(18),
+      ...textLook(units, { size: 'pt18', color: 'BLACK' }),
       marginTop: pctHeight(2.2),
       marginBottom: pctHeight(1),
     },
     detailRow: { flexDirection: 'row', paddingVertical: moderateScale(4) },
-    detailLabel: {
-      width: '48%',
-      color: Colors.BLACK,
-      fontSize: moderateScale(14.5),
-    },
-    detailValue: {
-      flex: 1,
-      color: Colors.DARK_GRAY,
-      fontSize: moderateScale(14.5),
-    },
+    detailLabel: { width: '48%' },
+    detailValue: { flex: 1 },
     paragraph: {
-      color: Colors.DARK_GRAY,
-      fontSize: moderateScale(14.5),
+      ...textLook(units, { size: 'pt14_5', color: 'DARK_GRAY' }),
       lineHeight: moderateScale(21),
     },
     // In a narrow window the counter goes under the weight rather than past the edge.
@@ -387,8 +366,8 @@ const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidt
       borderColor: Tones.WEIGHT_OUTLINE,
       borderRadius: 8,
     },
-    weightText: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: 15 },
-    weightItem: { color: Colors.BLACK, fontFamily: Fonts.Regular, fontSize: 15 },
+    weightText: textLook(units, { font: 'Regular', size: 'px15', color: 'BLACK' }),
+    weightItem: textLook(units, { font: 'Regular', size: 'px15', color: 'BLACK' }),
     weightList: { borderRadius: 8 },
     end: { height: 120 },
     bar: {
@@ -417,7 +396,7 @@ const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidt
     buyNow: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
     addToCart: { backgroundColor: Colors.PRIMARY_COLOR },
     barIcon: { width: moderateScale(20), height: moderateScale(20) },
-    barLabel: { fontSize: moderateScale(16) },
+    barLabel: textLook(units, { size: 'pt16' }),
   });
   return { W, PAGE_HEIGHT, DOT, styles };
 });

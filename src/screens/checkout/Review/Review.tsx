@@ -7,7 +7,7 @@ import { routeTitle } from '@/navigation/titles';
 import { Chip } from '../../../components/controls';
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing } from '../../../theme';
 import type { ChipItem } from '../../../types/rows';
 import { type ReviewItem, REVIEWS, STAR_CHIPS } from './data';
 
@@ -23,23 +23,23 @@ function ReviewRow({ review }: { review: ReviewItem }) {
             resizeMode="cover"
             aria-hidden
           />
-          <Text font="Regular" style={styles.name}>
+          <Text font="Regular" size="vh2_4" color="BLACK" style={styles.name}>
             {review.name}
           </Text>
         </View>
         <View style={styles.badge} aria-label={`${review.title3} stars`}>
           <AntDesign name="star" size={15} color="black" aria-hidden />
-          <Text font="Medium" style={styles.badgeText}>
+          <Text font="Medium" size="px16" color="BLACK">
             {review.title3}
           </Text>
         </View>
       </View>
-      <Text font="Regular" style={styles.text}>
+      <Text font="Regular" size="px14" color="REVIEW_INK" style={styles.text}>
         {review.title}
       </Text>
       <View style={styles.likes}>
         <AntDesign name="heart" size={20} color="red" aria-hidden />
-        <Text font="Regular" style={styles.likesText}>
+        <Text font="Regular" size="px13" color="REVIEW_GREY" style={styles.likesText}>
           {review.title2}
         </Text>
       </View>
@@ -100,45 +100,31 @@ export function Review() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     content: { paddingBottom: pctHeight(4) },
     column: { width: pctWidth(95), alignSelf: 'center' },
-    chips: { marginTop: pctHeight(1.5), flexGrow: 0 },
+    chips: { marginTop: space.rowSm, flexGrow: 0 },
     chipGap: { width: pctHeight(1.5) },
-    review: { marginTop: pctHeight(3) },
+    review: { marginTop: space.rowLg },
     reviewTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     reviewer: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     avatar: { width: pctWidth(15), height: pctWidth(15), borderRadius: pctWidth(7.5) },
-    name: {
-      marginLeft: pctWidth(3),
-      fontSize: pctFont(2.4),
-      fontWeight: '400',
-      color: Colors.BLACK,
-      flexShrink: 1,
-    },
+    name: { marginLeft: pctWidth(3), fontWeight: '400', flexShrink: 1 },
     badge: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: moderateScale(5),
-      paddingHorizontal: moderateScale(12),
-      paddingVertical: moderateScale(4),
+      paddingHorizontal: space.lg,
+      paddingVertical: space.xxs,
       borderWidth: 1.5,
       borderColor: Colors.ALTRA_DARK_GRAY,
       borderRadius: moderateScale(18),
     },
-    badgeText: { color: Colors.BLACK, fontSize: 16 },
-    text: {
-      marginTop: pctHeight(1.2),
-      color: Tones.REVIEW_INK,
-      fontSize: 14,
-      lineHeight: 21,
-    },
+    text: { marginTop: pctHeight(1.2), lineHeight: 21 },
     likes: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.2) },
-    likesText: {
-      marginLeft: moderateScale(8),
-      color: Tones.REVIEW_GREY,
-      fontSize: 13,
-    },
-  }),
-);
+    likesText: { marginLeft: space.sm },
+  });
+});

@@ -32,10 +32,16 @@ export function CommonAddressComponent({
     <View style={styles.card}>
       <Image source={ImageRegistry[icon]} style={styles.icon} resizeMode="contain" aria-hidden />
       <View style={styles.texts}>
-        <Text font="Bold" style={styles.title} numberOfLines={1}>
+        <Text font="Bold" size="pt17" color="BLACK" numberOfLines={1}>
           {title}
         </Text>
-        <Text font="Regular" style={styles.line} numberOfLines={2}>
+        <Text
+          font="Regular"
+          size="pt14"
+          color="ALTRA_DARK_GRAY"
+          style={styles.line}
+          numberOfLines={2}
+        >
           {title1}
         </Text>
       </View>
@@ -68,12 +74,7 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
     },
     icon: { width: pctWidth(13), height: pctWidth(13) },
     texts: { flex: 1, marginHorizontal: pctWidth(3) },
-    title: { color: Colors.BLACK, fontSize: moderateScale(17) },
-    line: {
-      color: Colors.ALTRA_DARK_GRAY,
-      fontSize: moderateScale(14),
-      marginTop: moderateScale(4),
-    },
+    line: { marginTop: moderateScale(4) },
     edit: { width: pctWidth(5.5), height: pctWidth(5.5) },
   }),
 );

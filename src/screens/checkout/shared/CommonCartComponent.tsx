@@ -44,14 +44,14 @@ const CartRow = memo(function CartRow({
         aria-hidden
       />
       <View style={styles.texts}>
-        <Text font="Bold" style={styles.title} numberOfLines={1}>
+        <Text preset="rowTitle" style={styles.title} numberOfLines={1}>
           {row.title}
         </Text>
-        <Text font="Regular" style={styles.size}>
+        <Text font="Regular" size="pt14" color="DARK_GRAY" style={styles.size}>
           {row.title1}
         </Text>
         <View style={styles.priceLine}>
-          <Text font="SemiBold" style={styles.amount}>
+          <Text font="SemiBold" size="pt16" color="BLACK">
             {row.title2}
           </Text>
           <Stepper
@@ -155,7 +155,7 @@ export function CommonCartComponent({ drawnWhole = false }: CommonCartComponentP
         onClosed={onSheetClosed}
       >
         <View style={styles.sheetContent} role="dialog" aria-label="Remove from cart">
-          <Text font="Bold" style={styles.question}>
+          <Text font="Bold" size="px18" color="BLACK" style={styles.question}>
             {'Are you sure you want to '}
             {'\n'}
             {' remove the product from the cart?'}
@@ -193,23 +193,16 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) => {
     picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(10) },
     texts: { flex: 1, marginLeft: moderateScale(12), justifyContent: 'center' },
     title: {
-      color: Colors.BLACK,
-      fontSize: moderateScale(16),
       // Keeps long names clear of the delete glyph in the corner.
       marginRight: moderateScale(34),
     },
-    size: {
-      color: Colors.DARK_GRAY,
-      fontSize: moderateScale(14),
-      marginTop: moderateScale(4),
-    },
+    size: { marginTop: moderateScale(4) },
     priceLine: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
       marginTop: moderateScale(10),
     },
-    amount: { color: Colors.BLACK, fontSize: moderateScale(16) },
     delete: {
       position: 'absolute',
       top: moderateScale(8),
@@ -222,12 +215,7 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) => {
       justifyContent: 'center',
     },
     sheetContent: { flex: 1, justifyContent: 'space-evenly' },
-    question: {
-      color: Colors.BLACK,
-      fontSize: 18,
-      textAlign: 'center',
-      lineHeight: 26,
-    },
+    question: { textAlign: 'center', lineHeight: 26 },
   });
   return { PICTURE, styles };
 });

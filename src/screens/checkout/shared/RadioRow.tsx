@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { RadioMark } from '../../../components/controls/RadioMark';
 import { Text } from '../../../components/kit';
-import { Colors, makeStyles, Tones, useUnits } from '../../../theme';
+import { Colors, makeStyles, spacing, Tones, useUnits } from '../../../theme';
 
 export interface RadioRowProps {
   id: number;
@@ -43,11 +43,18 @@ export const RadioRow = memo(function RadioRow({
     <View style={styles.card}>
       <Image source={icon} style={iconStyle} aria-hidden />
       <View style={styles.texts}>
-        <Text font="Bold" keepBlanks style={styles.title} numberOfLines={1}>
+        <Text preset="rowTitle" keepBlanks numberOfLines={1}>
           {title}
         </Text>
         {subtitle !== undefined && (
-          <Text font="Regular" keepBlanks style={styles.subtitle} numberOfLines={1}>
+          <Text
+            font="Regular"
+            size="pt13_5"
+            color="DARK_GRAY"
+            keepBlanks
+            style={styles.subtitle}
+            numberOfLines={1}
+          >
             {subtitle}
           </Text>
         )}
@@ -67,27 +74,24 @@ export const RadioRow = memo(function RadioRow({
 // The ring is small; let a fingertip near it count.
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     card: {
       width: pctWidth(95),
       height: pctWidth(20),
-      marginTop: pctHeight(2),
+      marginTop: space.rowMd,
       alignSelf: 'center',
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: pctWidth(4),
+      paddingHorizontal: space.gutter,
       backgroundColor: Colors.WHITE,
       borderWidth: 1,
       borderColor: Tones.CARD_OUTLINE,
       borderRadius: moderateScale(14),
     },
-    texts: { flex: 1, marginHorizontal: pctWidth(4) },
-    title: { fontSize: moderateScale(16), color: Colors.BLACK },
-    subtitle: {
-      marginTop: moderateScale(4),
-      fontSize: moderateScale(13.5),
-      color: Colors.DARK_GRAY,
-    },
-  }),
-);
+    texts: { flex: 1, marginHorizontal: space.gutter },
+    subtitle: { marginTop: space.xxs },
+  });
+});

@@ -5,7 +5,7 @@ import { routeTitle } from '@/navigation/titles';
 
 import { Screen, Text } from '../../../components/kit';
 import { pageLayout } from '../../../navigation/screenLayout';
-import { Colors, Fonts, makeStyles, Tones } from '../../../theme';
+import { Colors, makeStyles, textLook, Tones } from '../../../theme';
 import { Complete } from './Complete';
 import { Ongoing } from './Ongoing';
 
@@ -26,7 +26,7 @@ export function Order() {
   return (
     <Screen>
       <View style={styles.titleBar}>
-        <Text font="Regular" role="heading" style={styles.title}>
+        <Text font="Regular" size="vh3" color="BLACK" role="heading" style={styles.title}>
           {routeTitle('Order')}
         </Text>
       </View>
@@ -57,21 +57,18 @@ export function Order() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctHeight } = units;
+  return StyleSheet.create({
     titleBar: {
       paddingVertical: pctHeight(1.8),
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: Tones.TAB_RULE,
       backgroundColor: Colors.WHITE,
     },
-    title: {
-      color: Colors.BLACK,
-      fontSize: pctFont(3),
-      textAlign: 'center',
-    },
+    title: { textAlign: 'center' },
     tabBar: { backgroundColor: Colors.WHITE },
-    tabLabel: { fontSize: moderateScale(15), fontFamily: Fonts.Medium, textTransform: 'none' },
+    tabLabel: { ...textLook(units, { font: 'Medium', size: 'pt15' }), textTransform: 'none' },
     indicator: { backgroundColor: Colors.PRIMARY_COLOR, height: 2, borderRadius: 5 },
-  }),
-);
+  });
+});

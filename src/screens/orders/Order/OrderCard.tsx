@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones, useUnits } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 
 export interface OrderCardAction {
@@ -36,21 +36,17 @@ export const OrderCard = memo(function OrderCard({
         <Image source={ImageRegistry[row.image]} style={styles.picture} resizeMode="contain" />
       </Touchable>
       <View style={styles.details}>
-        <Text font="Medium" style={styles.title} numberOfLines={1}>
+        <Text preset="orderTitle" numberOfLines={1}>
           {row.title}
         </Text>
-        <Text font="Regular" style={styles.pack}>
-          {row.title1}
-        </Text>
+        <Text preset="orderPack">{row.title1}</Text>
         <View style={styles.badge}>
-          <Text font="Regular" style={styles.badgeText}>
+          <Text preset="orderBadge" style={styles.badgeText}>
             {status}
           </Text>
         </View>
         <View style={styles.amountLine}>
-          <Text font="SemiBold" style={styles.amount}>
-            {row.title2}
-          </Text>
+          <Text preset="orderAmount">{row.title2}</Text>
           {action && (
             <Touchable
               activeOpacity={1}
@@ -58,7 +54,7 @@ export const OrderCard = memo(function OrderCard({
               label={action.label}
               style={[styles.action, { width: pctWidth(100 * action.widthRatio) }]}
             >
-              <Text font="Medium" style={styles.actionLabel}>
+              <Text font="Medium" size="vh1_8" color="WHITE" style={styles.actionLabel}>
                 {action.label}
               </Text>
             </Touchable>
@@ -69,13 +65,15 @@ export const OrderCard = memo(function OrderCard({
   );
 });
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     card: {
       width: pctWidth(95),
       height: pctWidth(38),
       alignSelf: 'center',
-      marginTop: pctHeight(2),
+      marginTop: space.rowMd,
       borderWidth: 0.5,
       borderColor: Tones.CARD_OUTLINE,
       borderRadius: pctWidth(4.5),
@@ -89,11 +87,9 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
       flex: 1,
       height: '100%',
       paddingVertical: pctWidth(3.5),
-      paddingRight: pctWidth(4),
+      paddingRight: space.gutter,
       justifyContent: 'space-between',
     },
-    title: { color: Colors.BLACK, fontSize: pctFont(2.1) },
-    pack: { color: Colors.DARK_GRAY, fontSize: pctFont(1.8) },
     badge: {
       width: pctWidth(20),
       height: pctWidth(7),
@@ -102,13 +98,8 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeText: {
-      color: Colors.BLACK,
-      fontSize: pctFont(1.4),
-      textAlign: 'center',
-    },
+    badgeText: { textAlign: 'center' },
     amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    amount: { color: Colors.BLACK, fontSize: pctFont(2.1) },
     action: {
       height: pctWidth(8),
       backgroundColor: Colors.PRIMARY_COLOR,
@@ -116,10 +107,6 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    actionLabel: {
-      color: Colors.WHITE,
-      fontSize: pctFont(1.8),
-      textAlign: 'center',
-    },
-  }),
-);
+    actionLabel: { textAlign: 'center' },
+  });
+});

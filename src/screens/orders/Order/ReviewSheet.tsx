@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ConfirmRow } from '../../../components/controls';
 import { Text } from '../../../components/kit';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
-import { Colors, makeStyles, Tones } from '../../../theme';
+import { Colors, makeStyles, textLook, Tones } from '../../../theme';
 import type { OrderItem } from '../../../types/rows';
 import { OrderCard } from './OrderCard';
 
@@ -39,7 +39,7 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
           <Text font="Bold" style={[styles.heading, styles.question]}>
             How is your order?
           </Text>
-          <Text font="Regular" style={styles.prompt}>
+          <Text font="Regular" size="px15" color="SECONDARY_BLACK">
             Please give your rating & also your review
           </Text>
           {/* A fixed picture of the rating, not a control. */}
@@ -58,7 +58,7 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
             ))}
           </View>
           <View style={styles.comment}>
-            <Text font="Regular" style={styles.commentText}>
+            <Text font="Regular" size="px15" color="BLACK">
               Very good product & fast devilvery!
             </Text>
           </View>
@@ -76,13 +76,13 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
   );
 }
 
-const useStyles = makeStyles(({ pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctWidth } = units;
+  return StyleSheet.create({
     content: { flex: 1 },
     body: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
-    heading: { color: Colors.BLACK, fontSize: 18 },
+    heading: textLook(units, { size: 'px18', color: 'BLACK' }),
     question: { marginTop: 4 },
-    prompt: { color: Colors.SECONDARY_BLACK, fontSize: 15 },
     stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     comment: {
       width: 338,
@@ -94,7 +94,6 @@ const useStyles = makeStyles(({ pctWidth }) =>
       justifyContent: 'center',
       paddingHorizontal: 16,
     },
-    commentText: { color: Colors.BLACK, fontSize: 15 },
     buttons: { paddingBottom: 16 },
-  }),
-);
+  });
+});

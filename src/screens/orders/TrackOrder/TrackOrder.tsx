@@ -7,7 +7,15 @@ import { routeTitle } from '@/navigation/titles';
 import { Header, Screen, Text } from '../../../components/kit';
 import { Menu, type MenuAnchor, MenuItem } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
+import {
+  Colors,
+  ImageRegistry,
+  makeStyles,
+  spacing,
+  textLook,
+  Tones,
+  useUnits,
+} from '../../../theme';
 import { DONE_STEPS, TRACK_EVENTS, TRACK_STEPS, TRACKED_ORDER } from './data';
 
 const GREY = Tones.MARKER_GREY;
@@ -42,7 +50,7 @@ export function TrackOrder() {
           >
             <MenuItem label="Cancel Order" onSelect={cancelOrder} keepOpen style={styles.menuItem}>
               <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
-              <Text font="Regular" style={styles.menuText}>
+              <Text font="Regular" size="vh1_8" color="BLACK">
                 Cancel Order
               </Text>
             </MenuItem>
@@ -61,20 +69,12 @@ export function TrackOrder() {
             aria-label={TRACKED_ORDER.name}
           />
           <View style={styles.summaryDetails}>
-            <Text font="Medium" style={styles.name}>
-              {TRACKED_ORDER.name}
-            </Text>
-            <Text font="Regular" style={styles.pack}>
-              {TRACKED_ORDER.pack}
-            </Text>
+            <Text preset="orderTitle">{TRACKED_ORDER.name}</Text>
+            <Text preset="orderPack">{TRACKED_ORDER.pack}</Text>
             <View style={styles.badge}>
-              <Text font="Regular" style={styles.badgeText}>
-                {TRACKED_ORDER.status}
-              </Text>
+              <Text preset="orderBadge">{TRACKED_ORDER.status}</Text>
             </View>
-            <Text font="SemiBold" style={styles.amount}>
-              {TRACKED_ORDER.amount}
-            </Text>
+            <Text preset="orderAmount">{TRACKED_ORDER.amount}</Text>
           </View>
         </View>
 
@@ -122,11 +122,11 @@ export function TrackOrder() {
           ))}
         </View>
 
-        <Text font="Medium" style={styles.caption}>
+        <Text font="Medium" size="vh2_2" color="BLACK" style={styles.caption}>
           Packet In Delivery
         </Text>
         <View style={styles.rule} />
-        <Text font="Medium" role="heading" style={styles.detailsHeading}>
+        <Text preset="orderTitle" role="heading" style={styles.detailsHeading}>
           Order Status Details
         </Text>
 
@@ -140,10 +140,10 @@ export function TrackOrder() {
                 {i < TRACK_EVENTS.length - 1 && <View style={styles.rail} />}
               </View>
               <View style={styles.eventText}>
-                <Text font="Medium" style={styles.eventTitle}>
+                <Text preset="listTitle" style={styles.eventTitle}>
                   {event.title}
                 </Text>
-                <Text font="Regular" style={styles.eventPlace}>
+                <Text font="Regular" size="vh1_5" color="TIMELINE_GREY" style={styles.eventPlace}>
                   {event.place}
                 </Text>
               </View>
@@ -155,7 +155,9 @@ export function TrackOrder() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctFont, pctHeight, pctWidth } = units;
+  const space = spacing(units);
   /** The menu card hangs a little below the top of its button, held in from the right. */
   const MENU_ANCHOR: MenuAnchor = { below: moderateScale(35), right: moderateScale(40) };
   const RING = pctWidth(7);
@@ -166,7 +168,7 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
   const styles = StyleSheet.create({
     header: { width: pctWidth(95), height: pctWidth(20), marginTop: 0 },
     back: { width: pctWidth(13), height: pctWidth(13) },
-    title: { color: Tones.TITLE_INK, fontSize: pctFont(3), fontFamily: Fonts.Regular },
+    title: textLook(units, { font: 'Regular', size: 'vh3', color: 'TITLE_INK' }),
     more: { width: pctHeight(3.5), height: pctHeight(3.5) },
     menu: {
       position: 'absolute',
@@ -174,12 +176,11 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       borderRadius: moderateScale(10),
       elevation: 20,
       boxShadow: '0px 6px 18px rgba(0, 0, 0, 0.18)',
-      paddingVertical: moderateScale(6),
+      paddingVertical: space.xs,
       paddingHorizontal: moderateScale(14),
     },
     menuItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
     menuIcon: { width: pctHeight(2.5), height: pctHeight(2.5) },
-    menuText: { color: Colors.BLACK, fontSize: pctFont(1.8) },
     content: { alignItems: 'center', paddingBottom: pctHeight(4) },
     summary: {
       width: pctWidth(95),
@@ -189,7 +190,7 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       borderRadius: pctWidth(4.5),
       flexDirection: 'row',
       alignItems: 'center',
-      marginTop: pctHeight(1),
+      marginTop: space.rowXs,
     },
     summaryPicture: { width: pctWidth(30), height: pctWidth(30), marginHorizontal: pctWidth(2.5) },
     summaryDetails: {
@@ -198,8 +199,6 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       paddingVertical: pctWidth(3.5),
       justifyContent: 'space-between',
     },
-    name: { color: Colors.BLACK, fontSize: pctFont(2.1) },
-    pack: { color: Colors.DARK_GRAY, fontSize: pctFont(1.8) },
     badge: {
       width: pctWidth(20),
       height: pctWidth(8),
@@ -208,8 +207,6 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeText: { color: Colors.BLACK, fontSize: pctFont(1.4) },
-    amount: { color: Colors.BLACK, fontSize: pctFont(2.1) },
     // Pictures and markers share one grid so that each picture sits over its marker.
     steps: {
       width: pctWidth(80),
@@ -229,12 +226,7 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       justifyContent: 'center',
     },
     stepBar: { height: BAR },
-    caption: {
-      color: Colors.BLACK,
-      fontSize: pctFont(2.2),
-      textAlign: 'center',
-      marginTop: pctHeight(2.5),
-    },
+    caption: { textAlign: 'center', marginTop: pctHeight(2.5) },
     rule: {
       width: pctWidth(95),
       height: 0,
@@ -242,14 +234,8 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       borderBottomColor: Tones.RULE_GREY,
       marginTop: pctHeight(2.5),
     },
-    detailsHeading: {
-      alignSelf: 'flex-start',
-      marginLeft: pctWidth(5),
-      marginTop: pctHeight(2.5),
-      color: Colors.BLACK,
-      fontSize: pctFont(2.1),
-    },
-    timeline: { width: pctWidth(90), marginTop: pctHeight(2) },
+    detailsHeading: { alignSelf: 'flex-start', marginLeft: pctWidth(5), marginTop: pctHeight(2.5) },
+    timeline: { width: pctWidth(90), marginTop: space.rowMd },
     event: { flexDirection: 'row', alignItems: 'flex-start' },
     eventRail: { width: RING, alignItems: 'center' },
     ring: {
@@ -264,17 +250,9 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
     dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.PRIMARY_COLOR },
     rail: { width: BAR, height: pctHeight(5.5), backgroundColor: Colors.PRIMARY_COLOR },
     // The event's first line is centred on its ring; the place hangs below, beside the bar.
-    eventText: { flex: 1, marginLeft: pctWidth(4), paddingTop: (RING - TITLE_LINE) / 2 },
-    eventTitle: {
-      color: Colors.BLACK,
-      fontSize: pctFont(2),
-      lineHeight: TITLE_LINE,
-    },
-    eventPlace: {
-      color: Tones.TIMELINE_GREY,
-      fontSize: pctFont(1.5),
-      marginTop: 2,
-    },
+    eventText: { flex: 1, marginLeft: space.gutter, paddingTop: (RING - TITLE_LINE) / 2 },
+    eventTitle: { lineHeight: TITLE_LINE },
+    eventPlace: { marginTop: 2 },
   });
   return { MENU_ANCHOR, RING, DOT, MARKER, BAR, TITLE_LINE, styles };
 });

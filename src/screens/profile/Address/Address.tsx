@@ -8,7 +8,7 @@ import { CommonButton } from '../../../components/CommonButton';
 import { RadioMark } from '../../../components/controls';
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones, useUnits } from '../../../theme';
 import type { AddressItem } from '../../../types/rows';
 import { SAVED_ADDRESSES } from './data';
 
@@ -31,10 +31,10 @@ const AddressCard = memo(function AddressCard({ item, marked, onMark }: AddressC
     <View style={styles.card}>
       <Image source={ImageRegistry[item.icon]} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text font="Bold" style={styles.title} numberOfLines={1}>
+        <Text font="Bold" size="vh2" color="BLACK" numberOfLines={1}>
           {item.title}
         </Text>
-        <Text font="Regular" style={styles.line} numberOfLines={1}>
+        <Text preset="orderPack" style={styles.line} numberOfLines={1}>
           {item.title1}
         </Text>
       </View>
@@ -100,14 +100,16 @@ export function Address() {
   );
 }
 
-const useStyles = makeStyles(({ DEVICE_STYLES, pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    listContent: { paddingBottom: pctHeight(3) },
+const useStyles = makeStyles((units) => {
+  const { DEVICE_STYLES, pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
+    listContent: { paddingBottom: space.rowLg },
     card: {
       width: pctWidth(95),
       height: pctWidth(20),
       alignSelf: 'center',
-      marginTop: pctHeight(2),
+      marginTop: space.rowMd,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: pctWidth(3),
@@ -118,12 +120,7 @@ const useStyles = makeStyles(({ DEVICE_STYLES, pctFont, pctHeight, pctWidth }) =
     },
     icon: { width: pctWidth(13), height: pctWidth(13) },
     texts: { flex: 1, marginHorizontal: pctWidth(3) },
-    title: { color: Colors.BLACK, fontSize: pctFont(2) },
-    line: {
-      marginTop: pctHeight(0.4),
-      color: Colors.DARK_GRAY,
-      fontSize: pctFont(1.8),
-    },
+    line: { marginTop: pctHeight(0.4) },
     bar: {
       width: DEVICE_STYLES.SCREEN_WIDTH,
       alignItems: 'center',
@@ -138,6 +135,6 @@ const useStyles = makeStyles(({ DEVICE_STYLES, pctFont, pctHeight, pctWidth }) =
       shadowRadius: 8,
     },
     // CommonButton keeps its own space above it; the bar centres the pair.
-    button: { width: pctWidth(95), marginBottom: pctHeight(1.5) },
-  }),
-);
+    button: { width: pctWidth(95), marginBottom: space.rowSm },
+  });
+});

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, TextField, Touchable } from '../../../components/kit';
 import { Dialog } from '../../../components/overlays';
-import { Colors, makeStyles, Tones } from '../../../theme';
+import { Colors, makeStyles, spacing, textLook, Tones } from '../../../theme';
 import { Flag } from './Flag';
 
 /** One country as the phone field lists it. */
@@ -43,10 +43,12 @@ const CountryRow = memo(function CountryRow({ country, selected, onSelect }: Cou
       style={[styles.row, selected && styles.rowSelected]}
     >
       <Flag iso2={country.iso2} width={FLAG_WIDTH} height={FLAG_HEIGHT} radius={2} />
-      <Text style={styles.name} numberOfLines={1}>
+      <Text size="vh1_9" color="BLACK" style={styles.name} numberOfLines={1}>
         {country.label}
       </Text>
-      <Text style={styles.dial}>{country.dialCode}</Text>
+      <Text size="vh1_9" color="DARK_GRAY" style={styles.dial}>
+        {country.dialCode}
+      </Text>
     </Touchable>
   );
 });
@@ -110,7 +112,7 @@ export function CountryPickerSheet({
         />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <View style={styles.handle} />
-          <Text font="Medium" role="heading" style={styles.title}>
+          <Text font="Medium" size="vh2_3" color="BLACK" role="heading" style={styles.title}>
             Select Country
           </Text>
           <TextField
@@ -137,7 +139,11 @@ export function CountryPickerSheet({
             initialNumToRender={14}
             initialScrollIndex={selectedIndex}
             style={styles.list}
-            ListEmptyComponent={<Text style={styles.empty}>No country matches</Text>}
+            ListEmptyComponent={
+              <Text size="vh1_9" color="DARK_GRAY" style={styles.empty}>
+                No country matches
+              </Text>
+            }
           />
         </View>
       </View>
@@ -145,7 +151,9 @@ export function CountryPickerSheet({
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctHeight, pctWidth } = units;
+  const space = spacing(units);
   const ROW_HEIGHT = moderateScale(52);
   const FLAG_WIDTH = moderateScale(30);
   const FLAG_HEIGHT = moderateScale(20);
@@ -158,31 +166,26 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       backgroundColor: Colors.WHITE,
       borderTopLeftRadius: 15,
       borderTopRightRadius: 15,
-      paddingHorizontal: pctWidth(4),
+      paddingHorizontal: space.gutter,
     },
     handle: {
       alignSelf: 'center',
       width: pctWidth(10),
       height: 4,
       borderRadius: 2,
-      marginTop: moderateScale(8),
+      marginTop: space.sm,
       backgroundColor: Tones.HANDLE_GREY,
     },
-    title: {
-      marginTop: moderateScale(12),
-      textAlign: 'center',
-      color: Colors.BLACK,
-      fontSize: pctFont(2.3),
-    },
+    title: { marginTop: space.lg, textAlign: 'center' },
     search: {
       height: pctHeight(5.5),
-      marginTop: moderateScale(12),
-      paddingHorizontal: pctWidth(4),
+      marginTop: space.lg,
+      paddingHorizontal: space.gutter,
       borderRadius: pctWidth(3),
       backgroundColor: Tones.FIELD_GREY,
     },
-    searchText: { color: Colors.BLACK, fontSize: pctFont(1.9) },
-    list: { flex: 1, marginTop: moderateScale(8) },
+    searchText: textLook(units, { size: 'vh1_9', color: 'BLACK' }),
+    list: { flex: 1, marginTop: space.sm },
     row: {
       height: ROW_HEIGHT,
       flexDirection: 'row',
@@ -191,14 +194,9 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       borderRadius: pctWidth(2),
     },
     rowSelected: { backgroundColor: Tones.PEACH },
-    name: { flex: 1, marginLeft: pctWidth(3), color: Colors.BLACK, fontSize: pctFont(1.9) },
-    dial: { marginLeft: pctWidth(2), color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },
-    empty: {
-      marginTop: moderateScale(20),
-      textAlign: 'center',
-      color: Colors.DARK_GRAY,
-      fontSize: pctFont(1.9),
-    },
+    name: { flex: 1, marginLeft: pctWidth(3) },
+    dial: { marginLeft: pctWidth(2) },
+    empty: { marginTop: moderateScale(20), textAlign: 'center' },
   });
   return { styles, ROW_HEIGHT, FLAG_WIDTH, FLAG_HEIGHT };
 });

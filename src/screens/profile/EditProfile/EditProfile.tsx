@@ -8,7 +8,7 @@ import { RadioMark } from '../../../components/controls';
 import { FormField } from '../../../components/FormField';
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, makeStyles, useUnits } from '../../../theme';
+import { makeStyles, spacing, useUnits } from '../../../theme';
 import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { type CountryOption, CountryPickerSheet } from './CountryPickerSheet';
 import { PhoneField } from './PhoneField';
@@ -48,7 +48,7 @@ const GenderOption = memo(function GenderOption({
       pressedOpacity={0.9}
       style={styles.option}
     >
-      <Text font="Regular" style={styles.optionLabel}>
+      <Text preset="optionLabel" style={styles.optionLabel}>
         {label}
       </Text>
     </RadioMark>
@@ -116,9 +116,7 @@ export function EditProfile() {
         <PhoneField phone={phone} onChangeText={onChangePhone} onPressFlag={openCountryList} />
       </View>
       <View style={styles.genderLine}>
-        <Text font="Regular" style={styles.genderLabel}>
-          Gender
-        </Text>
+        <Text preset="optionLabel">Gender</Text>
         <View style={styles.options} role="radiogroup" aria-label="Gender">
           {GENDERS.map((option) => (
             <GenderOption
@@ -145,25 +143,22 @@ export function EditProfile() {
   );
 }
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    content: { paddingTop: pctHeight(1.5), paddingBottom: pctHeight(4) },
-    fields: { marginTop: pctHeight(3), gap: pctHeight(2) },
+const useStyles = makeStyles((units) => {
+  const { pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
+    content: { paddingTop: space.rowSm, paddingBottom: pctHeight(4) },
+    fields: { marginTop: space.rowLg, gap: pctHeight(2) },
     genderLine: {
       width: pctWidth(95),
       alignSelf: 'center',
       flexDirection: 'row',
       alignItems: 'center',
-      marginTop: pctHeight(3),
+      marginTop: space.rowLg,
     },
-    genderLabel: { color: Colors.BLACK, fontSize: pctFont(2.2) },
     options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
     option: { flexDirection: 'row', alignItems: 'center' },
-    optionLabel: {
-      marginLeft: pctWidth(2),
-      color: Colors.BLACK,
-      fontSize: pctFont(2.2),
-    },
-    update: { width: pctWidth(96), alignSelf: 'center', marginTop: pctHeight(3) },
-  }),
-);
+    optionLabel: { marginLeft: pctWidth(2) },
+    update: { width: pctWidth(96), alignSelf: 'center', marginTop: space.rowLg },
+  });
+});

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
 import { FieldBox, Touchable } from '../../../components/kit';
-import { Colors, Fonts, makeStyles, Tones, useUnits } from '../../../theme';
+import { Colors, makeStyles, textLook, Tones, useUnits } from '../../../theme';
 import { Flag } from './Flag';
 import { countryOf, type PhoneState } from './phoneNumber';
 
@@ -48,7 +48,8 @@ export function PhoneField({ phone, onChangeText, onPressFlag }: PhoneFieldProps
   );
 }
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) => {
+const useStyles = makeStyles((units) => {
+  const { pctHeight, pctWidth } = units;
   const FLAG_WIDTH = pctWidth(8);
   const FLAG_HEIGHT = pctWidth(5.4);
   const styles = StyleSheet.create({
@@ -67,9 +68,7 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) => {
       flex: 1,
       height: '100%',
       marginLeft: 10,
-      color: Colors.BLACK,
-      fontFamily: Fonts.Regular,
-      fontSize: pctFont(2),
+      ...textLook(units, { font: 'Regular', size: 'vh2', color: 'BLACK' }),
       ...NO_OUTLINE,
     },
   });

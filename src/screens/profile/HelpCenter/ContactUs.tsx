@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/kit';
-import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '../../../theme';
 import { CONTACT_CHANNELS } from './data';
 
 /** The ways to reach the shop. The cards are for reading; they open nothing. */
@@ -16,7 +16,7 @@ export function ContactUs() {
       {CONTACT_CHANNELS.map((channel) => (
         <View key={channel.title} style={styles.card}>
           <Image source={ImageRegistry[channel.image]} style={styles.icon} resizeMode="contain" />
-          <Text font="Medium" style={styles.title}>
+          <Text preset="listTitle" style={styles.title}>
             {channel.title}
           </Text>
         </View>
@@ -25,15 +25,17 @@ export function ContactUs() {
   );
 }
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.WHITE },
-    content: { paddingBottom: pctHeight(3) },
+    content: { paddingBottom: space.rowLg },
     card: {
       width: pctWidth(95),
       height: pctWidth(17),
       alignSelf: 'center',
-      marginTop: pctHeight(2),
+      marginTop: space.rowMd,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: pctWidth(5),
@@ -43,10 +45,6 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
       borderRadius: 12,
     },
     icon: { width: pctWidth(7), height: pctWidth(7) },
-    title: {
-      marginLeft: pctWidth(5),
-      color: Colors.BLACK,
-      fontSize: pctFont(2),
-    },
-  }),
-);
+    title: { marginLeft: pctWidth(5) },
+  });
+});

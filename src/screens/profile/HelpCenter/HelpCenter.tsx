@@ -5,7 +5,7 @@ import { routeTitle } from '@/navigation/titles';
 import { Header, Screen } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
 import { screenLayout } from '../../../navigation/screenLayout';
-import { Colors, Fonts, makeStyles } from '../../../theme';
+import { Colors, makeStyles, textLook } from '../../../theme';
 import { ContactUs } from './ContactUs';
 import { FAQ } from './FAQ';
 
@@ -16,14 +16,13 @@ export type HelpCenterTabParamList = {
 
 const Tab = createMaterialTopTabNavigator<HelpCenterTabParamList>();
 
-const useStyles = makeStyles(({ moderateScale }) => {
+const useStyles = makeStyles((units) => {
   const TAB_OPTIONS = {
     tabBarActiveTintColor: Colors.PRIMARY_COLOR,
     tabBarInactiveTintColor: Colors.DARK_GRAY,
     tabBarPressColor: Colors.PRIMARY_COLOR,
     tabBarLabelStyle: {
-      fontSize: moderateScale(15),
-      fontFamily: Fonts.Medium,
+      ...textLook(units, { font: 'Medium', size: 'pt15' }),
       textTransform: 'none' as const,
     },
     tabBarIndicatorStyle: { backgroundColor: Colors.PRIMARY_COLOR, height: 1, borderRadius: 5 },

@@ -26,7 +26,7 @@ const SettingRow = memo(function SettingRow({ item, switchOn, onToggle }: Settin
   const onPress = useCallback(() => onToggle(item.id), [onToggle, item.id]);
   return (
     <View style={styles.row}>
-      <Text font="Regular" style={styles.title}>
+      <Text preset="optionLabel" style={styles.title}>
         {item.title}
       </Text>
       <SwitchToggle
@@ -98,12 +98,7 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) => {
     list: { width: pctWidth(93), alignSelf: 'center' },
     listContent: { paddingTop: pctHeight(4) },
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-    title: {
-      flex: 1,
-      color: Colors.BLACK,
-      fontSize: pctFont(2.2),
-      marginBottom: pctHeight(4),
-    },
+    title: { flex: 1, marginBottom: pctHeight(4) },
   });
   return { TRACK, KNOB, styles };
 });

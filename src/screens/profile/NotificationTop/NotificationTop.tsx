@@ -4,7 +4,7 @@ import { routeTitle } from '@/navigation/titles';
 
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '../../../theme';
 import { NOTICE_GROUPS, type NoticeItem } from './data';
 
 function NoticeCard({ notice }: { notice: NoticeItem }) {
@@ -13,10 +13,10 @@ function NoticeCard({ notice }: { notice: NoticeItem }) {
     <View style={styles.card}>
       <Image source={ImageRegistry[notice.image]} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text font="Medium" style={styles.title} numberOfLines={1}>
+        <Text font="Medium" size="pt15_5" color="BLACK" numberOfLines={1}>
           {notice.title}
         </Text>
-        <Text font="Regular" style={styles.text} numberOfLines={2}>
+        <Text preset="note" style={styles.text} numberOfLines={2}>
           {notice.text}
         </Text>
       </View>
@@ -37,7 +37,7 @@ export function NotificationTop() {
     >
       {NOTICE_GROUPS.map((group) => (
         <View key={group.heading} style={styles.group}>
-          <Text font="Medium" role="heading" style={styles.heading}>
+          <Text preset="subheading" role="heading">
             {group.heading}
           </Text>
           {group.notices.map((notice) => (
@@ -49,16 +49,17 @@ export function NotificationTop() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     content: {
       width: pctWidth(95),
       alignSelf: 'center',
-      paddingTop: moderateScale(10),
+      paddingTop: space.md,
       paddingBottom: moderateScale(24),
     },
-    group: { marginBottom: moderateScale(20) },
-    heading: { color: Colors.BLACK, fontSize: moderateScale(18) },
+    group: { marginBottom: space.xl },
     card: {
       height: pctWidth(20),
       marginTop: moderateScale(15),
@@ -72,11 +73,6 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
     },
     picture: { width: moderateScale(50), height: moderateScale(50) },
     texts: { flex: 1, marginLeft: moderateScale(14) },
-    title: { color: Colors.BLACK, fontSize: moderateScale(15.5) },
-    text: {
-      marginTop: moderateScale(4),
-      color: Colors.DARK_GRAY,
-      fontSize: moderateScale(13),
-    },
-  }),
-);
+    text: { marginTop: space.xxs },
+  });
+});

@@ -4,7 +4,7 @@ import { routeTitle } from '@/navigation/titles';
 
 import { Header, Screen, Text } from '../../../components/kit';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, makeStyles } from '../../../theme';
+import { makeStyles } from '../../../theme';
 import { POLICY_SECTIONS } from './data';
 
 /** The privacy policy: three numbered sections of fixed text. */
@@ -27,10 +27,10 @@ export function PrivacyPolicy() {
       >
         {POLICY_SECTIONS.map((section) => (
           <View key={section.heading}>
-            <Text font="Medium" role="heading" style={styles.heading}>
+            <Text font="Medium" size="vh2_4" color="BLACK" role="heading" style={styles.heading}>
               {section.heading}
             </Text>
-            <Text font="Regular" style={styles.paragraph}>
+            <Text font="Regular" size="vh1_9" color="DARK_GRAY">
               {section.paragraph}
             </Text>
           </View>
@@ -44,11 +44,6 @@ const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
   StyleSheet.create({
     scroll: { width: pctWidth(95), alignSelf: 'center' },
     content: { paddingBottom: pctHeight(3) },
-    heading: {
-      color: Colors.BLACK,
-      fontSize: pctFont(2.4),
-      marginVertical: pctHeight(2),
-    },
-    paragraph: { color: Colors.DARK_GRAY, fontSize: pctFont(1.9) },
+    heading: { marginVertical: pctHeight(2) },
   }),
 );

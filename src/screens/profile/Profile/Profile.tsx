@@ -8,7 +8,15 @@ import { ConfirmRow } from '../../../components/controls';
 import { Button, IconButton, Screen, Text, Touchable } from '../../../components/kit';
 import { Sheet, type SheetHandle } from '../../../components/overlays';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, Fonts, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
+import {
+  Colors,
+  ImageRegistry,
+  makeStyles,
+  spacing,
+  textLook,
+  Tones,
+  useUnits,
+} from '../../../theme';
 import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { PROFILE_EMAIL, PROFILE_MENU, PROFILE_NAME, type ProfileMenuRow } from './data';
 
@@ -65,7 +73,7 @@ export function Profile() {
 
   return (
     <Screen>
-      <Text font="Medium" role="heading" style={styles.title}>
+      <Text preset="screenTitle" role="heading" style={styles.title}>
         {routeTitle('Profile')}
       </Text>
       <View style={styles.line} />
@@ -80,7 +88,7 @@ export function Profile() {
         </View>
 
         <View style={styles.nameLine}>
-          <Text font="Medium" style={styles.name}>
+          <Text preset="subheading" style={styles.name}>
             {PROFILE_NAME}
           </Text>
           <IconButton
@@ -92,7 +100,7 @@ export function Profile() {
             iconStyle={styles.pencil}
           />
         </View>
-        <Text font="Regular" style={styles.email}>
+        <Text font="Regular" size="pt15" color="DARK_GRAY" style={styles.email}>
           {PROFILE_EMAIL}
         </Text>
         <View style={[styles.line, styles.menuLine]} />
@@ -124,11 +132,17 @@ export function Profile() {
         draggable
       >
         <View style={styles.sheetContent} role="dialog" aria-label="Logout" testID="logout-sheet">
-          <Text font="Bold" role="heading" style={styles.sheetTitle}>
+          <Text
+            font="Bold"
+            size="vh2_4"
+            color="DANGER_RED"
+            role="heading"
+            style={styles.sheetTitle}
+          >
             Logout
           </Text>
           <View style={styles.hairline} />
-          <Text font="Medium" style={styles.sheetQuestion}>
+          <Text preset="listTitle" style={styles.sheetQuestion}>
             Are you sure you want to log out
           </Text>
           <ConfirmRow
@@ -143,42 +157,29 @@ export function Profile() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    title: {
-      textAlign: 'center',
-      fontSize: moderateScale(25),
-      color: Colors.SECONDARY_BLACK,
-      marginTop: pctHeight(1.5),
-      marginBottom: pctHeight(1.2),
-    },
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
+    title: { textAlign: 'center', marginTop: space.rowSm, marginBottom: pctHeight(1.2) },
     line: {
       width: pctWidth(87),
       alignSelf: 'center',
       borderBottomWidth: moderateScale(1),
       borderBottomColor: Colors.LIGHT_GRAY,
     },
-    menuLine: { marginTop: pctHeight(2), marginBottom: pctHeight(1) },
-    content: { alignItems: 'center', paddingBottom: pctHeight(3) },
-    pictureBox: { marginTop: pctHeight(3) },
+    menuLine: { marginTop: space.rowMd, marginBottom: space.rowXs },
+    content: { alignItems: 'center', paddingBottom: space.rowLg },
+    pictureBox: { marginTop: space.rowLg },
     nameLine: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: moderateScale(8),
-      marginTop: pctHeight(2),
+      marginTop: space.rowMd,
     },
-    name: {
-      fontSize: moderateScale(18),
-      color: Colors.BLACK,
-      letterSpacing: 0.5,
-    },
+    name: { letterSpacing: 0.5 },
     pencil: { width: 22, height: 22 },
-    email: {
-      color: Colors.DARK_GRAY,
-      fontSize: moderateScale(15),
-      textAlign: 'center',
-      marginTop: pctHeight(0.8),
-    },
+    email: { textAlign: 'center', marginTop: pctHeight(0.8) },
     row: {
       width: pctWidth(89),
       aspectRatio: 6.7,
@@ -186,21 +187,13 @@ const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) =
       alignItems: 'center',
     },
     rowIcon: { width: pctWidth(7), height: pctWidth(7) },
-    rowLabel: { marginLeft: 20, fontSize: moderateScale(16.8), flex: 1 },
+    rowLabel: { ...textLook(units, { size: 'pt16_8' }), marginLeft: 20, flex: 1 },
     chevron: { marginLeft: 'auto' },
-    logout: { color: Tones.DANGER_RED, fontSize: 16, fontFamily: Fonts.Regular },
+    logout: textLook(units, { font: 'Regular', size: 'px16', color: 'DANGER_RED' }),
     logoutLabel: { marginLeft: 20 },
     sheetContent: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-    sheetTitle: {
-      color: Tones.DANGER_RED,
-      fontSize: pctFont(2.4),
-      textAlign: 'center',
-    },
+    sheetTitle: { textAlign: 'center' },
     hairline: { width: pctWidth(90), borderBottomWidth: 0.5, borderBottomColor: Tones.RULE_GREY },
-    sheetQuestion: {
-      color: Colors.BLACK,
-      fontSize: pctFont(2),
-      textAlign: 'center',
-    },
-  }),
-);
+    sheetQuestion: { textAlign: 'center' },
+  });
+});

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, makeStyles, Tones } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '../../../theme';
 
 export interface CommonFAQProps {
   id: string;
@@ -32,7 +32,7 @@ export const CommonFAQ = memo(function CommonFAQ({
         label={question}
         style={styles.header}
       >
-        <Text font="Medium" style={styles.question}>
+        <Text preset="listTitle" style={styles.question}>
           {question}
         </Text>
         <Image source={ImageRegistry.ArrowDown} style={styles.arrow} resizeMode="contain" />
@@ -40,7 +40,7 @@ export const CommonFAQ = memo(function CommonFAQ({
       {expanded ? (
         <View style={styles.body}>
           <View style={styles.rule} />
-          <Text font="Regular" style={styles.answer}>
+          <Text font="Regular" size="vh1_3" color="BLACK" style={styles.answer}>
             {answer}
           </Text>
         </View>
@@ -49,27 +49,25 @@ export const CommonFAQ = memo(function CommonFAQ({
   );
 });
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
+const useStyles = makeStyles((units) => {
+  const { pctHeight, pctWidth } = units;
+  const space = spacing(units);
+  return StyleSheet.create({
     panel: {
       width: pctWidth(95),
       alignSelf: 'center',
       marginTop: pctHeight(1.8),
-      padding: pctWidth(4),
+      padding: space.gutter,
       backgroundColor: Colors.WHITE,
       borderColor: Tones.RULE_GREY,
       borderWidth: 1,
       borderRadius: pctWidth(2.5),
     },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    question: { flex: 1, color: Colors.BLACK, fontSize: pctFont(2) },
+    question: { flex: 1 },
     arrow: { width: pctWidth(3.5), height: pctHeight(3), marginLeft: pctWidth(2) },
     body: { marginTop: pctHeight(2.5) },
     rule: { height: 0, borderTopWidth: 0.3, borderTopColor: Tones.RULE_GREY },
-    answer: {
-      marginTop: pctHeight(1.5),
-      color: Colors.BLACK,
-      fontSize: pctFont(1.3),
-    },
-  }),
-);
+    answer: { marginTop: space.rowSm },
+  });
+});

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { IconButton, Text } from '../../../components/kit';
-import { Colors, ImageRegistry, makeStyles } from '../../../theme';
+import { ImageRegistry, makeStyles, spacing } from '../../../theme';
 import { pickPicture } from './pickPicture';
 
 /** Said below the picture when the picked file does not decode as one. */
@@ -111,6 +111,8 @@ export function ProfilePicture({ picture, unusablePicks, onChangePicture }: Prof
         // A new key for each failed pick, so that a second one is announced again.
         <Text
           font="Regular"
+          size="pt13"
+          color="TEXT_COLOR"
           key={unusablePicks}
           role="alert"
           accessibilityLiveRegion="polite"
@@ -123,7 +125,9 @@ export function ProfilePicture({ picture, unusablePicks, onChangePicture }: Prof
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
+const useStyles = makeStyles((units) => {
+  const { moderateScale, pctWidth } = units;
+  const space = spacing(units);
   const SIZE = moderateScale(130);
   const styles = StyleSheet.create({
     box: { alignSelf: 'center', alignItems: 'center' },
@@ -132,13 +136,7 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
     round: { borderRadius: moderateScale(65) },
     change: { position: 'absolute', right: 0, bottom: 0 },
     changeIcon: { width: moderateScale(42), height: moderateScale(42) },
-    notice: {
-      maxWidth: pctWidth(85),
-      marginTop: moderateScale(8),
-      color: Colors.TEXT_COLOR,
-      fontSize: moderateScale(13),
-      textAlign: 'center',
-    },
+    notice: { maxWidth: pctWidth(85), marginTop: space.sm, textAlign: 'center' },
   });
   return { SIZE, styles };
 });
