@@ -7,11 +7,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { focusNewScreen } from '../components/a11y/webKeyboard';
+import { preloadAllScreens } from './lazyScreen';
 import { linking } from './linking';
 import { releaseNativeSplash } from './nativeSplash';
 import { STACK_ROUTES } from './routes';
 import { screenLayout } from './screenLayout';
-import { preloadScreens, stackScreens } from './screens';
+import { stackScreens } from './screens';
 import { SplashScreen } from './SplashScreen';
 import { pageTitle } from './titles';
 import type { RootStackParamList } from './types';
@@ -57,7 +58,7 @@ export function RootNavigator() {
   useEffect(() => {
     if (!splashShown) return;
     // Fetching ahead is a head start only: if it fails, a screen fetches again when opened.
-    const timer = setTimeout(() => preloadScreens().catch(() => undefined), 0);
+    const timer = setTimeout(() => preloadAllScreens().catch(() => undefined), 0);
     return () => clearTimeout(timer);
   }, [splashShown]);
 

@@ -92,22 +92,19 @@ function PreloadNext({ route, navigation }: Required<ScreenProps>) {
  */
 export function DrawnAhead({
   children,
-  ahead = true,
   afterMs = SETTLE_MS,
 }: {
   children: React.ReactNode;
-  /** False: drawn only once shown. */
-  ahead?: boolean;
   /** How long after its mount it waits, at the least: a preloaded screen has waited already. */
   afterMs?: number;
 }) {
   const shown = useScreenFocused();
   const [drawn, setDrawn] = useState(shown);
   useEffect(() => {
-    if (drawn || !ahead) return;
+    if (drawn) return;
     const idle = whenIdle(() => startTransition(() => setDrawn(true)), afterMs);
     return idle.cancel;
-  }, [drawn, ahead, afterMs]);
+  }, [drawn, afterMs]);
   // Once shown, it stays drawn when another screen is chosen.
   if (shown && !drawn) setDrawn(true);
   return drawn || shown ? children : null;

@@ -18,6 +18,8 @@ type Preload = { [N in RouteName]: [name: N, params?: Params[N]] }[RouteName];
  * see `DrawnAhead`.)
  */
 export const LIKELY_NEXT: Partial<Record<RouteName, readonly Preload[]>> = {
+  // The tab shell, while the shopper fills in the form: "Sign In" then only shows it.
+  SignIn: [['BottomNavigator']],
   Home: [['ProductNew', { item: MOST_POPULAR[0] }], ['MostPopular']],
   ProductNew: [['Checkout']],
   Checkout: [['PaymentMethod']],
@@ -33,32 +35,49 @@ export const LIKELY_NEXT: Partial<Record<RouteName, readonly Preload[]>> = {
  * slowdown) while Home is in view. Mounted with the shell it rides along with the shell's own
  * registration; its pages' content is still drawn once Home has settled (`pageLayout`).
  */
-export const DRAWN_WITH_SHELL: readonly TabRouteName[] = ['Order'];
+export const DRAWN_WITH_SHELL: readonly TabRouteName[] = [];
 
 /** How long a screen is left alone after it is shown before anything is drawn ahead. */
 export const SETTLE_MS = 500;
 
 type IdleHandle = { cancel: () => void };
 
+// What is drawn ahead waits here for its idle moment: one piece per moment, so that no two
+// drawings land in one task (on the sign-in form, five tabs coming due at once did).
+const waiting: (() => void)[] = [];
+let pumping = false;
+
+/** Phones have no idle callback in every engine; there a timer stands in. */
+function nextIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+function pump() {
+  if (pumping || waiting.length === 0) return;
+  pumping = true;
+  nextIdle(() => {
+    pumping = false;
+    waiting.shift()?.();
+    pump();
+  });
+}
+
 /**
- * Runs `work` once the main thread is idle, `afterMs` from now at the earliest. Phones have no
- * idle callback in every engine; there a timer stands in.
+ * Runs `work` once the main thread is idle, `afterMs` from now at the earliest, after every
+ * piece that came due before it, each in an idle moment of its own.
  */
 export function whenIdle(work: () => void, afterMs = 0): IdleHandle {
-  let idle: number | undefined;
+  const piece = () => work();
   const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') {
-      idle = requestIdleCallback(work, { timeout: 2000 });
-    } else {
-      work();
-    }
+    waiting.push(piece);
+    pump();
   }, afterMs);
   return {
     cancel: () => {
       clearTimeout(timer);
-      if (idle !== undefined && typeof cancelIdleCallback === 'function') {
-        cancelIdleCallback(idle);
-      }
+      const at = waiting.indexOf(piece);
+      if (at >= 0) waiting.splice(at, 1);
     },
   };
 }
@@ -77,27 +96,9 @@ export function usePreloadNext(routeName: string, navigation: Preloading | undef
   useEffect(() => {
     const next = LIKELY_NEXT[routeName as RouteName];
     if (!focused || !next || !navigation) return;
-    return preloadInTurn(
-      next.map(
-        ([name, params]) =>
-          () =>
-            navigation.preload(name, params),
-      ),
-      SETTLE_MS,
+    const pieces = next.map(([name, params]) =>
+      whenIdle(() => startTransition(() => navigation.preload(name, params)), SETTLE_MS),
     );
+    return () => pieces.forEach((piece) => piece.cancel());
   }, [focused, routeName, navigation]);
-}
-
-/** Runs each step in an idle moment of its own, the first `afterMs` from now; returns a cancel. */
-export function preloadInTurn(steps: readonly (() => void)[], afterMs: number) {
-  let handle: IdleHandle | undefined;
-  const run = (at: number, delay: number) => {
-    if (at >= steps.length) return;
-    handle = whenIdle(() => {
-      startTransition(steps[at]);
-      run(at + 1, 0);
-    }, delay);
-  };
-  run(0, afterMs);
-  return () => handle?.cancel();
 }
