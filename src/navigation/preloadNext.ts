@@ -3,7 +3,7 @@ import { startTransition, useEffect } from 'react';
 
 import { MOST_POPULAR } from '@/screens/catalogue/Home/data';
 
-import type { RootStackParamList, RouteName, TabParamList, TabRouteName } from './types';
+import type { RootStackParamList, RouteName, TabParamList } from './types';
 
 type Params = RootStackParamList & TabParamList;
 type Preload = { [N in RouteName]: [name: N, params?: Params[N]] }[RouteName];
@@ -26,16 +26,6 @@ export const LIKELY_NEXT: Partial<Record<RouteName, readonly Preload[]>> = {
   PaymentMethod: [['Payment']],
   Payment: [['Erecipt']],
 };
-
-/**
- * Tabs drawn with the tab shell itself, when the shopper enters the shop, rather than once Home
- * has settled. My Order holds a pager of its own, a navigator whose state React Navigation
- * registers in the whole navigation tree once it is mounted: a synchronous update of every
- * navigator, which drawn later would be one task of 55 to 110 ms (under the benchmark's 4x
- * slowdown) while Home is in view. Mounted with the shell it rides along with the shell's own
- * registration; its pages' content is still drawn once Home has settled (`pageLayout`).
- */
-export const DRAWN_WITH_SHELL: readonly TabRouteName[] = [];
 
 /** How long a screen is left alone after it is shown before anything is drawn ahead. */
 export const SETTLE_MS = 500;
