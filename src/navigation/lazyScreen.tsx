@@ -118,8 +118,29 @@ export function preloadsOf(props: object) {
 }
 
 /**
+ * A stack screen: drawn again only for new parameters, held in its boundary, drawing its likely
+ * next screens ahead, and itself drawn at once when shown or in an idle moment when preloaded.
+ */
+export function stackScreen<P extends object>(Component: ComponentType<P>) {
+  const Ready = drawnPerRoute(Component);
+  return function StackScreen(props: P) {
+    return <Arriving props={props}>{<Ready {...props} />}</Arriving>;
+  };
+}
+
+function Arriving({ props, children }: { props: object; children: React.ReactNode }) {
+  return (
+    <ScreenBoundary>
+      {preloadsOf(props)}
+      <DrawnAhead afterMs={0}>{children}</DrawnAhead>
+    </ScreenBoundary>
+  );
+}
+
+/**
  * Registers a screen whose code is loaded on demand, so that start-up parses only what the
- * splash needs. `load` resolves to the screen's component.
+ * splash needs. `load` resolves to the screen's component. (Phones load every screen with
+ * the app, and register them with `stackScreen` directly: screens.native.ts.)
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
@@ -163,12 +184,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         />
       );
     }
-    return (
-      <ScreenBoundary>
-        {preloadsOf(props)}
-        <DrawnAhead afterMs={0}>{Ready ? <Ready {...props} /> : <Blank />}</DrawnAhead>
-      </ScreenBoundary>
-    );
+    return <Arriving props={props}>{Ready ? <Ready {...props} /> : <Blank />}</Arriving>;
   }
   Screen.preload = preload;
   preloads.push(preload);
