@@ -32,42 +32,23 @@ export const SETTLE_MS = 500;
 
 type IdleHandle = { cancel: () => void };
 
-// What is drawn ahead waits here for its idle moment: one piece per moment, so that no two
-// drawings land in one task (on the sign-in form, five tabs coming due at once did).
-const waiting: (() => void)[] = [];
-let pumping = false;
-
-/** Phones have no idle callback in every engine; there a timer stands in. */
-function nextIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
-}
-
-function pump() {
-  if (pumping || waiting.length === 0) return;
-  pumping = true;
-  nextIdle(() => {
-    pumping = false;
-    waiting.shift()?.();
-    pump();
-  });
-}
-
 /**
- * Runs `work` once the main thread is idle, `afterMs` from now at the earliest, after every
- * piece that came due before it, each in an idle moment of its own.
+ * Runs `work` once the main thread is idle, `afterMs` from now at the earliest. Phones have no
+ * idle callback in every engine; there a timer stands in.
  */
 export function whenIdle(work: () => void, afterMs = 0): IdleHandle {
-  const piece = () => work();
+  let idle: number | undefined;
   const timer = setTimeout(() => {
-    waiting.push(piece);
-    pump();
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(work, { timeout: 2000 });
+    } else {
+      work();
+    }
   }, afterMs);
   return {
     cancel: () => {
       clearTimeout(timer);
-      const at = waiting.indexOf(piece);
-      if (at >= 0) waiting.splice(at, 1);
+      if (idle !== undefined) cancelIdleCallback(idle);
     },
   };
 }

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '../../../components/kit';
 import { SearchBar } from '../../../components/SearchBar';
 import { useAppNavigation } from '../../../navigation/appNavigation';
-import { DrawnAhead } from '../../../navigation/lazyScreen';
 import { Fonts, moderateScale } from '../../../theme';
 import type { CategoryItem, ProductItem } from '../../../types/rows';
 import { CommonOffer } from '../shared/CommonOffer';
@@ -68,16 +67,6 @@ const SECTIONS: Section[] = [
     grid: 'arrival',
   })),
 ];
-
-/** The page in pieces, each drawn in an idle moment of its own: each starts at these keys. */
-const PIECES = ['popular', 'top'].reduce(
-  (pieces, key) => {
-    const rest = pieces.pop()!;
-    const at = rest.findIndex((section) => section.key === key);
-    return [...pieces, rest.slice(0, at), rest.slice(at)];
-  },
-  [SECTIONS],
-);
 
 interface ProductRowProps {
   items: ProductItem[];
@@ -204,14 +193,9 @@ export function Home() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        {/* Drawn ahead of the tap piece by piece, so that none is a long task on the sign-in
-            form; drawn whole once shown. */}
-        {PIECES.map((piece, at) => {
-          const sections = piece.map((section) => (
-            <Fragment key={section.key}>{renderSection(section)}</Fragment>
-          ));
-          return at === 0 ? sections : <DrawnAhead key={piece[0].key}>{sections}</DrawnAhead>;
-        })}
+        {SECTIONS.map((section) => (
+          <Fragment key={section.key}>{renderSection(section)}</Fragment>
+        ))}
       </ScrollView>
     </Screen>
   );
