@@ -56,9 +56,8 @@ const TAB_LOOKS = {
 
 /**
  * On the web a tab out of view stays laid out but is neither painted nor reachable
- * (visibility: hidden), instead of leaving the page's layout: showing it then costs a paint,
- * not a layout of the whole tab, and hiding it does not report a zero size to every list and
- * pager inside it. Phones detach it natively.
+ * (visibility: hidden): showing it then costs a paint, not a layout of the whole tab. Phones
+ * detach it natively.
  */
 function HiddenWhenAway({ children }: { children: ReactNode }) {
   const focused = useScreenFocused();
@@ -112,10 +111,7 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
   return TabScreen;
 });
 
-/**
- * The shell's options. Kept in a memo: a fresh object each time the shell renders would make
- * React Navigation describe (and draw) every tab and the bar again on each navigation.
- */
+/** The shell's options, in a memo: a fresh object would redraw every tab and the bar. */
 function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOptions } {
   const { top, bottom, left, right } = useSafeAreaInsets();
   // The bar's own hiding listens for the platform's keyboard events, which the web lacks.
@@ -124,9 +120,8 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
   const options = useMemo(
     (): BottomTabNavigationOptions => ({
       headerShown: false,
-      // Every tab is mounted with the shell, and draws itself once Home has settled (see
-      // DrawnAhead), so that no first visit waits for a whole screen to be drawn. A tab's
-      // effects run once, at that mount; it is never mounted again.
+      // Every tab is mounted with the shell and drawn ahead (DrawnAhead), so that no first
+      // visit waits for a whole screen; its effects run once, at that mount.
       lazy: false,
       tabBarHideOnKeyboard: true,
       tabBarActiveTintColor: Colors.PRIMARY_COLOR,

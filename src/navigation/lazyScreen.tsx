@@ -50,21 +50,13 @@ interface ScreenProps {
   navigation?: { preload: (name: string, params?: object) => void };
 }
 
-function sameParams(a: object | undefined, b: object | undefined) {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]))
-  );
-}
-
 /** Whether two sets of a screen's props show the same thing: the same route, parameters alike. */
 function sameRoute(before: object, after: object) {
-  const a = (before as ScreenProps).route;
-  const b = (after as ScreenProps).route;
-  return a?.key === b?.key && a?.name === b?.name && sameParams(a?.params, b?.params);
+  const [a, b] = [(before as ScreenProps).route, (after as ScreenProps).route];
+  if (a?.key !== b?.key || a?.name !== b?.name) return false;
+  const [pa, pb] = [a?.params ?? {}, b?.params ?? {}] as Record<string, unknown>[];
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
 }
 
 /**
@@ -86,9 +78,8 @@ function PreloadNext({ route, navigation }: Required<ScreenProps>) {
 /**
  * A screen that is shown is drawn at once. One mounted ahead of time (a tab not chosen yet, a
  * stack screen preloaded) is drawn once the screen in view has settled and the main thread is
- * idle, and then as a transition, which React renders in slices between frames: drawn in one
- * go, it would be a long task that a tap on the screen in view would wait for. Shown before it
- * is drawn, it is drawn at once.
+ * idle, as a transition, which React renders in slices between frames: drawn in one go it
+ * would be a long task that a tap on the screen in view would wait for.
  */
 export function DrawnAhead({
   children,

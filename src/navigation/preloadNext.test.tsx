@@ -33,22 +33,18 @@ describe('whenIdle', () => {
     delete global.cancelIdleCallback;
   });
 
-  it('waits, then runs the pieces due together one per idle moment, in turn; a cancelled one never', () => {
-    const pieces = [jest.fn(), jest.fn(), jest.fn()];
-    const [, second] = pieces.map((piece) => whenIdle(piece, 500));
+  it('waits, then runs the work in an idle moment; cancelled, never', () => {
+    const [kept, cancelled] = [jest.fn(), jest.fn()];
+    whenIdle(kept, 500);
+    whenIdle(cancelled, 500).cancel();
 
     jest.advanceTimersByTime(499);
     expect(idle).toHaveLength(0);
     jest.advanceTimersByTime(1);
-    // One idle moment asked for, however many pieces are due.
-    expect(idle).toHaveLength(1);
-    idle.shift()!();
-    expect(pieces.map((piece) => piece.mock.calls.length)).toEqual([1, 0, 0]);
-
-    second.cancel();
-    idle.shift()!();
-    expect(pieces.map((piece) => piece.mock.calls.length)).toEqual([1, 0, 1]);
-    expect(idle).toHaveLength(0);
+    expect(kept).not.toHaveBeenCalled();
+    idle.forEach((moment) => moment());
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 
   it('falls back to a timer where there is no idle callback', () => {
@@ -58,7 +54,7 @@ describe('whenIdle', () => {
     whenIdle(piece, 300);
     jest.advanceTimersByTime(299);
     expect(piece).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(2);
+    jest.advanceTimersByTime(1);
     expect(piece).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,13 +9,10 @@ type Params = RootStackParamList & TabParamList;
 type Preload = { [N in RouteName]: [name: N, params?: Params[N]] }[RouteName];
 
 /**
- * The stack screens a shopper most likely opens next from each screen, drawn hidden ahead of
- * the tap once the screen has settled. At most two per screen, and the stack keeps each drawn
- * route once (drawing it again only refreshes its parameters), so memory stays flat however
- * long the shopper walks. The product page is drawn with Home's first product: a tap on
- * another one hands the drawn page its own product, a cheap update of the same elements.
- * (The tabs need none of this: the tab shell mounts them all, and each draws itself once idle;
- * see `DrawnAhead`.)
+ * The screens a shopper most likely opens next from each screen, drawn hidden ahead of the tap
+ * once the screen has settled. The stack keeps each drawn route once (drawing it again only
+ * refreshes its parameters), so memory stays flat however long the shopper walks. The product
+ * page is drawn with Home's first product: a tap on another hands the drawn page its own.
  */
 export const LIKELY_NEXT: Partial<Record<RouteName, readonly Preload[]>> = {
   // The tab shell, while the shopper fills in the form: "Sign In" then only shows it.
@@ -23,7 +20,6 @@ export const LIKELY_NEXT: Partial<Record<RouteName, readonly Preload[]>> = {
   Home: [['ProductNew', { item: MOST_POPULAR[0] }], ['MostPopular']],
   ProductNew: [['Checkout']],
   Checkout: [['PaymentMethod']],
-  PaymentMethod: [['Payment']],
   Payment: [['Erecipt']],
 };
 
