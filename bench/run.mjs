@@ -34,6 +34,8 @@ const CPU_SLOWDOWN = 4;
 const HEAP_ROUNDS = 30;
 /** What a shopper takes at least to look at a screen before the next tap. */
 const SETTLE_MS = 1000;
+/** What a shopper takes at least to fill in the sign-in form. */
+const FORM_MS = 3000;
 
 const options = parseOptions();
 const RUNS = Math.max(1, Number(options.value('--runs', 5)));
@@ -283,15 +285,24 @@ async function enterShop(page, measure) {
   const signInForm = await visibleButton(page, 'Sign In');
   await signInForm.waitFor();
   let signIn;
+  let signInFormLongest;
   const at = Date.now();
   if (measure) {
+    // A shopper takes seconds to fill in the form: what is made ready behind it runs then.
+    const formShown = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(FORM_MS);
     await settle(page);
+    const tasks = await longTasksSince(
+      page,
+      await page.evaluate((t) => performance.now() - t, formShown),
+    );
+    signInFormLongest = Math.max(0, ...tasks);
     signIn = await measure('signIn', () => tapAndTime(page, signInForm, SIGN_IN_TEXT));
   } else {
     await signInForm.tap();
   }
   await visibleTab(page, 'Home').waitFor();
-  return { at, signIn };
+  return { at, signIn, signInFormLongest };
 }
 
 /** The first product card on Home: its heart is named after the product. */
@@ -498,7 +509,10 @@ async function homeRun(browser, roads, port = APP_PORT, measureWith = plainMeasu
   const { context, page, cdp } = await openPage(browser, port);
   const measure = measureWith(cdp);
   const out = {};
-  ({ signIn: out.signIn } = await enterShop(page, measure));
+  ({ signIn: out.signIn, signInFormLongest: out.signInFormLongest } = await enterShop(
+    page,
+    measure,
+  ));
   const home = () => visibleTab(page, 'Home').tap();
   if (roads.includes('popular')) {
     Object.assign(
@@ -983,10 +997,11 @@ const ROWS = [
   hermesBundleRow(),
   ['Splash picture painted (ms)', 'painted', ms, 'painted', 1.15],
   ...lineRows(),
-  ['Tap: "Sign In" → Home, with the tab shell (ms)', 'signIn', ms, 'tap', null],
+  ['Sign-in form, 3 s on view: longest task (ms)', 'signInFormLongest', ms, null, 50],
+  ['Tap: "Sign In" → Home, with the tab shell (ms)', 'signIn', ms, 'tap', 3],
   ...Object.entries(ROADS).flatMap(([road, { label }]) => [
-    [`Tap: ${label} (ms)`, road, ms, 'tap', 1.5],
-    [`  the same again (ms)`, `${road}Again`, ms, 'tap', 1.2],
+    [`Tap: ${label} (ms)`, road, ms, 'tap', 1.3],
+    [`  the same again (ms)`, `${road}Again`, ms, 'tap', 1.3],
   ]),
   ['Home at rest, 4 s after it shows: long tasks', 'homeIdleLongTasks', ms, null, 0],
   ['Home at rest: longest task (ms)', 'homeIdleLongest', ms, null, 50],

@@ -2,7 +2,14 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { type ComponentType, Fragment, type ReactNode, useMemo } from 'react';
+import {
+  type ComponentType,
+  Fragment,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +18,6 @@ import { Colors, makeStyles, textLook, typeScale, useUnits } from '@/theme';
 
 import * as screens from './allScreens';
 import { DrawnAhead, drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
-import { DRAWN_WITH_SHELL } from './preloadNext';
 import { byRoute, ROUTE_TABLE, screenOf, TAB_ROUTES } from './routes';
 import { screenLayout } from './screenLayout';
 import {
@@ -50,9 +56,8 @@ const TAB_LOOKS = {
 
 /**
  * On the web a tab out of view stays laid out but is neither painted nor reachable
- * (visibility: hidden), instead of leaving the page's layout: showing it then costs a paint,
- * not a layout of the whole tab, and hiding it does not report a zero size to every list and
- * pager inside it. Phones detach it natively.
+ * (visibility: hidden): showing it then costs a paint, not a layout of the whole tab. Phones
+ * detach it natively.
  */
 function HiddenWhenAway({ children }: { children: ReactNode }) {
   const focused = useScreenFocused();
@@ -60,20 +65,45 @@ function HiddenWhenAway({ children }: { children: ReactNode }) {
 }
 const TabPane = Platform.OS === 'web' ? HiddenWhenAway : Fragment;
 
+// Whether the shell has been on view. It is made ready behind the sign-in form with its first
+// tab drawn; the other tabs are drawn once it is shown, so that the "Sign In" tap lays out
+// the shell and Home only.
+let shellShown = false;
+const shellWatchers = new Set<() => void>();
+const watchShell = (watcher: () => void) => {
+  shellWatchers.add(watcher);
+  return () => void shellWatchers.delete(watcher);
+};
+
+function MarksShellShown() {
+  const shown = useScreenFocused();
+  useEffect(() => {
+    if (!shown || shellShown) return;
+    shellShown = true;
+    shellWatchers.forEach((watcher) => watcher());
+  }, [shown]);
+  return null;
+}
+
+function OnceShellShown({ children }: { children: ReactNode }) {
+  return useSyncExternalStore(watchShell, () => shellShown) ? children : null;
+}
+
 /**
  * The tab screens come with the shell's own code, so they are drawn directly; each keeps the
  * boundary that gives the shopper a way back from a fault inside it.
  */
 const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
   const Screen = drawnPerRoute(screenOf({ ...screens, withMenus }, ROUTE_TABLE.tabs[name]));
-  const withShell = DRAWN_WITH_SHELL.includes(name);
+  const first = name === TAB_ROUTES[0];
   function TabScreen(props: object) {
-    const screen = <Screen {...props} />;
+    const screen = <DrawnAhead>{<Screen {...props} />}</DrawnAhead>;
     return (
       <TabPane>
         <ScreenBoundary>
           {preloadsOf(props)}
-          {withShell ? screen : <DrawnAhead>{screen}</DrawnAhead>}
+          {first ? <MarksShellShown /> : null}
+          {first ? screen : <OnceShellShown>{screen}</OnceShellShown>}
         </ScreenBoundary>
       </TabPane>
     );
@@ -81,10 +111,7 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
   return TabScreen;
 });
 
-/**
- * The shell's options. Kept in a memo: a fresh object each time the shell renders would make
- * React Navigation describe (and draw) every tab and the bar again on each navigation.
- */
+/** The shell's options, in a memo: a fresh object would redraw every tab and the bar. */
 function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOptions } {
   const { TAB_LABEL_STYLE, TAB_LABEL_LINE, TAB_ICON_STYLE } = useStyles();
   const { moderateScale } = useUnits();
@@ -100,9 +127,8 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
   const options = useMemo(
     (): BottomTabNavigationOptions => ({
       headerShown: false,
-      // Every tab is mounted with the shell, and draws itself once Home has settled (see
-      // DrawnAhead), so that no first visit waits for a whole screen to be drawn. A tab's
-      // effects run once, at that mount; it is never mounted again.
+      // Every tab is mounted with the shell and drawn ahead (DrawnAhead), so that no first
+      // visit waits for a whole screen; its effects run once, at that mount.
       lazy: false,
       tabBarHideOnKeyboard: true,
       tabBarAllowFontScaling: TAB_LABEL_SCALES,

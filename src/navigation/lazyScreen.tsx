@@ -50,21 +50,13 @@ interface ScreenProps {
   navigation?: { preload: (name: string, params?: object) => void };
 }
 
-function sameParams(a: object | undefined, b: object | undefined) {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => Object.is(a[key as keyof object], b[key as keyof object]))
-  );
-}
-
 /** Whether two sets of a screen's props show the same thing: the same route, parameters alike. */
 function sameRoute(before: object, after: object) {
-  const a = (before as ScreenProps).route;
-  const b = (after as ScreenProps).route;
-  return a?.key === b?.key && a?.name === b?.name && sameParams(a?.params, b?.params);
+  const [a, b] = [(before as ScreenProps).route, (after as ScreenProps).route];
+  if (a?.key !== b?.key || a?.name !== b?.name) return false;
+  const [pa, pb] = [a?.params ?? {}, b?.params ?? {}] as Record<string, unknown>[];
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
 }
 
 /**
@@ -86,28 +78,24 @@ function PreloadNext({ route, navigation }: Required<ScreenProps>) {
 /**
  * A screen that is shown is drawn at once. One mounted ahead of time (a tab not chosen yet, a
  * stack screen preloaded) is drawn once the screen in view has settled and the main thread is
- * idle, and then as a transition, which React renders in slices between frames: drawn in one
- * go, it would be a long task that a tap on the screen in view would wait for. Shown before it
- * is drawn, it is drawn at once.
+ * idle, as a transition, which React renders in slices between frames: drawn in one go it
+ * would be a long task that a tap on the screen in view would wait for.
  */
 export function DrawnAhead({
   children,
-  ahead = true,
   afterMs = SETTLE_MS,
 }: {
   children: React.ReactNode;
-  /** False: drawn only once shown. */
-  ahead?: boolean;
   /** How long after its mount it waits, at the least: a preloaded screen has waited already. */
   afterMs?: number;
 }) {
   const shown = useScreenFocused();
   const [drawn, setDrawn] = useState(shown);
   useEffect(() => {
-    if (drawn || !ahead) return;
+    if (drawn) return;
     const idle = whenIdle(() => startTransition(() => setDrawn(true)), afterMs);
     return idle.cancel;
-  }, [drawn, ahead, afterMs]);
+  }, [drawn, afterMs]);
   // Once shown, it stays drawn when another screen is chosen.
   if (shown && !drawn) setDrawn(true);
   return drawn || shown ? children : null;
@@ -121,8 +109,29 @@ export function preloadsOf(props: object) {
 }
 
 /**
+ * A stack screen: drawn again only for new parameters, held in its boundary, drawing its likely
+ * next screens ahead, and itself drawn at once when shown or in an idle moment when preloaded.
+ */
+export function stackScreen<P extends object>(Component: ComponentType<P>) {
+  const Ready = drawnPerRoute(Component);
+  return function StackScreen(props: P) {
+    return <Arriving props={props}>{<Ready {...props} />}</Arriving>;
+  };
+}
+
+function Arriving({ props, children }: { props: object; children: React.ReactNode }) {
+  return (
+    <ScreenBoundary>
+      {preloadsOf(props)}
+      <DrawnAhead afterMs={0}>{children}</DrawnAhead>
+    </ScreenBoundary>
+  );
+}
+
+/**
  * Registers a screen whose code is loaded on demand, so that start-up parses only what the
- * splash needs. `load` resolves to the screen's component.
+ * splash needs. `load` resolves to the screen's component. (Phones load every screen with
+ * the app, and register them with `stackScreen` directly: screens.native.ts.)
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
@@ -166,12 +175,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         />
       );
     }
-    return (
-      <ScreenBoundary>
-        {preloadsOf(props)}
-        <DrawnAhead afterMs={0}>{Ready ? <Ready {...props} /> : <Blank />}</DrawnAhead>
-      </ScreenBoundary>
-    );
+    return <Arriving props={props}>{Ready ? <Ready {...props} /> : <Blank />}</Arriving>;
   }
   Screen.preload = preload;
   preloads.push(preload);

@@ -12,10 +12,10 @@ import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 
 import { useAppNavigation } from './appNavigation';
 import { DrawnAhead, lazyScreen } from './lazyScreen';
-import { preloadInTurn, SETTLE_MS, usePreloadNext } from './preloadNext';
+import { SETTLE_MS, usePreloadNext, whenIdle } from './preloadNext';
 import { screenLayout } from './screenLayout';
 
-describe('preloadInTurn', () => {
+describe('whenIdle', () => {
   let idle: (() => void)[];
   beforeEach(() => {
     jest.useFakeTimers();
@@ -33,36 +33,29 @@ describe('preloadInTurn', () => {
     delete global.cancelIdleCallback;
   });
 
-  it('waits, then runs one step per idle moment, and stops when cancelled', () => {
-    const steps = [jest.fn(), jest.fn(), jest.fn()];
-    const cancel = preloadInTurn(steps, 500);
+  it('waits, then runs the work in an idle moment; cancelled, never', () => {
+    const [kept, cancelled] = [jest.fn(), jest.fn()];
+    whenIdle(kept, 500);
+    whenIdle(cancelled, 500).cancel();
 
     jest.advanceTimersByTime(499);
     expect(idle).toHaveLength(0);
     jest.advanceTimersByTime(1);
-    expect(idle).toHaveLength(1);
-    expect(steps[0]).not.toHaveBeenCalled();
-
-    idle.shift()!();
-    expect(steps[0]).toHaveBeenCalledTimes(1);
-    expect(steps[1]).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(0);
-    idle.shift()!();
-    expect(steps[1]).toHaveBeenCalledTimes(1);
-
-    cancel();
-    jest.advanceTimersByTime(0);
-    expect(idle).toHaveLength(0);
-    expect(steps[2]).not.toHaveBeenCalled();
+    expect(kept).not.toHaveBeenCalled();
+    idle.forEach((moment) => moment());
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 
   it('falls back to a timer where there is no idle callback', () => {
     // @ts-expect-error as on a phone engine without one
     delete global.requestIdleCallback;
-    const step = jest.fn();
-    preloadInTurn([step], 300);
-    jest.advanceTimersByTime(300);
-    expect(step).toHaveBeenCalledTimes(1);
+    const piece = jest.fn();
+    whenIdle(piece, 300);
+    jest.advanceTimersByTime(299);
+    expect(piece).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(piece).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -112,17 +105,17 @@ describe('DrawnAhead', () => {
     return <Text>{`${name} drawn`}</Text>;
   }
 
-  function tab(name: string, ahead: boolean) {
+  function tab(name: string) {
     return function TabScreen() {
       return (
-        <DrawnAhead ahead={ahead}>
+        <DrawnAhead>
           <Content name={name} />
         </DrawnAhead>
       );
     };
   }
 
-  it('draws a tab not chosen once idle, one held back only when chosen, each mounted once', async () => {
+  it('draws a tab not chosen once idle, one chosen before that at once, each mounted once', async () => {
     mounts.length = 0;
     render(
       <NavigationContainer>
@@ -130,9 +123,9 @@ describe('DrawnAhead', () => {
           screenLayout={screenLayout}
           screenOptions={{ lazy: false, headerShown: false }}
         >
-          <Tab.Screen name="Home" component={tab('Home', true)} />
-          <Tab.Screen name="Basket" component={tab('Basket', true)} />
-          <Tab.Screen name="Order" component={tab('Order', false)} />
+          <Tab.Screen name="Home" component={tab('Home')} />
+          <Tab.Screen name="Basket" component={tab('Basket')} />
+          <Tab.Screen name="Order" component={tab('Order')} />
         </Tab.Navigator>
       </NavigationContainer>,
     );
@@ -140,18 +133,16 @@ describe('DrawnAhead', () => {
     expect(mounts).toEqual(['Home']);
     expect(screen.queryByText('Basket drawn', hidden)).toBeNull();
 
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS * 4));
-    expect(mounts).toEqual(['Home', 'Basket']);
-    expect(screen.queryByText('Order drawn', hidden)).toBeNull();
-
     fireEvent.press(screen.getByText('Order'));
     expect(screen.getByText('Order drawn')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Basket'));
     fireEvent.press(screen.getByText('Home'));
+    expect(screen.queryByText('Basket drawn', hidden)).toBeNull();
+
     await act(async () => jest.advanceTimersByTime(SETTLE_MS * 4));
     // Left again, the chosen tab stays drawn; nothing was mounted twice.
+    expect(screen.getByText('Basket drawn', hidden)).toBeOnTheScreen();
     expect(screen.getByText('Order drawn', hidden)).toBeOnTheScreen();
-    expect(mounts).toEqual(['Home', 'Basket', 'Order']);
+    expect(mounts).toEqual(['Home', 'Order', 'Basket']);
   });
 });
 
@@ -193,9 +184,7 @@ describe('a screen drawn ahead, once shown', () => {
   }
   const Product = lazyScreen(async () => ProductBody);
 
-  it('is not drawn again for its own handle, answers to its own navigation, and redraws for new params', async () => {
-    await Product.preload();
-    productRenders = 0;
+  function renderDrawnAhead() {
     render(
       <NavigationContainer>
         <Stack.Navigator screenLayout={screenLayout}>
@@ -204,21 +193,30 @@ describe('a screen drawn ahead, once shown', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
-    const hidden = { includeHiddenElements: true };
-    expect(screen.getByText(/^Fresh lettuce/, hidden)).toBeOnTheScreen();
-    const drawnAhead = productRenders;
+  }
 
+  beforeEach(async () => {
+    await Product.preload();
+    renderDrawnAhead();
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    expect(screen.getByText('Fresh lettuce covered', { includeHiddenElements: true })).toBeTruthy();
+    productRenders = 0;
+  });
+
+  it('is not drawn again for its own handle, and answers to its own navigation', () => {
     fireEvent.press(screen.getByText('Open the drawn one'));
     expect(screen.getByText('Fresh lettuce on top')).toBeOnTheScreen();
     // The body rendered again only for its focus, nothing else.
-    expect(productRenders - drawnAhead).toBeLessThanOrEqual(1);
+    expect(productRenders).toBeLessThanOrEqual(1);
 
     // Its navigation is its own: back leaves it, and the shopper is on Home again.
     fireEvent.press(screen.getByText('Fresh lettuce on top'));
     expect(screen.getByText('Open another')).toBeOnTheScreen();
+  });
 
+  it('shows the product asked for when another one was drawn ahead', () => {
     fireEvent.press(screen.getByText('Open another'));
     expect(screen.getByText('Apple on top')).toBeOnTheScreen();
+    expect(screen.queryByText(/Fresh lettuce/, { includeHiddenElements: true })).toBeNull();
   });
 });

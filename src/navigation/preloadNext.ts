@@ -3,37 +3,25 @@ import { startTransition, useEffect } from 'react';
 
 import { MOST_POPULAR } from '@/screens/catalogue/Home/data';
 
-import type { RootStackParamList, RouteName, TabParamList, TabRouteName } from './types';
+import type { RootStackParamList, RouteName, TabParamList } from './types';
 
 type Params = RootStackParamList & TabParamList;
 type Preload = { [N in RouteName]: [name: N, params?: Params[N]] }[RouteName];
 
 /**
- * The stack screens a shopper most likely opens next from each screen, drawn hidden ahead of
- * the tap once the screen has settled. At most two per screen, and the stack keeps each drawn
- * route once (drawing it again only refreshes its parameters), so memory stays flat however
- * long the shopper walks. The product page is drawn with Home's first product: a tap on
- * another one hands the drawn page its own product, a cheap update of the same elements.
- * (The tabs need none of this: the tab shell mounts them all, and each draws itself once idle;
- * see `DrawnAhead`.)
+ * The screens a shopper most likely opens next from each screen, drawn hidden ahead of the tap
+ * once the screen has settled. The stack keeps each drawn route once (drawing it again only
+ * refreshes its parameters), so memory stays flat however long the shopper walks. The product
+ * page is drawn with Home's first product: a tap on another hands the drawn page its own.
  */
 export const LIKELY_NEXT: Partial<Record<RouteName, readonly Preload[]>> = {
+  // The tab shell, while the shopper fills in the form: "Sign In" then only shows it.
+  SignIn: [['BottomNavigator']],
   Home: [['ProductNew', { item: MOST_POPULAR[0] }], ['MostPopular']],
   ProductNew: [['Checkout']],
   Checkout: [['PaymentMethod']],
-  PaymentMethod: [['Payment']],
   Payment: [['Erecipt']],
 };
-
-/**
- * Tabs drawn with the tab shell itself, when the shopper enters the shop, rather than once Home
- * has settled. My Order holds a pager of its own, a navigator whose state React Navigation
- * registers in the whole navigation tree once it is mounted: a synchronous update of every
- * navigator, which drawn later would be one task of 55 to 110 ms (under the benchmark's 4x
- * slowdown) while Home is in view. Mounted with the shell it rides along with the shell's own
- * registration; its pages' content is still drawn once Home has settled (`pageLayout`).
- */
-export const DRAWN_WITH_SHELL: readonly TabRouteName[] = ['Order'];
 
 /** How long a screen is left alone after it is shown before anything is drawn ahead. */
 export const SETTLE_MS = 500;
@@ -56,9 +44,7 @@ export function whenIdle(work: () => void, afterMs = 0): IdleHandle {
   return {
     cancel: () => {
       clearTimeout(timer);
-      if (idle !== undefined && typeof cancelIdleCallback === 'function') {
-        cancelIdleCallback(idle);
-      }
+      if (idle !== undefined) cancelIdleCallback(idle);
     },
   };
 }
@@ -77,27 +63,9 @@ export function usePreloadNext(routeName: string, navigation: Preloading | undef
   useEffect(() => {
     const next = LIKELY_NEXT[routeName as RouteName];
     if (!focused || !next || !navigation) return;
-    return preloadInTurn(
-      next.map(
-        ([name, params]) =>
-          () =>
-            navigation.preload(name, params),
-      ),
-      SETTLE_MS,
+    const pieces = next.map(([name, params]) =>
+      whenIdle(() => startTransition(() => navigation.preload(name, params)), SETTLE_MS),
     );
+    return () => pieces.forEach((piece) => piece.cancel());
   }, [focused, routeName, navigation]);
-}
-
-/** Runs each step in an idle moment of its own, the first `afterMs` from now; returns a cancel. */
-export function preloadInTurn(steps: readonly (() => void)[], afterMs: number) {
-  let handle: IdleHandle | undefined;
-  const run = (at: number, delay: number) => {
-    if (at >= steps.length) return;
-    handle = whenIdle(() => {
-      startTransition(steps[at]);
-      run(at + 1, 0);
-    }, delay);
-  };
-  run(0, afterMs);
-  return () => handle?.cancel();
 }

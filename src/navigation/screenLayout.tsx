@@ -9,9 +9,9 @@ import { DrawnAhead } from './lazyScreen';
 export { screenLayout };
 
 /**
- * The layout of a navigator's pages inside a tab drawn with the shell (see `DRAWN_WITH_SHELL`):
- * the pages' content is drawn once the screen in view has settled, like any tab's, or at once
- * when shown.
+ * The layout of the pages of a navigator inside a tab (My Order's): each page's content is
+ * drawn ahead in an idle moment of its own, after the tab's, so that drawing the tab ahead is
+ * no long task; or at once when shown.
  */
 export function pageLayout(props: { navigation: unknown; children: ReactElement }) {
   return screenLayout({ ...props, children: <DrawnAhead>{props.children}</DrawnAhead> });

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -5,15 +6,15 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { ScreenBoundary } from './lazyScreen';
 import { screenLayout } from './screenLayout';
-import { MOVE_TIMEOUT_MS, SETTLE_MS } from './tapGuard';
 
 jest.useFakeTimers();
 
 const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
 const rootRef = createNavigationContainerRef<ParamListBase>();
 
 function screenNamed(name: string) {
@@ -26,38 +27,55 @@ function screenNamed(name: string) {
   };
 }
 
-function renderStack() {
+function renderNavigator(kind: 'stack' | 'tabs') {
+  const Navigator = kind === 'stack' ? Stack : Tab;
   render(
     <NavigationContainer ref={rootRef}>
-      <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First" component={screenNamed('First')} />
-        <Stack.Screen name="Second" component={screenNamed('Second')} />
-      </Stack.Navigator>
+      <Navigator.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+        <Navigator.Screen name="First" component={screenNamed('First')} />
+        <Navigator.Screen name="Second" component={screenNamed('Second')} />
+      </Navigator.Navigator>
     </NavigationContainer>,
   );
 }
 
-const shields = () => screen.queryAllByTestId('opening-shield', { includeHiddenElements: true });
+/** Whether the shield covers the screen on top. */
+const covered = () =>
+  screen.queryAllByTestId('opening-shield', { includeHiddenElements: true }).length > 0;
 
-describe('the opening shield', () => {
-  it('covers a screen from its arrival until its opening is over, and again on return', () => {
-    renderStack();
-    expect(shields()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(MOVE_TIMEOUT_MS));
-    expect(shields()).toHaveLength(0);
+/** Whether the shield is still up `ms` after the screen arrived, given it arrived at `from`. */
+function coveredAt(from: number, ms: number) {
+  act(() => jest.advanceTimersByTime(ms - from));
+  return covered();
+}
 
-    act(() => rootRef.navigate('Second'));
-    // The arriving screen is covered from its first frame.
-    expect(shields()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
-    // On a phone the stack waits for the transition's end, or its longest.
-    expect(shields()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(MOVE_TIMEOUT_MS - SETTLE_MS));
-    expect(shields()).toHaveLength(0);
+// Times a person's taps take: the second tap of a double tap comes some 100 to 250 ms after
+// the first; a tap meant for the new screen comes after it has been seen, 450 ms at the soonest.
+// On a phone the stack waits for its transition's end, which the test renderer never sends,
+// so there the shield holds to its longest wait, one second.
+const CASES = [
+  { platform: 'the web', os: 'web', kind: 'stack', takenAt: 450 },
+  { platform: 'the web', os: 'web', kind: 'tabs', takenAt: 450 },
+  { platform: 'a phone', os: 'ios', kind: 'tabs', takenAt: 450 },
+  { platform: 'a phone', os: 'ios', kind: 'stack', takenAt: 1000 },
+] as const;
 
-    act(() => rootRef.goBack());
-    expect(shields()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(MOVE_TIMEOUT_MS));
-    expect(shields()).toHaveLength(0);
+describe.each(CASES)('the opening shield on $platform ($kind)', ({ os, kind, takenAt }) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  it('takes a double tap’s second tap and lets a later tap through, on arrival and on return', () => {
+    renderNavigator(kind);
+    // The first screen is covered from its first frame too.
+    expect(covered()).toBe(true);
+    act(() => jest.advanceTimersByTime(takenAt));
+    expect(covered()).toBe(false);
+
+    for (const move of [() => rootRef.navigate('Second'), () => rootRef.navigate('First')]) {
+      act(move);
+      expect(coveredAt(0, 0)).toBe(true);
+      expect(coveredAt(0, 100)).toBe(true);
+      expect(coveredAt(100, 250)).toBe(true);
+      expect(coveredAt(250, takenAt)).toBe(false);
+    }
   });
 });

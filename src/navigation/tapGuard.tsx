@@ -4,13 +4,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 /**
  * One tap, one action. A quick second tap lands where the first one was, and by then the next
- * screen is there: it would act on that screen (skip it, or open its dialog) or move twice. So
- * a screen that comes to the top takes no touches until its opening is over -- on phones the
- * stack transition's end, on the web (where nothing animates) a settle window from its focus,
- * long enough to swallow a second tap some 100-300 ms after the first -- and a move requested
- * by a screen that is no longer on top (one has just been dispatched from it, and the next
- * screen is not drawn yet) is dropped, in `appNavigation`. The shield is a transparent cover,
- * so that tools that check what a click would hit simply wait for it.
+ * screen is there: it would act on that screen or move twice. So a screen that comes to the
+ * top takes no touches until its opening is over: on phones the stack transition's end, on the
+ * web (where nothing animates, so there is no end to wait for) a settle window from its focus
+ * that swallows a second tap some 100-250 ms after the first. A move requested by a screen no
+ * longer on top is dropped in `appNavigation`. The shield is a transparent cover, so that tools
+ * that check what a click would hit simply wait for it.
  */
 export const SETTLE_MS = 300;
 /** The longest a phone's stack transition is waited for, should its end never be heard. */
@@ -18,10 +17,7 @@ export const MOVE_TIMEOUT_MS = 1000;
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
 
-/**
- * Calls `done` once the screen's opening is over: on phones when its stack transition ends
- * (or a tab's settle window, since tabs do not animate), on the web after the settle window.
- */
+/** Calls `done` once the screen's opening is over (tabs do not animate: a settle window). */
 function awaitOpening(navigation: Navigation, done: () => void): () => void {
   const stack = Platform.OS !== 'web' && navigation.getState()?.type === 'stack';
   const timer = setTimeout(done, stack ? MOVE_TIMEOUT_MS : SETTLE_MS);
@@ -39,10 +35,7 @@ function awaitOpening(navigation: Navigation, done: () => void): () => void {
   };
 }
 
-/**
- * Drawn over every screen: takes every touch from the moment the screen comes to the top
- * until its opening is over. Its own state, so the screen below does not re-render.
- */
+/** Drawn over every screen; its own state, so the screen below does not re-render. */
 export function OpeningShield() {
   const navigation = useContext(NavigationContext);
   // On from the first render, so the arriving screen is never touchable before its focus.

@@ -1,12 +1,10 @@
 /**
  * Every launch starts afresh at the splash, but a reload keeps the browser's older entries of
- * this tab: the addresses of screens from before the reload, which nothing on screen stands
- * for any more. A back into them would change the address and nothing else. This keeps the
- * browser's back and forward to the entries of the current visit: a back past the visit's
- * first screen leaves the app, and any other step onto an older entry returns to the nearest
- * screen of this visit.
- *
- * Needs the browser's Navigation API (entry indexes); without it the history is left as is.
+ * this tab, addresses of screens that nothing on screen stands for any more. This keeps back
+ * and forward to the entries of the current visit: a back past the visit's first screen
+ * leaves the app, and any other step onto an older entry returns to the nearest screen of this
+ * visit. React Navigation's linking options have no say over which entry a step lands on, so
+ * this listens to the window itself. Needs the browser's Navigation API (entry indexes).
  */
 
 /** The indexes of the history entries this visit made (the first is the launch's own). */
@@ -18,11 +16,7 @@ export interface VisitEntries {
 /** What to do on landing on an entry: keep it, step to another entry, or leave the app. */
 export type EntryMove = { kind: 'keep' } | { kind: 'go'; delta: number } | { kind: 'leave' };
 
-/**
- * @param at the index just landed on
- * @param from the index of the entry shown before
- * @param visit the entries this visit made
- */
+/** `at`: the index just landed on; `from`: the one shown before. */
 export function moveOnLanding(at: number, from: number, visit: VisitEntries): EntryMove {
   if (at >= visit.first && at <= visit.last) return { kind: 'keep' };
   // A back from the first screen: there is nothing of this visit to go back to.
@@ -52,7 +46,7 @@ function indexOf(navigation: Navigation): number {
 
 let installed = false;
 
-/** Starts keeping the history to this visit; call once, before the navigator listens. */
+/** Starts keeping the history to this visit. */
 export function keepHistoryToThisVisit() {
   if (installed || typeof window === 'undefined') return;
   const navigation = (window as { navigation?: Navigation }).navigation;
@@ -78,8 +72,9 @@ export function keepHistoryToThisVisit() {
     window.history.go(delta);
   };
 
-  // Capture, and installed before React Navigation's listener: an older entry must never reach
-  // the navigator, which would otherwise reset the screens for an address it cannot read.
+  // Capture: on the window it runs before React Navigation's own listener, whichever was added
+  // first, so an older entry never reaches the navigator (which would reset the screens for an
+  // address it cannot read).
   window.addEventListener(
     'popstate',
     (event) => {
