@@ -104,6 +104,15 @@ const FONT_SIZE_RULE = {
     "Take the size from the theme: a Text preset, Text's size, or textLook(units, ...) for text the kit's Text does not draw.",
 };
 
+// Inside src, a module outside the importing file's own folder is named through the `@/` alias, so
+// a file reads the same wherever it sits and moves without its imports changing.
+const ALIAS_PATTERNS = [
+  {
+    group: ['../*', '../**'],
+    message: "Import what lies outside this file's folder through the `@/` alias.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -147,7 +156,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/navigation/**', 'src/components/overlays/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...NAVIGATION_HOOKS, ...OVERLAY_LIBRARIES] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...NAVIGATION_HOOKS, ...OVERLAY_LIBRARIES], patterns: ALIAS_PATTERNS },
+      ],
     },
   },
   {
@@ -155,19 +167,19 @@ module.exports = defineConfig([
     files: ['src/**/*.test.{ts,tsx}'],
     ignores: ['src/navigation/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: NAVIGATION_HOOKS }],
+      'no-restricted-imports': ['error', { paths: NAVIGATION_HOOKS, patterns: ALIAS_PATTERNS }],
     },
   },
   {
     files: ['src/navigation/**/*.{ts,tsx}', 'App.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: OVERLAY_LIBRARIES }],
+      'no-restricted-imports': ['error', { paths: OVERLAY_LIBRARIES, patterns: ALIAS_PATTERNS }],
     },
   },
   {
     files: ['src/components/overlays/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: NAVIGATION_HOOKS }],
+      'no-restricted-imports': ['error', { paths: NAVIGATION_HOOKS, patterns: ALIAS_PATTERNS }],
     },
   },
   // Raw touchables, raw text and raw text sizes stay in the kit's families (see above).

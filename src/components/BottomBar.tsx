@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, makeStyles, useUnits } from '../theme';
+import { Colors, makeStyles, useUnits } from '@/theme';
 
 export interface BottomBarProps {
   children: ReactNode;

@@ -1,7 +1,8 @@
 import type { ColorValue, DimensionValue } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStyles, spacing, textLook } from '../theme';
+import { makeStyles, spacing, textLook } from '@/theme';
+
 import { Button, type ButtonVariant } from './kit';
 
 export interface CommonButtonProps {

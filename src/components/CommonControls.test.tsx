@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { Colors, currentUnits, ImageRegistry, Tones } from '../theme';
+import { Colors, currentUnits, ImageRegistry, Tones } from '@/theme';
+
 import { CommonButton } from './CommonButton';
 import { CommonInputComponent } from './CommonInputComponent';
 import type { ButtonVariant } from './kit';

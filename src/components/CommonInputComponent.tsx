@@ -6,7 +6,8 @@ import type {
 } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStyles, spacing, textLook } from '../theme';
+import { makeStyles, spacing, textLook } from '@/theme';
+
 import { TextField } from './kit';
 
 export interface CommonInputComponentProps {

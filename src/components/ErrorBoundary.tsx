@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, makeStyles, spacing } from '../theme';
+import { Colors, makeStyles, spacing } from '@/theme';
+
 import { CommonButton } from './CommonButton';
 import { Text } from './kit';
 

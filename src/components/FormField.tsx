@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeStyles, spacing, textLook, Tones } from '../theme';
+import { makeStyles, spacing, textLook, Tones } from '@/theme';
+
 import { TextField } from './kit';
 
 export interface FormFieldProps {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
+
 import { Touchable } from './kit';
 import { SvgGlyph } from './SvgGlyph';
 

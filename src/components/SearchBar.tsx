@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, ImageRegistry, makeStyles, spacing, textLook, Tones } from '../theme';
+import { Colors, ImageRegistry, makeStyles, spacing, textLook, Tones } from '@/theme';
+
 import { SearchGlyph } from './Glyphs';
 import { IconButton, TextField } from './kit';
 

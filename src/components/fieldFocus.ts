@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
 
 /**
  * For a text field inside a rounded box: the browser's own focus outline would square the box

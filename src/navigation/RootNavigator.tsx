@@ -7,7 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { focusNewScreen } from '../components/a11y/webKeyboard';
+import { focusNewScreen } from '@/components/a11y/webKeyboard';
+
 import { linking } from './linking';
 import { releaseNativeSplash, splashAge } from './nativeSplash';
 import { STACK_ROUTES } from './routes';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MenuLayer } from '../components/overlays/Menu';
+import { MenuLayer } from '@/components/overlays/Menu';
 
 /**
  * Gives a screen its own layer for pop-up menus. A menu then belongs to its screen: it is

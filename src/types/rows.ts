@@ -1,4 +1,4 @@
-import type { ImageKey } from '../theme/ImageRegistry';
+import type { ImageKey } from '@/theme/ImageRegistry';
 
 /** A sample product. `id` is unique within one list only; `name` is shown exactly as stored. */
 export interface ProductItem {

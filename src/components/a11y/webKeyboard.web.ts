@@ -1,4 +1,4 @@
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 /**
  * The brand's focus ring on every control that takes the keyboard focus. Text fields are left

@@ -2,8 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, type FontRole, makeStyles, spacing, useUnits } from '../../theme';
-import { Text, Touchable } from '../kit';
+import { Text, Touchable } from '@/components/kit';
+import { Colors, type FontRole, makeStyles, spacing, useUnits } from '@/theme';
 
 /**
  * The chip's looks: `pill` the round chips of Home and the product lists, `filter` the

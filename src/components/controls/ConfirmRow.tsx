@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, makeStyles, Tones } from '../../theme';
-import { Button } from '../kit';
+import { Button } from '@/components/kit';
+import { Colors, makeStyles, Tones } from '@/theme';
 
 /**
  * The row's looks: `wide` spreads two large buttons over the window (the cart's remove

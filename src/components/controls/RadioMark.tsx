@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { type Insets, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme';
-import { Touchable } from '../kit';
+import { Touchable } from '@/components/kit';
+import { Colors } from '@/theme';
 
 export interface RadioMarkProps {
   checked: boolean;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, makeStyles, spacing, Tones } from '../../theme';
-import { Text, Touchable } from '../kit';
+import { Text, Touchable } from '@/components/kit';
+import { Colors, makeStyles, spacing, Tones } from '@/theme';
 
 /**
  * The stepper's looks: `card` is the orange-framed box a product card's "ADD" turns into,

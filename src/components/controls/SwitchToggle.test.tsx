@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { currentUnits } from '../../theme';
+import { currentUnits } from '@/theme';
+
 import { SWITCH_DEFAULTS, switchOffPosition, SwitchToggle, switchTravel } from './SwitchToggle';
 
 // The units of the window the tests draw in.

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text, Touchable } from '../kit';
+import { Text, Touchable } from '@/components/kit';
 
 /** The track's look; a given one replaces the default as a whole. */
 export interface SwitchContainerStyle {

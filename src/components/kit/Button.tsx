@@ -15,8 +15,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, type FontRole, Tones } from '../../theme';
-import { pressOnSpace } from '../a11y/keys';
+import { pressOnSpace } from '@/components/a11y/keys';
+import { Colors, type FontRole, Tones } from '@/theme';
+
 import { Text } from './Text';
 
 /** The roles a pressable control of this app takes (see the accessibility contract). */

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ImageRegistry, makeStyles, spacing, TEXT_SCALE_LIMITS } from '../../theme';
+import { ImageRegistry, makeStyles, spacing, TEXT_SCALE_LIMITS } from '@/theme';
+
 import { IconButton } from './Button';
 import { Text } from './Text';
 

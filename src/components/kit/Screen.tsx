@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../theme';
-import { BottomBar } from '../BottomBar';
-import { KeyboardAvoid } from '../KeyboardAvoid';
+import { BottomBar } from '@/components/BottomBar';
+import { KeyboardAvoid } from '@/components/KeyboardAvoid';
+import { Colors } from '@/theme';
 
 /** Top and sides: a screen under the tab bar or with a bottom bar of its own leaves the bottom. */
 const DEFAULT_EDGES: Edge[] = ['top', 'left', 'right'];

@@ -1,6 +1,7 @@
 import type { ComponentPropsWithRef } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
+import { KEEP_BLANKS } from '@/components/keepBlanks';
 import {
   type FontRole,
   Fonts,
@@ -9,8 +10,7 @@ import {
   type TextPreset,
   type TypeSize,
   useTextStyles,
-} from '../../theme';
-import { KEEP_BLANKS } from '../keepBlanks';
+} from '@/theme';
 
 export interface TextProps extends ComponentPropsWithRef<typeof NativeText> {
   /** One of the theme's looks: family, size and colour together. */

@@ -22,8 +22,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../theme';
-import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '../fieldFocus';
+import { FOCUS_RING, NO_OUTLINE, useFieldFocus } from '@/components/fieldFocus';
+import { Colors } from '@/theme';
 
 export interface FieldBoxProps {
   /** Draws the focus ring. */

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { BottomBar } from '../BottomBar';
-import { CommonButton } from '../CommonButton';
+import { BottomBar } from '@/components/BottomBar';
+import { CommonButton } from '@/components/CommonButton';
+
 import { WindowColumn } from './WindowColumn';
 
 const START = Dimensions.get('window');

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { columnSize, createUnits, UnitsContext } from '../../theme';
+import { columnSize, createUnits, UnitsContext } from '@/theme';
 
 /**
  * Hands every style the units of the window as it is now, so a tablet or foldable that turns

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { columnSize, createUnits, Tones, UnitsContext } from '../../theme';
+import { columnSize, createUnits, Tones, UnitsContext } from '@/theme';
 
 /**
  * The web's window: the shop in a centred column no wider than a large phone, on a quiet

@@ -11,7 +11,8 @@ import {
   type TextPreset,
   Tones,
   typeScale,
-} from '../../theme';
+} from '@/theme';
+
 import { Button, Header, IconButton, Screen, Text, TextField, Touchable } from '.';
 
 type Instance = ReturnType<typeof screen.getByText>;

@@ -1,4 +1,4 @@
-import { useScreenFocused } from '../overlays/useScreenFocused';
+import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 
 const PRINTED_ID = 'printed';
 const P = `#${PRINTED_ID}`;

@@ -15,7 +15,8 @@ import {
   MenuTrigger,
 } from 'react-native-popup-menu';
 
-import { onWebKey, type WebKeyEvent } from '../a11y/keys';
+import { onWebKey, type WebKeyEvent } from '@/components/a11y/keys';
+
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 
 /**

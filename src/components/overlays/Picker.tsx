@@ -11,8 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../theme';
-import { Text, Touchable } from '../kit';
+import { Text, Touchable } from '@/components/kit';
+import { Colors } from '@/theme';
+
 import { Dialog } from './Dialog';
 import { useScreenFocused } from './useScreenFocused';
 

@@ -2,8 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../theme';
-import { onWebKey, type WebKeyEvent } from '../a11y/keys';
+import { onWebKey, type WebKeyEvent } from '@/components/a11y/keys';
+import { Colors } from '@/theme';
+
 import { OverlayRules } from './OverlayRules';
 import type { PickerProps } from './Picker';
 import { useScreenFocused } from './useScreenFocused';

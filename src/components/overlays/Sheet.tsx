@@ -12,7 +12,8 @@ import { type ColorValue, type ModalProps, StyleSheet } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { makeStyles, Tones, useUnits } from '../../theme';
+import { makeStyles, Tones, useUnits } from '@/theme';
+
 import { useCoverUnder } from './cover';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Button, Header } from '../kit';
+import { Button, Header } from '@/components/kit';
+
 import { CoverRoot } from './cover';
 import { Dialog } from './Dialog';
 import { Sheet, type SheetHandle } from './Sheet';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootRouteName } from '../../navigation/types';
+import type { RootRouteName } from '@/navigation/types';
+
 import { renderPaymentStack } from './renderPaymentStack';
 
 jest.useFakeTimers();

@@ -1,11 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CommonButton } from '@/components/CommonButton';
+import { Text } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-
-import { CommonButton } from '../../../components/CommonButton';
-import { Text } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, spacing } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, spacing } from '@/theme';
 
 /** The end of password recovery; "Back To Login" returns to the sign-in form below. */
 export function BackToLogin() {

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CommonButton } from '@/components/CommonButton';
+import { CommonInputComponent } from '@/components/CommonInputComponent';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { AccountFormScreen } from '@/screens/account/shared/AccountFormScreen';
 import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
-
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonInputComponent } from '../../../components/CommonInputComponent';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { ImageRegistry, makeStyles } from '../../../theme';
+import { ImageRegistry, makeStyles } from '@/theme';
 
 /** Password recovery, step one: the address to "send" the code to. Nothing is sent. */
 export function ForgetPassword() {

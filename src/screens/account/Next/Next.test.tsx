@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { navigation } from '@/testing/navigation';
+import { currentUnits } from '@/theme';
 
-import { currentUnits } from '../../../theme';
 import { Next } from './Next';
 import { nextStep, restingIndex } from './slideIndex';
 

@@ -10,9 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { Button, Screen, Text } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, textLook, Tones } from '../../../theme';
+import { Button, Screen, Text } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import { Colors, ImageRegistry, makeStyles, textLook, Tones } from '@/theme';
+
 import { type Slide, SLIDES } from './data';
 import { nextStep, restingIndex } from './slideIndex';
 

@@ -1,8 +1,7 @@
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { CodeVerification } from '@/screens/account/shared/CodeVerification';
-
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { ImageRegistry } from '../../../theme';
+import { ImageRegistry } from '@/theme';
 
 const SAMPLE_EMAIL = 'ri*****@gmail.com';
 

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CommonButton } from '@/components/CommonButton';
+import { CommonInputComponent } from '@/components/CommonInputComponent';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { AccountFormScreen } from '@/screens/account/shared/AccountFormScreen';
-
-import { CommonButton } from '../../../components/CommonButton';
-import { CommonInputComponent } from '../../../components/CommonInputComponent';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { ImageRegistry, makeStyles } from '../../../theme';
+import { ImageRegistry, makeStyles } from '@/theme';
 
 /** Password recovery, step three. The two fields are not compared: nothing is changed. */
 export function SetNewPassword() {

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { BottomDock } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
+import { CommonButton } from '@/components/CommonButton';
+import { BottomDock } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '@/theme';
 
 // Clear white rather than the `transparent` keyword: native gradients blend from transparent
 // black and would grey the middle of the picture.

@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CommonButton } from '@/components/CommonButton';
+import { GlyphCheckBox } from '@/components/GlyphCheckBox';
+import { Screen, Text, Touchable } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
 import { CredentialFields, useCredentials } from '@/screens/account/shared/CredentialFields';
 import { FormHeading } from '@/screens/account/shared/FormHeading';
-
-import { CommonButton } from '../../../components/CommonButton';
-import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
-import { Screen, Text, Touchable } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, useUnits } from '../../../theme';
+import { Colors, ImageRegistry, makeStyles, useUnits } from '@/theme';
 
 /** The sign-in form. Nothing is checked: "Sign In" opens the shop whatever was typed. */
 export function SignIn() {

@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CommonButton } from '@/components/CommonButton';
+import { GlyphCheckBox } from '@/components/GlyphCheckBox';
+import { Button, Screen, Text } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
 import { CredentialFields, useCredentials } from '@/screens/account/shared/CredentialFields';
 import { FormHeading } from '@/screens/account/shared/FormHeading';
-
-import { CommonButton } from '../../../components/CommonButton';
-import { GlyphCheckBox } from '../../../components/GlyphCheckBox';
-import { Button, Screen, Text } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { ImageRegistry, makeStyles, spacing, textLook } from '../../../theme';
+import { ImageRegistry, makeStyles, spacing, textLook } from '@/theme';
 
 /** The sign-up form. Nothing is checked: "Sign Up" goes on to the code screen regardless. */
 export function SignUp() {

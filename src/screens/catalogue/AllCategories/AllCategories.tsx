@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { Header, Screen } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { CategoryChips, useCategorySelection } from '@/screens/catalogue/shared/CategoryChips';
+import { makeStyles } from '@/theme';
 
-import { Header, Screen } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { makeStyles } from '../../../theme';
-import { CategoryChips, useCategorySelection } from '../shared/CategoryChips';
 import { ALL_CATEGORY_CHIPS } from './data';
 
 /** The longer list of category chips. Its choice is its own: it reaches no other page. */

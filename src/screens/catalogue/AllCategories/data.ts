@@ -1,4 +1,4 @@
-import type { ChipItem } from '../../../types/rows';
+import type { ChipItem } from '@/types/rows';
 
 /** Several names recur on purpose: chips with one name go on and off together. */
 export const ALL_CATEGORY_CHIPS: ChipItem[] = [

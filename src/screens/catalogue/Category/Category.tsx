@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { Screen, Text, Touchable } from '@/components/kit';
+import { SearchBar } from '@/components/SearchBar';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { ImageRegistry, makeStyles } from '@/theme';
+import type { CategoryItem } from '@/types/rows';
 
-import { Screen, Text, Touchable } from '../../../components/kit';
-import { SearchBar } from '../../../components/SearchBar';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { ImageRegistry, makeStyles } from '../../../theme';
-import type { CategoryItem } from '../../../types/rows';
 import { CATEGORIES } from './data';
 
 const keyExtractor = (item: CategoryItem) => item.id;

@@ -1,4 +1,4 @@
-import type { CategoryItem } from '../../../types/rows';
+import type { CategoryItem } from '@/types/rows';
 
 /** The last three tiles repeat "Refined Oil", "Fruits" and "Vegtables" under ids of their own. */
 export const CATEGORIES: CategoryItem[] = [

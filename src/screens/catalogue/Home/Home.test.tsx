@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { Offer } from '@/screens/catalogue/Offer/Offer';
 import { navigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { Offer } from '../Offer/Offer';
 import { CATEGORIES, MOST_POPULAR, NEW_ARRIVAL } from './data';
 import { Home } from './Home';
 

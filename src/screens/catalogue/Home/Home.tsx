@@ -1,15 +1,16 @@
 import { Fragment, memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Screen } from '../../../components/kit';
-import { SearchBar } from '../../../components/SearchBar';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { makeStyles, textLook } from '../../../theme';
-import type { CategoryItem, ProductItem } from '../../../types/rows';
-import { CommonOffer } from '../shared/CommonOffer';
-import { PopularChips } from '../shared/PopularChips';
-import { ProductCard } from '../shared/ProductCard';
-import { useWishlist, type Wishlist } from '../shared/wishlist';
+import { Screen } from '@/components/kit';
+import { SearchBar } from '@/components/SearchBar';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import { CommonOffer } from '@/screens/catalogue/shared/CommonOffer';
+import { PopularChips } from '@/screens/catalogue/shared/PopularChips';
+import { ProductCard } from '@/screens/catalogue/shared/ProductCard';
+import { useWishlist, type Wishlist } from '@/screens/catalogue/shared/wishlist';
+import { makeStyles, textLook } from '@/theme';
+import type { CategoryItem, ProductItem } from '@/types/rows';
+
 import {
   CAROUSEL_SLIDES,
   CATEGORIES,

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
-import { currentUnits, type ImageKey } from '../../../theme';
+import { currentUnits, type ImageKey } from '@/theme';
+
 import { createSlideTimer, HomeCarousel, SLIDE_MS } from './HomeCarousel';
 
 const { pctWidth } = currentUnits();

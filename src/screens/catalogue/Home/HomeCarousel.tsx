@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { IconButton } from '../../../components/kit';
-import { Colors, type ImageKey, ImageRegistry, makeStyles } from '../../../theme';
+import { IconButton } from '@/components/kit';
+import { Colors, type ImageKey, ImageRegistry, makeStyles } from '@/theme';
 
 /** How long each slide stays before the next one slides in. */
 export const SLIDE_MS = 3000;

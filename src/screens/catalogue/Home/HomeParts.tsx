@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { IconButton, Text, Touchable } from '../../../components/kit';
-import { ImageRegistry, makeStyles, Tones } from '../../../theme';
-import type { CategoryItem } from '../../../types/rows';
+import { IconButton, Text, Touchable } from '@/components/kit';
+import { ImageRegistry, makeStyles, Tones } from '@/theme';
+import type { CategoryItem } from '@/types/rows';
+
 import type { TopCategoryItem } from './data';
 
 interface HomeHeaderProps {

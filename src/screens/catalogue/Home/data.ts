@@ -1,7 +1,7 @@
-import type { ImageKey } from '../../../theme';
-import type { CategoryItem } from '../../../types/rows';
+import type { ImageKey } from '@/theme';
+import type { CategoryItem } from '@/types/rows';
 
-export { MOST_POPULAR, NEW_ARRIVAL, POPULAR_CHIPS } from '../shared/products';
+export { MOST_POPULAR, NEW_ARRIVAL, POPULAR_CHIPS } from '@/screens/catalogue/shared/products';
 
 /** A top-category tile: its own row shape, with `name` where categories have `title`. */
 export interface TopCategoryItem {

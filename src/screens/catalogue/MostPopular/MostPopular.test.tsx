@@ -1,8 +1,8 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
+import { POPULAR_PRODUCTS } from '@/screens/catalogue/shared/products';
 import { navigation } from '@/testing/navigation';
 
-import { POPULAR_PRODUCTS } from '../shared/products';
 import { MostPopular } from './MostPopular';
 
 jest.mock('@/navigation/appNavigation');

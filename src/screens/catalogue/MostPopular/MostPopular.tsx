@@ -1,4 +1,4 @@
-import { PopularProducts } from '../shared/PopularProducts';
+import { PopularProducts } from '@/screens/catalogue/shared/PopularProducts';
 
 /** Every popular product, reached from Home's "See All", carousel and banners. */
 export function MostPopular() {

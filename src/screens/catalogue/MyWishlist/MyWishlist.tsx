@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
+import { Header, Screen } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { ProductGrid } from '@/screens/catalogue/shared/ProductGrid';
+import { useWishlist } from '@/screens/catalogue/shared/wishlist';
+import type { ProductItem } from '@/types/rows';
 
-import { Header, Screen } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import type { ProductItem } from '../../../types/rows';
-import { ProductGrid } from '../shared/ProductGrid';
-import { useWishlist } from '../shared/wishlist';
 import { WISHLIST } from './data';
 
 /**

@@ -1,4 +1,4 @@
-import type { ProductItem } from '../../../types/rows';
+import type { ProductItem } from '@/types/rows';
 
 /** The wishlist's own copy: its prices and "Tomato Ketchup" differ from Home's rows. */
 export const WISHLIST: ProductItem[] = [

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useUnits } from '../../../theme';
-import { ModalButtonComponent } from '../shared/ModalButtonComponent';
+import { ModalButtonComponent } from '@/screens/catalogue/shared/ModalButtonComponent';
+import { useUnits } from '@/theme';
 
 /** The quantity picker on its own, centred; the system back returns to Home. */
 export function Offer() {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { RootStackParamList } from '@/navigation/types';
+import { POPULAR_PRODUCTS } from '@/screens/catalogue/shared/products';
 import { renderScreen } from '@/testing/renderScreen';
+import type { CategoryItem } from '@/types/rows';
 
-import type { RootStackParamList } from '../../../navigation/types';
-import type { CategoryItem } from '../../../types/rows';
-import { POPULAR_PRODUCTS } from '../shared/products';
 import { ProdctPage } from './ProdctPage';
 
 function renderPage(params: RootStackParamList['ProductPage']) {

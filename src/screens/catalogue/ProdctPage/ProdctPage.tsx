@@ -1,5 +1,5 @@
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { PopularProducts } from '../shared/PopularProducts';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { PopularProducts } from '@/screens/catalogue/shared/PopularProducts';
 
 /**
  * A category's product page: its title over the same chips and products for every category,

@@ -2,9 +2,10 @@ import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-sl
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
-import { onWebKey } from '../../../components/a11y/keys';
-import { SIDEWAYS_DRAG } from '../../../components/kit';
-import { Colors, makeStyles, useUnits } from '../../../theme';
+import { onWebKey } from '@/components/a11y/keys';
+import { SIDEWAYS_DRAG } from '@/components/kit';
+import { Colors, makeStyles, useUnits } from '@/theme';
+
 import { PRICE_MAX, PRICE_MIN, PRICE_STEP, PRICE_STOPS } from './data';
 import { keepInOrder } from './priceRange';
 

@@ -1,10 +1,10 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AllCategories } from '@/screens/catalogue/AllCategories/AllCategories';
+import { selectCategory } from '@/screens/catalogue/shared/selection';
 import { navigation } from '@/testing/navigation';
 
-import { AllCategories } from '../AllCategories/AllCategories';
-import { selectCategory } from '../shared/selection';
 import { PRICE_STOPS } from './data';
 import { stepRange } from './PriceRangeSlider';
 import { Sort } from './Sort';

@@ -1,16 +1,16 @@
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CommonButton } from '@/components/CommonButton';
+import { Chip } from '@/components/controls';
+import { ArrowRightGlyph } from '@/components/Glyphs';
+import { Header, Screen, Text, Touchable } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { CategoryChips, useCategorySelection } from '@/screens/catalogue/shared/CategoryChips';
+import { Colors, makeStyles, spacing, textLook, Tones, useUnits } from '@/theme';
+import type { ChipItem } from '@/types/rows';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { Chip } from '../../../components/controls';
-import { ArrowRightGlyph } from '../../../components/Glyphs';
-import { Header, Screen, Text, Touchable } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, makeStyles, spacing, textLook, Tones, useUnits } from '../../../theme';
-import type { ChipItem } from '../../../types/rows';
-import { CategoryChips, useCategorySelection } from '../shared/CategoryChips';
 import { CATEGORY_CHIPS, INITIAL_PRICE_RANGE, RATING_CHIPS, SORT_OPTIONS } from './data';
 import { PriceRangeSlider } from './PriceRangeSlider';
 

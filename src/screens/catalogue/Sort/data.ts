@@ -1,4 +1,4 @@
-import type { ChipItem } from '../../../types/rows';
+import type { ChipItem } from '@/types/rows';
 
 export const CATEGORY_CHIPS: ChipItem[] = [
   { index: '1', name: 'All' },

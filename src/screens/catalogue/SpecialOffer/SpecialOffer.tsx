@@ -1,9 +1,8 @@
+import { Header, Screen } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-
-import { Header, Screen } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { type ImageKey } from '../../../theme';
-import { CommonOffer } from '../shared/CommonOffer';
+import { CommonOffer } from '@/screens/catalogue/shared/CommonOffer';
+import { type ImageKey } from '@/theme';
 
 const OFFERS: ImageKey[] = ['Offer', 'Offer1', 'Offer2'];
 

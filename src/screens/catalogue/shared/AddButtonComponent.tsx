@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Stepper } from '../../../components/controls/Stepper';
-import { Button } from '../../../components/kit';
-import { Colors, makeStyles, textLook } from '../../../theme';
+import { Stepper } from '@/components/controls/Stepper';
+import { Button } from '@/components/kit';
+import { Colors, makeStyles, textLook } from '@/theme';
 
 export type QuantityChange = 'increment' | 'decrement';
 

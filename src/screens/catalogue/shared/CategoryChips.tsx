@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Chip } from '../../../components/controls';
-import type { ChipItem } from '../../../types/rows';
+import { Chip } from '@/components/controls';
+import type { ChipItem } from '@/types/rows';
+
 import { selectCategory } from './selection';
 
 /** A page's own category selection; `handleSelect` is stable so the chips can stay memoised. */

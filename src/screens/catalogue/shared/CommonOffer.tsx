@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Touchable } from '../../../components/kit';
-import { type ImageKey, ImageRegistry, makeStyles } from '../../../theme';
+import { Touchable } from '@/components/kit';
+import { type ImageKey, ImageRegistry, makeStyles } from '@/theme';
 
 export interface CommonOfferProps {
   /** The banner picture. */

@@ -2,9 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '../../../components/kit';
-import { Dialog } from '../../../components/overlays';
-import { Colors, makeStyles, spacing, textLook, Tones, useUnits } from '../../../theme';
+import { Text, Touchable } from '@/components/kit';
+import { Dialog } from '@/components/overlays';
+import { Colors, makeStyles, spacing, textLook, Tones, useUnits } from '@/theme';
 
 /** Shown until the shopper picks an option; deliberately not one of the options. */
 export const DEFAULT_QUANTITY_LABEL = '550g';

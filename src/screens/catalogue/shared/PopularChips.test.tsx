@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { ChipItem } from '../../../types/rows';
+import type { ChipItem } from '@/types/rows';
+
 import { PopularChips } from './PopularChips';
 
 const CHIPS: ChipItem[] = [

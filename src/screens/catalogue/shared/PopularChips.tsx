@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { Chip } from '../../../components/controls/Chip';
-import { makeStyles, spacing } from '../../../theme';
-import type { ChipItem } from '../../../types/rows';
+import { Chip } from '@/components/controls/Chip';
+import { makeStyles, spacing } from '@/theme';
+import type { ChipItem } from '@/types/rows';
 
 export interface PopularChipsProps {
   chips: readonly ChipItem[];

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, Screen } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { makeStyles } from '../../../theme';
-import type { ProductItem } from '../../../types/rows';
+import { Header, Screen } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import { makeStyles } from '@/theme';
+import type { ProductItem } from '@/types/rows';
+
 import { PopularChips } from './PopularChips';
 import { ProductGrid } from './ProductGrid';
 import { POPULAR_CHIPS, POPULAR_PRODUCTS } from './products';

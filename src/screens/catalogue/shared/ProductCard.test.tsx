@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SvgGlyph } from '@/components/SvgGlyph';
+import type { ProductItem } from '@/types/rows';
 
-import type { ProductItem } from '../../../types/rows';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import { createWishlist, handleIconPress } from './wishlist';
 

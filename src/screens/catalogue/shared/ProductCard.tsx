@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { HeartGlyph } from '../../../components/Glyphs';
-import { Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, makeStyles, spacing } from '../../../theme';
-import type { ProductItem } from '../../../types/rows';
+import { HeartGlyph } from '@/components/Glyphs';
+import { Text, Touchable } from '@/components/kit';
+import { Colors, ImageRegistry, makeStyles, spacing } from '@/theme';
+import type { ProductItem } from '@/types/rows';
+
 import { AddButtonComponent } from './AddButtonComponent';
 import { ModalButtonComponent } from './ModalButtonComponent';
 import { useIsListed, type Wishlist } from './wishlist';

@@ -1,8 +1,9 @@
 import { type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { makeStyles, spacing } from '../../../theme';
-import type { ProductItem } from '../../../types/rows';
+import { makeStyles, spacing } from '@/theme';
+import type { ProductItem } from '@/types/rows';
+
 import { ProductCard, type ProductCardProps } from './ProductCard';
 import type { Wishlist } from './wishlist';
 

@@ -1,4 +1,4 @@
-import type { ChipItem, ProductItem } from '../../../types/rows';
+import type { ChipItem, ProductItem } from '@/types/rows';
 
 // The catalogue's sample products, shown by Home and by the product lists it opens.
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { currentUnits } from '../../../theme';
+import { currentUnits } from '@/theme';
+
 import { AddButtonComponent, handleQuantityChange, INITIAL_ADD_STATE } from './AddButtonComponent';
 import { ModalButtonComponent, QUANTITY_OPTIONS } from './ModalButtonComponent';
 

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CommonButton } from '@/components/CommonButton';
+import { FormField } from '@/components/FormField';
+import { Header, Screen, TextField } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-
-import { CommonButton } from '../../../components/CommonButton';
-import { FormField } from '../../../components/FormField';
-import { Header, Screen, TextField } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { makeStyles, spacing, textLook, Tones } from '../../../theme';
+import { makeStyles, spacing, textLook, Tones } from '@/theme';
 
 /** The new-address form. Nothing typed is checked or kept once the screen closes. */
 export function AddNewAddress() {

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Button, Screen, Text } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-
-import { Button, Screen, Text } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, makeStyles, textLook } from '../../../theme';
-import { CommonCartComponent } from '../shared/CommonCartComponent';
+import { CommonCartComponent } from '@/screens/checkout/shared/CommonCartComponent';
+import { Colors, makeStyles, textLook } from '@/theme';
 
 /** The cart shows a fixed total: counts and removals never change it. */
 export const BASKET_TOTAL = '₹1,155.00';

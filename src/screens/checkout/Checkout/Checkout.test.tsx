@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Basket } from '@/screens/checkout/Basket/Basket';
 import { navigation } from '@/testing/navigation';
 
-import { Basket } from '../Basket/Basket';
 import { Checkout } from './Checkout';
 
 jest.mock('@/navigation/appNavigation');

@@ -2,14 +2,14 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CommonButton } from '@/components/CommonButton';
+import { Header, Screen, Text, TextField, Touchable } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { CommonAddressComponent } from '@/screens/checkout/shared/CommonAddressComponent';
+import { CommonCartComponent } from '@/screens/checkout/shared/CommonCartComponent';
+import { Colors, ImageRegistry, makeStyles, textLook, Tones, useUnits } from '@/theme';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { Header, Screen, Text, TextField, Touchable } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, textLook, Tones, useUnits } from '../../../theme';
-import { CommonAddressComponent } from '../shared/CommonAddressComponent';
-import { CommonCartComponent } from '../shared/CommonCartComponent';
 import { type AmountRow, CHECKOUT_ADDRESS, CHECKOUT_AMOUNTS, CHECKOUT_TOTAL } from './data';
 
 function Heading({ children }: { children: string }) {

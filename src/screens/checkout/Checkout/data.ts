@@ -1,4 +1,4 @@
-import type { ImageKey } from '../../../theme';
+import type { ImageKey } from '@/theme';
 
 export const CHECKOUT_ADDRESS: { icon: ImageKey; title: string; title1: string; edit: ImageKey } = {
   icon: 'AddressLocation',

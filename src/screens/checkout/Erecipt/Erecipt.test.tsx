@@ -3,7 +3,7 @@ import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods'
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-import { renderPaymentStack } from '../renderPaymentStack';
+import { renderPaymentStack } from '@/screens/checkout/renderPaymentStack';
 
 jest.useFakeTimers();
 

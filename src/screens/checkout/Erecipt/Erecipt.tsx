@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Header, Screen, Text, usePrintedId } from '@/components/kit';
+import { Menu, MenuItem } from '@/components/overlays';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { Colors, ImageRegistry, makeStyles, textLook, Tones } from '@/theme';
 
-import { Header, Screen, Text, usePrintedId } from '../../../components/kit';
-import { Menu, MenuItem } from '../../../components/overlays';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, textLook, Tones } from '../../../theme';
 import {
   RECEIPT_AMOUNTS,
   RECEIPT_LINES,

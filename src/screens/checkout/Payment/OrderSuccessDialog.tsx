@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { Text } from '../../../components/kit';
-import { Dialog } from '../../../components/overlays';
-import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '../../../theme';
+import { CommonButton } from '@/components/CommonButton';
+import { Text } from '@/components/kit';
+import { Dialog } from '@/components/overlays';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '@/theme';
 
 export interface OrderSuccessDialogProps {
   visible: boolean;

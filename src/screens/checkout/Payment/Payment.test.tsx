@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderPaymentStack } from '../renderPaymentStack';
+import { renderPaymentStack } from '@/screens/checkout/renderPaymentStack';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const dialog = () => screen.queryByText('Order Successful!');

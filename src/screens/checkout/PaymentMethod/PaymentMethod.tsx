@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CommonButton } from '@/components/CommonButton';
+import { Header, Screen } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { PaymentOptionList } from '@/screens/checkout/shared/PaymentOptionList';
+import { makeStyles } from '@/theme';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { Header, Screen } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { makeStyles } from '../../../theme';
-import { PaymentOptionList } from '../shared/PaymentOptionList';
 import { PAYMENT_METHODS } from './data';
 
 /** Online payment or cash on delivery. The choice is shown only; nothing reads it. */

@@ -1,4 +1,4 @@
-import type { PaymentOption } from '../shared/PaymentOptionList';
+import type { PaymentOption } from '@/screens/checkout/shared/PaymentOptionList';
 
 export const PAYMENT_METHODS: readonly PaymentOption[] = [
   { id: 1, icon: 'OnlinePayment', title: 'Online Payment' },

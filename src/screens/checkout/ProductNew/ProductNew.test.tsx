@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { RootStackParamList } from '@/navigation/types';
 import { navigation } from '@/testing/navigation';
 import { renderScreen } from '@/testing/renderScreen';
+import { type ImageKey, ImageRegistry } from '@/theme';
+import type { OrderItem, ProductItem } from '@/types/rows';
 
-import type { RootStackParamList } from '../../../navigation/types';
-import { type ImageKey, ImageRegistry } from '../../../theme';
-import type { OrderItem, ProductItem } from '../../../types/rows';
 import { ProductNew } from './ProductNew';
 
 jest.mock('@/navigation/appNavigation');

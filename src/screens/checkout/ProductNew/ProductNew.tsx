@@ -10,14 +10,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Stepper } from '../../../components/controls';
-import { HeartGlyph } from '../../../components/Glyphs';
-import { Header, Screen, Text, Touchable } from '../../../components/kit';
-import { Picker } from '../../../components/overlays';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { Colors, ImageRegistry, makeStyles, textLook, Tones, useUnits } from '../../../theme';
-import type { OrderItem, ProductItem } from '../../../types/rows';
+import { Stepper } from '@/components/controls';
+import { HeartGlyph } from '@/components/Glyphs';
+import { Header, Screen, Text, Touchable } from '@/components/kit';
+import { Picker } from '@/components/overlays';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { Colors, ImageRegistry, makeStyles, textLook, Tones, useUnits } from '@/theme';
+import type { OrderItem, ProductItem } from '@/types/rows';
+
 import {
   ABOUT_TEXT,
   DESCRIPTION_TEXT,

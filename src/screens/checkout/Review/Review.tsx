@@ -2,13 +2,13 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { Chip } from '@/components/controls';
+import { Header, Screen, Text } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { Colors, ImageRegistry, makeStyles, spacing } from '@/theme';
+import type { ChipItem } from '@/types/rows';
 
-import { Chip } from '../../../components/controls';
-import { Header, Screen, Text } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, spacing } from '../../../theme';
-import type { ChipItem } from '../../../types/rows';
 import { type ReviewItem, REVIEWS, STAR_CHIPS } from './data';
 
 function ReviewRow({ review }: { review: ReviewItem }) {

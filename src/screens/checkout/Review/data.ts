@@ -1,5 +1,5 @@
-import type { ImageKey } from '../../../theme';
-import type { ChipItem } from '../../../types/rows';
+import type { ImageKey } from '@/theme';
+import type { ChipItem } from '@/types/rows';
 
 /** A customer review: `title2` holds the like count and the review's age in one text. */
 export interface ReviewItem {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderPaymentStack } from '../renderPaymentStack';
+import { renderPaymentStack } from '@/screens/checkout/renderPaymentStack';
 
 jest.useFakeTimers();
 

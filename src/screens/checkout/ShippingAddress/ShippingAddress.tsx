@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { CommonButton } from '@/components/CommonButton';
+import { Header, Screen } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { RadioRow } from '@/screens/checkout/shared/RadioRow';
+import { ImageRegistry, makeStyles, Tones } from '@/theme';
+import type { AddressItem } from '@/types/rows';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { Header, Screen } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { ImageRegistry, makeStyles, Tones } from '../../../theme';
-import type { AddressItem } from '../../../types/rows';
-import { RadioRow } from '../shared/RadioRow';
 import { SHIPPING_ADDRESSES } from './data';
 
 const keyExtractor = (address: AddressItem) => String(address.id);

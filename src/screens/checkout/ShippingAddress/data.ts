@@ -1,4 +1,4 @@
-import type { AddressItem } from '../../../types/rows';
+import type { AddressItem } from '@/types/rows';
 
 export const SHIPPING_ADDRESSES: readonly AddressItem[] = [
   { id: 1, icon: 'AddressLocation', title: 'Home', title1: '61480 Sunbrook Park, PC 5679' },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { IconButton, Text } from '../../../components/kit';
-import { Colors, type ImageKey, ImageRegistry, makeStyles, Tones } from '../../../theme';
+import { IconButton, Text } from '@/components/kit';
+import { Colors, type ImageKey, ImageRegistry, makeStyles, Tones } from '@/theme';
 
 export interface CommonAddressComponentProps {
   /** Picture at the left of the card. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { OrderItem } from '../../../types/rows';
+import type { OrderItem } from '@/types/rows';
+
 import { type CartAction, cartReducer, type CartState, initialCartState } from './cartRows';
 import { CommonCartComponent } from './CommonCartComponent';
 

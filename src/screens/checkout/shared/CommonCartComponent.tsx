@@ -1,13 +1,14 @@
 import { memo, useCallback, useReducer, useRef } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { ConfirmRow } from '../../../components/controls/ConfirmRow';
-import { Stepper } from '../../../components/controls/Stepper';
-import { StillList, Text, Touchable } from '../../../components/kit';
-import { Sheet, type SheetHandle } from '../../../components/overlays';
-import { SvgGlyph } from '../../../components/SvgGlyph';
-import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '../../../theme';
-import type { OrderItem } from '../../../types/rows';
+import { ConfirmRow } from '@/components/controls/ConfirmRow';
+import { Stepper } from '@/components/controls/Stepper';
+import { StillList, Text, Touchable } from '@/components/kit';
+import { Sheet, type SheetHandle } from '@/components/overlays';
+import { SvgGlyph } from '@/components/SvgGlyph';
+import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '@/theme';
+import type { OrderItem } from '@/types/rows';
+
 import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
 
 export interface CommonCartComponentProps {

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import type { ImageStyle, ListRenderItem, StyleProp } from 'react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { type ImageKey, ImageRegistry } from '../../../theme';
+import { type ImageKey, ImageRegistry } from '@/theme';
+
 import { RadioRow } from './RadioRow';
 
 /** A payment method or payment service the shopper can pick. */

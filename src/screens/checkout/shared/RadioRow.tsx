@@ -2,9 +2,9 @@ import { memo, useCallback } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RadioMark } from '../../../components/controls/RadioMark';
-import { Text } from '../../../components/kit';
-import { Colors, makeStyles, spacing, Tones, useUnits } from '../../../theme';
+import { RadioMark } from '@/components/controls/RadioMark';
+import { Text } from '@/components/kit';
+import { Colors, makeStyles, spacing, Tones, useUnits } from '@/theme';
 
 export interface RadioRowProps {
   id: number;

@@ -1,4 +1,4 @@
-import type { OrderItem } from '../../../types/rows';
+import type { OrderItem } from '@/types/rows';
 
 /** The rows every cart list starts from; each list keeps its own copy. */
 export const CART_ROWS: readonly OrderItem[] = [

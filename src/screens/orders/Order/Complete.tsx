@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, makeStyles } from '../../../theme';
-import type { OrderItem } from '../../../types/rows';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import { Colors, makeStyles } from '@/theme';
+import type { OrderItem } from '@/types/rows';
+
 import { COMPLETED_ORDERS } from './data';
 import { OrderCard, type OrderCardAction } from './OrderCard';
 import { ReviewSheet, type ReviewSheetHandle } from './ReviewSheet';

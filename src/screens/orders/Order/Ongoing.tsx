@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, makeStyles } from '../../../theme';
-import type { OrderItem } from '../../../types/rows';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import { Colors, makeStyles } from '@/theme';
+import type { OrderItem } from '@/types/rows';
+
 import { PENDING_ORDERS } from './data';
 import { OrderCard, type OrderCardAction } from './OrderCard';
 

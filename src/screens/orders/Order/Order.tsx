@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { Screen, Text } from '@/components/kit';
+import { pageLayout } from '@/navigation/screenLayout';
 import { routeTitle } from '@/navigation/titles';
+import { Colors, makeStyles, textLook, Tones } from '@/theme';
 
-import { Screen, Text } from '../../../components/kit';
-import { pageLayout } from '../../../navigation/screenLayout';
-import { Colors, makeStyles, textLook, Tones } from '../../../theme';
 import { Complete } from './Complete';
 import { Ongoing } from './Ongoing';
 

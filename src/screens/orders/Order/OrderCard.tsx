@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, makeStyles, spacing, Tones, useUnits } from '../../../theme';
-import type { OrderItem } from '../../../types/rows';
+import { Text, Touchable } from '@/components/kit';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones, useUnits } from '@/theme';
+import type { OrderItem } from '@/types/rows';
 
 export interface OrderCardAction {
   label: string;

@@ -3,11 +3,12 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConfirmRow } from '../../../components/controls';
-import { Text } from '../../../components/kit';
-import { Sheet, type SheetHandle } from '../../../components/overlays';
-import { Colors, makeStyles, textLook, Tones } from '../../../theme';
-import type { OrderItem } from '../../../types/rows';
+import { ConfirmRow } from '@/components/controls';
+import { Text } from '@/components/kit';
+import { Sheet, type SheetHandle } from '@/components/overlays';
+import { Colors, makeStyles, textLook, Tones } from '@/theme';
+import type { OrderItem } from '@/types/rows';
+
 import { OrderCard } from './OrderCard';
 
 export type ReviewSheetHandle = SheetHandle;

@@ -1,4 +1,4 @@
-import type { OrderItem } from '../../../types/rows';
+import type { OrderItem } from '@/types/rows';
 
 /** Orders on their way, shown on the "Pending" page. */
 export const PENDING_ORDERS: OrderItem[] = [

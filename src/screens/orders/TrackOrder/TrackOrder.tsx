@@ -2,20 +2,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Header, Screen, Text } from '@/components/kit';
+import { Menu, type MenuAnchor, MenuItem } from '@/components/overlays';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { Colors, ImageRegistry, makeStyles, spacing, textLook, Tones, useUnits } from '@/theme';
 
-import { Header, Screen, Text } from '../../../components/kit';
-import { Menu, type MenuAnchor, MenuItem } from '../../../components/overlays';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  ImageRegistry,
-  makeStyles,
-  spacing,
-  textLook,
-  Tones,
-  useUnits,
-} from '../../../theme';
 import { DONE_STEPS, TRACK_EVENTS, TRACK_STEPS, TRACKED_ORDER } from './data';
 
 const GREY = Tones.MARKER_GREY;

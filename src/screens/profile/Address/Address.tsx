@@ -2,14 +2,14 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CommonButton } from '@/components/CommonButton';
+import { RadioMark } from '@/components/controls';
+import { Header, Screen, Text } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones, useUnits } from '@/theme';
+import type { AddressItem } from '@/types/rows';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { RadioMark } from '../../../components/controls';
-import { Header, Screen, Text } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, spacing, Tones, useUnits } from '../../../theme';
-import type { AddressItem } from '../../../types/rows';
 import { SAVED_ADDRESSES } from './data';
 
 /** What a screen reader says for an address radio. */

@@ -1,4 +1,4 @@
-import type { AddressItem } from '../../../types/rows';
+import type { AddressItem } from '@/types/rows';
 
 // Labels as the shopper saved them: row 4 keeps its trailing blank.
 export const SAVED_ADDRESSES: AddressItem[] = [

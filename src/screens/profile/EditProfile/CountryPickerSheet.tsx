@@ -2,9 +2,10 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, TextField, Touchable } from '../../../components/kit';
-import { Dialog } from '../../../components/overlays';
-import { Colors, makeStyles, spacing, textLook, Tones } from '../../../theme';
+import { Text, TextField, Touchable } from '@/components/kit';
+import { Dialog } from '@/components/overlays';
+import { Colors, makeStyles, spacing, textLook, Tones } from '@/theme';
+
 import { Flag } from './Flag';
 
 /** One country as the phone field lists it. */

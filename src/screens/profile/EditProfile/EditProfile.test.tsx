@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
+import { UNUSABLE_PICTURE } from '@/screens/profile/shared/ProfilePicture';
 import { navigation } from '@/testing/navigation';
-import { renderScreen } from '@/testing/renderScreen';
-
-import type * as PictureMocks from '../../../testing/pictureMocks';
+import type * as PictureMocks from '@/testing/pictureMocks';
 import {
   cancelled,
   galleryFiles,
   manipulatorCalls,
   picked,
   resetManipulatorCalls,
-} from '../../../testing/pictureMocks';
-import { ImageRegistry } from '../../../theme';
-import { UNUSABLE_PICTURE } from '../shared/ProfilePicture';
+} from '@/testing/pictureMocks';
+import { renderScreen } from '@/testing/renderScreen';
+import { ImageRegistry } from '@/theme';
+
 import { filterCountries } from './CountryPickerSheet';
 import { EditProfile } from './EditProfile';
 
@@ -24,8 +24,7 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 jest.mock(
   'expo-image-manipulator',
-  () =>
-    jest.requireActual<typeof PictureMocks>('../../../testing/pictureMocks').imageManipulatorMock,
+  () => jest.requireActual<typeof PictureMocks>('@/testing/pictureMocks').imageManipulatorMock,
 );
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);

@@ -1,15 +1,15 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CommonButton } from '@/components/CommonButton';
+import { RadioMark } from '@/components/controls';
+import { FormField } from '@/components/FormField';
+import { Header, Screen, Text } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { ProfilePicture, useProfilePicture } from '@/screens/profile/shared/ProfilePicture';
+import { makeStyles, spacing, useUnits } from '@/theme';
 
-import { CommonButton } from '../../../components/CommonButton';
-import { RadioMark } from '../../../components/controls';
-import { FormField } from '../../../components/FormField';
-import { Header, Screen, Text } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { makeStyles, spacing, useUnits } from '../../../theme';
-import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { type CountryOption, CountryPickerSheet } from './CountryPickerSheet';
 import { PhoneField } from './PhoneField';
 import { COUNTRIES, startFrom, typed } from './phoneNumber';

@@ -4,7 +4,7 @@ import { COUNTRIES, countryOf } from './phoneNumber';
 
 // Every flag on one sheet, 16 to a row in the country list's order: one picture to load
 // instead of one for each of some 240 countries.
-const SHEET = require('../../../Assets/Flags/flags.png');
+const SHEET = require('@/Assets/Flags/flags.png');
 const COLUMNS = 16;
 const ROWS = Math.ceil(COUNTRIES.length / COLUMNS);
 

@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
-import { NO_OUTLINE, useFieldFocus } from '../../../components/fieldFocus';
-import { FieldBox, Touchable } from '../../../components/kit';
-import { Colors, makeStyles, textLook, Tones, useUnits } from '../../../theme';
+import { NO_OUTLINE, useFieldFocus } from '@/components/fieldFocus';
+import { FieldBox, Touchable } from '@/components/kit';
+import { Colors, makeStyles, textLook, Tones, useUnits } from '@/theme';
+
 import { Flag } from './Flag';
 import { countryOf, type PhoneState } from './phoneNumber';
 

@@ -1,7 +1,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/kit';
-import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '../../../theme';
+import { Text } from '@/components/kit';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '@/theme';
+
 import { CONTACT_CHANNELS } from './data';
 
 /** The ways to reach the shop. The cards are for reading; they open nothing. */

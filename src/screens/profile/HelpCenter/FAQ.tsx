@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Chip } from '../../../components/controls';
-import { Colors, makeStyles } from '../../../theme';
-import { CommonFAQ } from '../shared/CommonFAQ';
+import { Chip } from '@/components/controls';
+import { CommonFAQ } from '@/screens/profile/shared/CommonFAQ';
+import { Colors, makeStyles } from '@/theme';
+
 import { FAQ_QUESTIONS, FAQ_TOPICS } from './data';
 
 /** The help topics and the folding questions. Topics pick a chip; they filter nothing. */

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
+import { Colors } from '@/theme';
 
-import { Colors } from '../../../theme';
 import { FAQ_QUESTIONS, FAQ_TOPICS } from './data';
 import { FAQ } from './FAQ';
 import { HelpCenter } from './HelpCenter';

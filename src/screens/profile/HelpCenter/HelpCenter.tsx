@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { Header, Screen } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
+import { screenLayout } from '@/navigation/screenLayout';
 import { routeTitle } from '@/navigation/titles';
+import { Colors, makeStyles, textLook } from '@/theme';
 
-import { Header, Screen } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { screenLayout } from '../../../navigation/screenLayout';
-import { Colors, makeStyles, textLook } from '../../../theme';
 import { ContactUs } from './ContactUs';
 import { FAQ } from './FAQ';
 

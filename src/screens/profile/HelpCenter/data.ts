@@ -1,5 +1,5 @@
-import type { ImageKey } from '../../../theme';
-import type { ChipItem } from '../../../types/rows';
+import type { ImageKey } from '@/theme';
+import type { ChipItem } from '@/types/rows';
 
 export const FAQ_TOPICS: ChipItem[] = [
   { index: '1', name: 'General' },

@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { SwitchToggle } from '@/components/controls';
+import { Header, Screen, Text } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { Colors, makeStyles } from '@/theme';
 
-import { SwitchToggle } from '../../../components/controls';
-import { Header, Screen, Text } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { Colors, makeStyles } from '../../../theme';
 import { NOTIFICATION_SETTINGS, type NotificationSettingItem } from './data';
 
 /** The ids switched on, with `id` switched over: dropped when present, appended when not. */

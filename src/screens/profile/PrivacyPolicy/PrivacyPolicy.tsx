@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Header, Screen, Text } from '@/components/kit';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { makeStyles } from '@/theme';
 
-import { Header, Screen, Text } from '../../../components/kit';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import { makeStyles } from '../../../theme';
 import { POLICY_SECTIONS } from './data';
 
 /** The privacy policy: three numbered sections of fixed text. */

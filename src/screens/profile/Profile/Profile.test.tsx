@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { centredCrop } from '@/screens/profile/shared/pickPicture';
+import { UNUSABLE_PICTURE } from '@/screens/profile/shared/ProfilePicture';
 import { navigation } from '@/testing/navigation';
-import { renderScreen } from '@/testing/renderScreen';
-
-import type * as PictureMocks from '../../../testing/pictureMocks';
+import type * as PictureMocks from '@/testing/pictureMocks';
 import {
   cancelled,
   galleryFiles,
   manipulatorCalls,
   picked,
   resetManipulatorCalls,
-} from '../../../testing/pictureMocks';
-import { currentUnits, ImageRegistry } from '../../../theme';
-import { centredCrop } from '../shared/pickPicture';
-import { UNUSABLE_PICTURE } from '../shared/ProfilePicture';
+} from '@/testing/pictureMocks';
+import { renderScreen } from '@/testing/renderScreen';
+import { currentUnits, ImageRegistry } from '@/theme';
+
 import { PROFILE_MENU } from './data';
 import { Profile } from './Profile';
 
@@ -27,8 +27,7 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 jest.mock(
   'expo-image-manipulator',
-  () =>
-    jest.requireActual<typeof PictureMocks>('../../../testing/pictureMocks').imageManipulatorMock,
+  () => jest.requireActual<typeof PictureMocks>('@/testing/pictureMocks').imageManipulatorMock,
 );
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);

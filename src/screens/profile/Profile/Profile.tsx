@@ -2,22 +2,14 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ConfirmRow } from '@/components/controls';
+import { Button, IconButton, Screen, Text, Touchable } from '@/components/kit';
+import { Sheet, type SheetHandle } from '@/components/overlays';
+import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
+import { ProfilePicture, useProfilePicture } from '@/screens/profile/shared/ProfilePicture';
+import { Colors, ImageRegistry, makeStyles, spacing, textLook, Tones, useUnits } from '@/theme';
 
-import { ConfirmRow } from '../../../components/controls';
-import { Button, IconButton, Screen, Text, Touchable } from '../../../components/kit';
-import { Sheet, type SheetHandle } from '../../../components/overlays';
-import { useAppNavigation } from '../../../navigation/appNavigation';
-import {
-  Colors,
-  ImageRegistry,
-  makeStyles,
-  spacing,
-  textLook,
-  Tones,
-  useUnits,
-} from '../../../theme';
-import { ProfilePicture, useProfilePicture } from '../shared/ProfilePicture';
 import { PROFILE_EMAIL, PROFILE_MENU, PROFILE_NAME, type ProfileMenuRow } from './data';
 
 interface MenuRowProps {

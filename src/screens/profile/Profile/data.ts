@@ -1,5 +1,5 @@
-import type { ImageKey } from '../../../theme';
-import { Colors } from '../../../theme';
+import type { ImageKey } from '@/theme';
+import { Colors } from '@/theme';
 
 /** The screens the Profile menu opens. */
 export type ProfileRoute =

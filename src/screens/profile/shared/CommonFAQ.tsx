@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '../../../components/kit';
-import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '../../../theme';
+import { Text, Touchable } from '@/components/kit';
+import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '@/theme';
 
 export interface CommonFAQProps {
   id: string;

@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
-import type * as PictureMocks from '../../../testing/pictureMocks';
+import type * as PictureMocks from '@/testing/pictureMocks';
 import {
   galleryFiles,
   manipulatorCalls,
   picked,
   resetManipulatorCalls,
-} from '../../../testing/pictureMocks';
-import { ImageRegistry } from '../../../theme';
+} from '@/testing/pictureMocks';
+import { ImageRegistry } from '@/theme';
+
 import { ProfilePicture, UNUSABLE_PICTURE, useProfilePicture } from './ProfilePicture';
 
 // The picker alone: the system photo picker asks for no permission (the Android manifest
@@ -18,8 +19,7 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 jest.mock(
   'expo-image-manipulator',
-  () =>
-    jest.requireActual<typeof PictureMocks>('../../../testing/pictureMocks').imageManipulatorMock,
+  () => jest.requireActual<typeof PictureMocks>('@/testing/pictureMocks').imageManipulatorMock,
 );
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);

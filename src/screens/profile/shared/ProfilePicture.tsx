@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { IconButton, Text } from '../../../components/kit';
-import { ImageRegistry, makeStyles, spacing } from '../../../theme';
+import { IconButton, Text } from '@/components/kit';
+import { ImageRegistry, makeStyles, spacing } from '@/theme';
+
 import { pickPicture } from './pickPicture';
 
 /** Said below the picture when the picked file does not decode as one. */
