@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { navigation } from '@/testing/navigation';
 
-import { lazyScreen, preloadAllScreens } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 jest.mock('./appNavigation');
 
@@ -29,7 +29,7 @@ describe('lazyScreen', () => {
   it('draws a screen loaded ahead of time on its first render, without suspending', async () => {
     const load = jest.fn(async () => Loaded);
     const Screen = lazyScreen(load);
-    await preloadAllScreens();
+    await Screen.preload();
     expect(load).toHaveBeenCalledTimes(1);
 
     render(<Screen />);

@@ -15,14 +15,6 @@ export interface LazyScreen<P extends object> {
   preload: () => Promise<unknown>;
 }
 
-// Every screen's `preload`, so that one call can make them all ready ahead of the first tap.
-const preloads: (() => Promise<unknown>)[] = [];
-
-/** Loads the code of every registered screen, so that each one renders straight away. */
-export function preloadAllScreens() {
-  return Promise.all(preloads.map((preload) => preload()));
-}
-
 /** Shown for the moment a screen's code is still arriving: the screen's white ground. */
 function Blank() {
   return <View style={styles.blank} />;
@@ -178,7 +170,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return <Arriving props={props}>{Ready ? <Ready {...props} /> : <Blank />}</Arriving>;
   }
   Screen.preload = preload;
-  preloads.push(preload);
   return Screen;
 }
 
