@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, makeStyles, useUnits } from '@/theme';
@@ -25,21 +25,23 @@ export function BottomBar({ children, height }: BottomBarProps) {
   );
 }
 
+/** The white bar's surface: rounded top corners and a soft shadow above it. */
+export const RAISED_BAR = {
+  backgroundColor: Colors.WHITE,
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+  alignItems: 'center',
+  justifyContent: 'center',
+  shadowColor: Colors.BLACK,
+  shadowOffset: { width: 0, height: -3 },
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  elevation: 12,
+} as const satisfies ViewStyle;
+
 const useStyles = makeStyles(({ DEVICE_STYLES, pctHeight, pctWidth }) =>
   StyleSheet.create({
-    bar: {
-      width: DEVICE_STYLES.SCREEN_WIDTH,
-      backgroundColor: Colors.WHITE,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-      alignItems: 'center',
-      justifyContent: 'center',
-      shadowColor: Colors.BLACK,
-      shadowOffset: { width: 0, height: -3 },
-      shadowOpacity: 0.08,
-      shadowRadius: 8,
-      elevation: 12,
-    },
+    bar: { width: DEVICE_STYLES.SCREEN_WIDTH, ...RAISED_BAR },
     // CommonButton brings its own top margin; this cancels it so the button sits centred.
     content: { width: pctWidth(90), marginTop: -pctHeight(1.5) },
   }),

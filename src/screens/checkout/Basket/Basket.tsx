@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RAISED_BAR } from '@/components/BottomBar';
 import { Button, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
@@ -49,20 +50,7 @@ const useStyles = makeStyles((units) => {
   const { DEVICE_STYLES, moderateScale, pctHeight, pctWidth } = units;
   return StyleSheet.create({
     title: { textAlign: 'center', fontWeight: '400', paddingVertical: pctHeight(1.5) },
-    bar: {
-      width: DEVICE_STYLES.SCREEN_WIDTH,
-      height: pctHeight(8),
-      backgroundColor: Colors.WHITE,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-      alignItems: 'center',
-      justifyContent: 'center',
-      shadowColor: Colors.BLACK,
-      shadowOffset: { width: 0, height: -3 },
-      shadowOpacity: 0.08,
-      shadowRadius: 8,
-      elevation: 12,
-    },
+    bar: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(8), ...RAISED_BAR },
     barRow: {
       width: pctWidth(90),
       flexDirection: 'row',
