@@ -12,9 +12,19 @@ async function flat(png: Buffer) {
   return channels.every(({ min, max }) => max - min <= 2);
 }
 
+/** The shop's column, at most a large phone wide (COLUMN_MAX_WIDTH in src/theme/units.ts). */
+const COLUMN_WIDTH = 480;
+
 /** The box of what is drawn on a screenshot's white ground, in device pixels. */
-async function drawnBox(png: Buffer) {
-  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+async function drawnBox(png: Buffer, viewportWidth: number) {
+  // Only the shop's column: beside it a wide window shows the backdrop, not the picture.
+  const { width: shotWidth, height } = await sharp(png).metadata();
+  const width = Math.round((Math.min(viewportWidth, COLUMN_WIDTH) * shotWidth!) / viewportWidth);
+  const { data, info } = await sharp(png)
+    .extract({ left: Math.floor((shotWidth! - width) / 2), top: 0, width, height: height! })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const box = { left: Infinity, top: Infinity, right: -1, bottom: -1 };
   for (let i = 0; i < data.length; i += 3) {
     if (data[i] + data[i + 1] + data[i + 2] > 3 * 245) continue;
@@ -102,8 +112,16 @@ test.describe('the first load', () => {
       await shot(page, `splash-app-${viewport.width}`);
       // The same picture at the same place and size, within a CSS pixel: the page and the app
       // scale the picture down with filters of their own, and round its place alike.
-      const [was, is] = await Promise.all([drawnBox(before), drawnBox(after)]);
       const pixel = Math.ceil(await page.evaluate(() => devicePixelRatio));
+      const [was, is] = await Promise.all([
+        drawnBox(before, viewport.width),
+        drawnBox(after, viewport.width),
+      ]);
+      // The window's corner, backdrop or white, stays as it was.
+      const corner = async (png: Buffer) => [
+        ...(await sharp(png).extract({ left: 0, top: 0, width: 1, height: 1 }).raw().toBuffer()),
+      ];
+      expect(await corner(after)).toEqual(await corner(before));
       expect(was.right).toBeGreaterThan(was.left);
       for (const edge of ['left', 'top', 'right', 'bottom'] as const) {
         expect(Math.abs(is[edge] - was[edge]), edge).toBeLessThanOrEqual(pixel);
