@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   drawnUnder,
   expect,
+  opened,
   openShop,
   settle,
   shot,
@@ -244,6 +245,8 @@ test.describe('the carousel holds still', () => {
   test('while a finger rests on it, and plays again once it is lifted', async ({ page }) => {
     await openHome(page);
     await settle(page);
+    // A raw touch does not wait for the arriving screen's shield, which would take it.
+    await opened(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
@@ -264,6 +267,10 @@ test.describe('the carousel holds still', () => {
     await settle(page);
     const middle = await carouselMiddle(page);
     await page.mouse.move(middle.x, middle.y);
+    await settle(page);
+    // A pointer that came while the arriving screen's shield was up holds the slides once it
+    // moves over them, as a real mouse soon does.
+    await page.mouse.move(middle.x + 2, middle.y);
     await settle(page);
     const start = await slideLeft(page);
     await page.waitForTimeout(HOLD_MS);

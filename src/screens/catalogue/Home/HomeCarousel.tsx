@@ -211,6 +211,8 @@ export const HomeCarousel = memo(function HomeCarousel({
       onTouchEnd={() => slideTimer.release('touch')}
       onTouchCancel={() => slideTimer.release('touch')}
       onPointerEnter={(event) => hovering(event) && slideTimer.hold('hover')}
+      // A pointer that was already there when a cover over the screen lifted gets no enter.
+      onPointerMove={(event) => hovering(event) && slideTimer.hold('hover')}
       onPointerLeave={() => slideTimer.release('hover')}
     >
       <ScrollView
