@@ -371,19 +371,11 @@ async function heapAfter(page, cdp, rounds) {
   return usedSize;
 }
 
-/** Start-up, Home at rest and scrolled, the pictures Home loads, and memory over rounds. */
+/** Start-up, Home scrolled, the pictures Home loads, and memory over rounds. */
 async function startRun(browser) {
   const { context, page, cdp, responses } = await openPage(browser, APP_PORT);
   const load = await firstLoad(page, responses);
   const { at: shellAt } = await enterShop(page);
-  // What Home costs once it is up: anything done ahead of time for later taps runs here.
-  await page.waitForTimeout(300);
-  const sinceShown = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(4000);
-  const idleTasks = await longTasksSince(
-    page,
-    await page.evaluate((t) => performance.now() - t, sinceShown),
-  );
 
   const scroll = wants('scroll') ? await scrollHome(page, cdp) : {};
   // Sized from the export itself: the web build loads pictures through image elements,
@@ -410,8 +402,6 @@ async function startRun(browser) {
   await context.close();
   return {
     ...load,
-    homeIdleLongTasks: idleTasks.length,
-    homeIdleLongest: Math.max(0, ...idleTasks),
     ...scroll,
     homePictureBytes,
     ...heap,
@@ -504,6 +494,18 @@ async function buyingRun(browser, roads, port = APP_PORT, measureWith = plainMea
   return out;
 }
 
+/** What Home costs once it is up: anything done ahead of time for later taps runs here. */
+async function homeAtRest(page) {
+  await page.waitForTimeout(300);
+  const sinceShown = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(4000);
+  const tasks = await longTasksSince(
+    page,
+    await page.evaluate((t) => performance.now() - t, sinceShown),
+  );
+  return { homeIdleLongTasks: tasks.length, homeIdleLongest: Math.max(0, ...tasks) };
+}
+
 /** The roads out of Home: "See All" Most Popular, and each tab's first and second visit. */
 async function homeRun(browser, roads, port = APP_PORT, measureWith = plainMeasure) {
   const { context, page, cdp } = await openPage(browser, port);
@@ -513,6 +515,7 @@ async function homeRun(browser, roads, port = APP_PORT, measureWith = plainMeasu
     page,
     measure,
   ));
+  Object.assign(out, await homeAtRest(page));
   const home = () => visibleTab(page, 'Home').tap();
   if (roads.includes('popular')) {
     Object.assign(

@@ -55,8 +55,10 @@ const TAB_LOOKS = {
 } satisfies Record<TabRouteName, BottomTabNavigationOptions>;
 
 /**
- * On the web a tab out of view stays laid out but is neither painted nor reachable
- * (visibility: hidden): showing it then costs a paint, not a layout of the whole tab. Phones
+ * On the web a tab out of view is skipped by the browser's style, layout and paint
+ * (content-visibility: hidden), which keeps what it had worked out for a tab shown before:
+ * a tab drawn ahead then costs no layout while Home is at rest, and a tab shown once comes back
+ * for a paint. `visibility: hidden` hides it where content-visibility is not known. Phones
  * detach it natively.
  */
 function HiddenWhenAway({ children }: { children: ReactNode }) {
@@ -187,6 +189,6 @@ export function BottomNavigator() {
 
 const styles = StyleSheet.create({
   pane: { flex: 1 },
-  // A web-only style: React Native Web passes it through to the page.
-  paneHidden: { visibility: 'hidden' } as object,
+  // Web-only styles: React Native Web passes them through to the page.
+  paneHidden: { visibility: 'hidden', contentVisibility: 'hidden' } as object,
 });
