@@ -34,7 +34,6 @@ import {
 } from './TabIcons';
 import type { TabParamList, TabRouteName } from './types';
 import { useWebKeyboardShown } from './useWebKeyboardShown';
-import { withMenus } from './withMenus';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -96,7 +95,7 @@ function OnceShellShown({ children }: { children: ReactNode }) {
  * boundary that gives the shopper a way back from a fault inside it.
  */
 const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
-  const Screen = drawnPerRoute(screenOf({ ...screens, withMenus }, ROUTE_TABLE.tabs[name]));
+  const Screen = drawnPerRoute(screenOf(screens, ROUTE_TABLE.tabs[name].screen));
   const first = name === TAB_ROUTES[0];
   function TabScreen(props: object) {
     const screen = <DrawnAhead>{<Screen {...props} />}</DrawnAhead>;

@@ -3,15 +3,17 @@
 // the roads to every screen) read the same list as the app; routes.ts gives it its types and
 // checks it against the screens.
 //
-//   screen:  the export of allScreens.ts that the route shows, loaded after the splash
-//   menus:   the screen gets a layer of its own for pop-up menus (withMenus)
+//   screen:  the screen the route shows, loaded after the splash: an export of allScreens.ts
+//   account: the screen is an export of accountScreens.ts instead, the piece of code that
+//            arrives first (the onboarding and the account screens)
 //   startUp: drawn by the root navigator itself, from the start-up bundle
 //   title:   the heading the screen shows, which names the web page ("My Cart · Fennora");
 //            { item: field } where the heading is that field of the item the screen opens with.
 //            A screen with no heading has none, and the page keeps the app's name alone.
 //
-// A new screen: its folder under src/screens, its export in allScreens.ts, and one line here
-// (plus its parameters in types.ts if it takes any).
+// A new screen: its folder under src/screens, its export in allScreens.ts (accountScreens.ts
+// for an account screen), and one line here (plus its parameters in types.ts if it takes any).
+// The type check fails until the three agree.
 
 export const ROUTES = /** @type {const} */ ({
   /**
@@ -20,17 +22,17 @@ export const ROUTES = /** @type {const} */ ({
    */
   stack: {
     SplashScreen: { startUp: true },
-    Next: { screen: 'Next' },
-    SignHome: { screen: 'SignHome' },
-    SignIn: { screen: 'SignIn', title: 'Welcome back!' },
+    Next: { screen: 'Next', account: true },
+    SignHome: { screen: 'SignHome', account: true },
+    SignIn: { screen: 'SignIn', account: true, title: 'Welcome back!' },
     BottomNavigator: { screen: 'BottomNavigator' },
-    SignUp: { screen: 'SignUp', title: "Let's get started!" },
-    ForgetPassword: { screen: 'ForgetPassword', title: 'Forget Password' },
-    ForgetPasswordOtp: { screen: 'ForgetPasswordOtp', title: 'Forget Password' },
-    SetNewPassword: { screen: 'SetNewPassword', title: 'Set New Password' },
-    BackToLogin: { screen: 'BackToLogin', title: 'Password Changed!' },
-    OTPVerification: { screen: 'OTPVerification', title: 'OTP Verification' },
-    GoToShopping: { screen: 'GoToShopping', title: 'Whoohooo!' },
+    SignUp: { screen: 'SignUp', account: true, title: "Let's get started!" },
+    ForgetPassword: { screen: 'ForgetPassword', account: true, title: 'Forget Password' },
+    ForgetPasswordOtp: { screen: 'ForgetPasswordOtp', account: true, title: 'Forget Password' },
+    SetNewPassword: { screen: 'SetNewPassword', account: true, title: 'Set New Password' },
+    BackToLogin: { screen: 'BackToLogin', account: true, title: 'Password Changed!' },
+    OTPVerification: { screen: 'OTPVerification', account: true, title: 'OTP Verification' },
+    GoToShopping: { screen: 'GoToShopping', account: true, title: 'Whoohooo!' },
     SpecialOffer: { screen: 'SpecialOffer', title: 'Special Offer' },
     MyWishlist: { screen: 'MyWishlist', title: 'My Wishlist' },
     MostPopular: { screen: 'MostPopular', title: 'Most Popular' },
@@ -41,7 +43,7 @@ export const ROUTES = /** @type {const} */ ({
     Payment: { screen: 'Payment', title: 'Payment' },
     ShippingAddress: { screen: 'ShippingAddress', title: 'Shipping Address' },
     AddNewAddress: { screen: 'AddNewAddress', title: 'Add New Address' },
-    Erecipt: { screen: 'Erecipt', menus: true, title: 'E-Receipt' },
+    Erecipt: { screen: 'Erecipt', title: 'E-Receipt' },
     EditProfile: { screen: 'EditProfile', title: 'Edit Profile' },
     Address: { screen: 'Address', title: 'Address' },
     Order: { screen: 'Order', title: 'My Order' },
@@ -51,7 +53,7 @@ export const ROUTES = /** @type {const} */ ({
     ProductPage: { screen: 'ProdctPage', title: { item: 'title' } },
     ProductNew: { screen: 'ProductNew', title: { item: 'name' } },
     Review: { screen: 'Review', title: 'Reviews' },
-    TrackOrder: { screen: 'TrackOrder', menus: true, title: 'Track Order' },
+    TrackOrder: { screen: 'TrackOrder', title: 'Track Order' },
     Sort: { screen: 'Sort', title: 'Sort & Filter' },
     AllCategories: { screen: 'AllCategories', title: 'Categories' },
   },

@@ -5,38 +5,35 @@ import { ROUTES } from './routeTable.mjs';
 import type * as Shop from './screenChunk';
 import type { RootRouteName, RootStackScreenProps, TabRouteName, TabScreenProps } from './types';
 
-/** The code loaded after the splash: every screen, and the menu layer some of them get. */
+/** The code loaded after the splash, in its two pieces: the account screens, then the shop. */
 export type ScreenChunk = typeof Account & typeof Shop;
-type ScreenName = Exclude<keyof ScreenChunk, 'withMenus'>;
 
-interface LazyRoute {
-  readonly screen: ScreenName;
-  readonly menus?: true;
-}
 interface StartUpRoute {
   readonly startUp: true;
 }
 
 /**
- * Each route's screen must take the props its navigator gives that route: registering a screen
- * under another route's name (one reading another route's parameters) fails here.
+ * Each route names a screen of its own piece that takes the props its navigator gives that
+ * route: a screen registered under another route's name (one reading another route's
+ * parameters), or looked for in the wrong piece, fails here.
  */
 type FitsStack = {
   readonly [N in RootRouteName]:
-    { readonly screen: ScreenFor<RootStackScreenProps<N>> } | StartUpRoute;
+    | { readonly screen: ScreenFor<keyof typeof Account, RootStackScreenProps<N>>; account: true }
+    | { readonly screen: ScreenFor<keyof typeof Shop, RootStackScreenProps<N>>; account?: never }
+    | StartUpRoute;
 };
 type FitsTabs = {
-  readonly [N in TabRouteName]: { readonly screen: ScreenFor<TabScreenProps<N>> };
+  readonly [N in TabRouteName]: {
+    readonly screen: ScreenFor<keyof typeof Shop, TabScreenProps<N>>;
+  };
 };
-type ScreenFor<Props> = {
-  [S in ScreenName]: ScreenChunk[S] extends ComponentType<Props> ? S : never;
-}[ScreenName];
+type ScreenFor<Names extends keyof ScreenChunk, Props> = {
+  [S in Names]: ScreenChunk[S] extends ComponentType<Props> ? S : never;
+}[Names];
 
 /** The route table, with its types: see routeTable.mjs. */
-export const ROUTE_TABLE = ROUTES satisfies {
-  readonly stack: FitsStack & Readonly<Record<RootRouteName, LazyRoute | StartUpRoute>>;
-  readonly tabs: FitsTabs & Readonly<Record<TabRouteName, LazyRoute>>;
-};
+export const ROUTE_TABLE = ROUTES satisfies { readonly stack: FitsStack; readonly tabs: FitsTabs };
 
 /** The stack's routes whose screens are loaded after the splash: all but the splash itself. */
 export type LazyStackRouteName = {
@@ -54,14 +51,14 @@ export const LAZY_STACK_ROUTES = STACK_ROUTES.filter(
 /** The tab shell's tabs in bar order. */
 export const TAB_ROUTES = Object.keys(ROUTES.tabs) as TabRouteName[];
 
-/** The screen a route shows, from the loaded screens, with its menu layer where it has one. */
-export function screenOf<Name extends ScreenName>(
-  screens: Pick<ScreenChunk, Name | 'withMenus'>,
-  entry: { readonly screen: Name; readonly menus?: true },
-): ComponentType<object> {
-  // The cast joins the screens' prop types, each checked above against its own route.
-  const screen = screens[entry.screen] as ComponentType<object>;
-  return entry.menus ? screens.withMenus(screen) : screen;
+/** Whether a route's screen comes with the account piece rather than the shop's. */
+export function inAccountPiece(name: LazyStackRouteName) {
+  return 'account' in ROUTE_TABLE.stack[name];
+}
+
+/** A route's screen in the loaded code; the cast joins the prop types checked above. */
+export function screenOf(chunk: Partial<ScreenChunk>, name: keyof ScreenChunk) {
+  return chunk[name] as ComponentType<object>;
 }
 
 /** A record with one value per route name. */

@@ -4,4 +4,3 @@
 // with the shop is some 18 KB gzipped; one piece per screen would make it most of the kit).
 export * from './allScreens';
 export { BottomNavigator } from './BottomNavigator';
-export { withMenus } from './withMenus';

@@ -8,7 +8,7 @@ const chunk: ScreenChunk = { ...account, ...shop };
 const arrived = () => Promise.resolve();
 
 export const stackScreens = byRoute(LAZY_STACK_ROUTES, (name) =>
-  Object.assign(stackScreen(screenOf(chunk, ROUTE_TABLE.stack[name])), { preload: arrived }),
+  Object.assign(stackScreen(screenOf(chunk, ROUTE_TABLE.stack[name].screen)), { preload: arrived }),
 );
 
 /** The first screen after the splash, which the splash waits for. */

@@ -1,12 +1,12 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from './lazyScreen';
 import { whenIdle } from './preloadNext';
 import {
   byRoute,
+  inAccountPiece,
   LAZY_STACK_ROUTES,
   type LazyStackRouteName,
   ROUTE_TABLE,
+  type ScreenChunk,
   screenOf,
 } from './routes';
 
@@ -15,43 +15,10 @@ import {
 const loadAccount = () => import('./accountChunk');
 const loadShop = () => import('./screenChunk');
 
-type AccountScreen = keyof Awaited<ReturnType<typeof loadAccount>>;
-type ShopScreen = Exclude<keyof Awaited<ReturnType<typeof loadShop>>, 'withMenus'>;
-
-/** Every export of the account piece, and nothing else: the compiler holds this to the module. */
-const ACCOUNT_SCREENS: Readonly<Record<AccountScreen, true>> = {
-  BackToLogin: true,
-  ForgetPassword: true,
-  ForgetPasswordOtp: true,
-  GoToShopping: true,
-  Next: true,
-  OTPVerification: true,
-  SetNewPassword: true,
-  SignHome: true,
-  SignIn: true,
-  SignUp: true,
-};
-
-function isAccountScreen(screen: string): screen is AccountScreen {
-  return Object.hasOwn(ACCOUNT_SCREENS, screen);
-}
-
-/** Whether a route's screen comes with the account piece rather than the shop's. */
-export function inAccountPiece(name: LazyStackRouteName) {
-  return isAccountScreen(ROUTE_TABLE.stack[name].screen);
-}
-
 /** The root stack's screens by route, each loaded on demand; the splash is drawn directly. */
 export const stackScreens = byRoute(LAZY_STACK_ROUTES, (name) => {
-  const { screen } = ROUTE_TABLE.stack[name];
-  return lazyScreen(
-    isAccountScreen(screen)
-      ? () => loadAccount().then((chunk) => chunk[screen] as ComponentType<object>)
-      : () =>
-          loadShop().then((chunk) =>
-            screenOf(chunk, ROUTE_TABLE.stack[name] as { screen: ShopScreen; menus?: true }),
-          ),
-  );
+  const load: () => Promise<Partial<ScreenChunk>> = inAccountPiece(name) ? loadAccount : loadShop;
+  return lazyScreen(() => load().then((chunk) => screenOf(chunk, ROUTE_TABLE.stack[name].screen)));
 });
 
 /** The first screen after the splash, which the splash waits for. */

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
 
 import { MenuLayer } from '@/components/overlays/Menu';
 import { ROUTE_TABLE, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
@@ -15,11 +15,6 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 /** Any screen component, whatever props its route gives it. */
 type AnyScreen = ComponentType<never>;
-
-interface Options {
-  /** Gives the screens a layer for pop-up menus, as the app does for the screens that have one. */
-  menus?: boolean;
-}
 
 /** The parameters a screen reads from its route, from its props' type. */
 type ParamsOf<P> = P extends { route: { params?: infer Params } } ? Params : undefined;
@@ -35,10 +30,6 @@ function routeOf(Screen: ComponentType<never>): RootRouteName {
   return found ?? (name as RootRouteName);
 }
 
-function withLayers(tree: ReactElement, { menus = false }: Options) {
-  return menus ? <MenuLayer>{tree}</MenuLayer> : tree;
-}
-
 /**
  * Renders one screen as the app shows it: alone in a stack, under its own route with `params`,
  * so that it can read its route and whether it is focused. What it asks of the navigation goes
@@ -46,22 +37,19 @@ function withLayers(tree: ReactElement, { menus = false }: Options) {
  */
 export function renderScreen<P extends object>(
   Screen: ComponentType<P>,
-  { params, ...options }: Options & { params?: ParamsOf<P> } = {},
+  { params }: { params?: ParamsOf<P> } = {},
 ) {
   const screenComponent = Screen as AnyScreen as ComponentType<object>;
   return render(
-    withLayers(
-      <NavigationContainer>
-        <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={routeOf(Screen as AnyScreen)}
-            component={screenComponent}
-            initialParams={params as object | undefined}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      options,
-    ),
+    <NavigationContainer>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={routeOf(Screen as AnyScreen)}
+          component={screenComponent}
+          initialParams={params as object | undefined}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
@@ -85,7 +73,7 @@ function tabShell(tabs: Partial<Record<keyof TabParamList, ComponentType>>) {
   };
 }
 
-interface StackOptions extends Options {
+interface StackOptions {
   /** Where the stack starts; by default the first of the given routes in the app's order. */
   initialRouteName?: RootRouteName;
   /** A tab shell holding these tabs, registered as the BottomNavigator route. */
@@ -98,31 +86,28 @@ interface StackOptions extends Options {
  */
 export function renderStack(
   screens: Partial<Record<RootRouteName, AnyScreen>>,
-  { initialRouteName, tabs, ...options }: StackOptions = {},
+  { initialRouteName, tabs }: StackOptions = {},
 ) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const registered: Partial<Record<RootRouteName, AnyScreen>> = tabs
     ? { ...screens, BottomNavigator: tabShell(tabs) }
     : screens;
   const utils = render(
-    withLayers(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          screenLayout={screenLayout}
-          initialRouteName={initialRouteName}
-          screenOptions={{ headerShown: false }}
-        >
-          {STACK_ROUTES.filter((name) => registered[name]).map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={registered[name] as ComponentType<object>}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
-      options,
-    ),
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+      >
+        {STACK_ROUTES.filter((name) => registered[name]).map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={registered[name] as ComponentType<object>}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
   const open = (name: RootRouteName) => navigationRef.navigate(name as never);
@@ -130,13 +115,16 @@ export function renderStack(
 }
 
 /**
- * Tells the rendered tree the window's size. The pop-up menus lay out their overlay only once
- * they know it.
+ * Tells the rendered screens' menu layers the window's size. The pop-up menus lay out their
+ * overlay only once they know it.
  */
 export async function layOutWindow() {
   await act(async () => {
-    fireEvent(screen.root, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 813 } },
-    });
+    // Each screen's menu layer fills the window; its outermost view is the one it measures.
+    for (const layer of screen.UNSAFE_getAllByType(MenuLayer)) {
+      fireEvent(layer.findAllByType(View)[0], 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 813 } },
+      });
+    }
   });
 }

@@ -91,7 +91,7 @@ export interface MenuProps {
 
 /**
  * A button that opens a pop-up menu of `MenuItem`s. A tap beside the card, Escape on the web
- * and the system back close it; it needs a `MenuLayer` above it (see `withMenus`).
+ * and the system back close it; it needs a `MenuLayer` above it, which the screen that shows it draws.
  */
 export function Menu({ label, trigger, cardStyle, listStyle, anchor, children }: MenuProps) {
   const [open, setOpen] = useState(false);

@@ -20,6 +20,6 @@ export function renderPaymentStack() {
       ShippingAddress,
       AddNewAddress,
     },
-    { tabs: { Home: standIn('Home tab'), Order: standIn('Order tab') }, menus: true },
+    { tabs: { Home: standIn('Home tab'), Order: standIn('Order tab') } },
   );
 }

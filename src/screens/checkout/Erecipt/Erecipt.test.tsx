@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { renderPaymentStack } from '@/screens/checkout/renderPaymentStack';
+import { layOutWindow } from '@/testing/renderScreen';
 
 jest.useFakeTimers();
 
@@ -22,12 +23,9 @@ const settle = () =>
 
 async function openReceipt() {
   const utils = renderPaymentStack();
-  // The menu facility lays out its overlay only once it knows the window size.
-  fireEvent(screen.root, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 813 } },
-  });
   act(() => utils.open('Erecipt'));
   await settle();
+  await layOutWindow();
   return utils;
 }
 

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header, Screen, Text, usePrintedId } from '@/components/kit';
-import { Menu, MenuItem } from '@/components/overlays';
+import { Menu, MenuItem, MenuLayer } from '@/components/overlays';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { Colors, ImageRegistry, makeStyles, textLook, Tones } from '@/theme';
@@ -53,8 +53,20 @@ function AmountRow({ row }: { row: ReceiptRow }) {
   );
 }
 
-/** The e-receipt: fixed sample lines, amounts and payment, with a share/download/print menu. */
+/**
+ * The e-receipt, with a layer of its own for its pop-up menu: the menu is covered along with
+ * the screen, and the menu library stays out of the start-up bundle.
+ */
 export function Erecipt() {
+  return (
+    <MenuLayer>
+      <Receipt />
+    </MenuLayer>
+  );
+}
+
+/** Fixed sample lines, amounts and payment, with a share/download/print menu. */
+function Receipt() {
   const { styles } = useStyles();
   const navigation = useAppNavigation();
   const printedId = usePrintedId();

@@ -8,7 +8,7 @@ import { TrackOrder } from './TrackOrder';
 jest.mock('@/navigation/appNavigation');
 
 async function renderTrackOrder() {
-  renderScreen(TrackOrder, { menus: true });
+  renderScreen(TrackOrder);
   // The menu opens only once its provider knows the window it draws in.
   await layOutWindow();
 }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header, Screen, Text } from '@/components/kit';
-import { Menu, type MenuAnchor, MenuItem } from '@/components/overlays';
+import { Menu, type MenuAnchor, MenuItem, MenuLayer } from '@/components/overlays';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { Colors, ImageRegistry, makeStyles, spacing, textLook, Tones, useUnits } from '@/theme';
@@ -14,8 +14,20 @@ const GREY = Tones.MARKER_GREY;
 /** Lengths of the three bars between the four step markers, as fractions of the width. */
 const STEP_BARS = [0.172, 0.172, 0.168];
 
-/** Order tracking: one fixed order, its four-step progress and its status timeline. */
+/**
+ * Order tracking, with a layer of its own for its pop-up menu: the menu is covered along with
+ * the screen, and the menu library stays out of the start-up bundle.
+ */
 export function TrackOrder() {
+  return (
+    <MenuLayer>
+      <Tracking />
+    </MenuLayer>
+  );
+}
+
+/** One fixed order, its four-step progress and its status timeline. */
+function Tracking() {
   const { MENU_ANCHOR, styles } = useStyles();
   const { pctWidth } = useUnits();
   const navigation = useAppNavigation();
