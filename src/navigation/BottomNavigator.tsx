@@ -2,24 +2,17 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import {
-  type ComponentType,
-  Fragment,
-  type ReactNode,
-  useEffect,
-  useMemo,
-  useSyncExternalStore,
-} from 'react';
+import { type ComponentType, Fragment, type ReactNode, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenLayout } from '@/components/overlays/screenHandle';
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 import { Colors, makeStyles, textLook, typeScale, useUnits } from '@/theme';
 
 import * as screens from './allScreens';
 import { DrawnAhead, drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
 import { byRoute, ROUTE_TABLE, screenOf, TAB_ROUTES } from './routes';
-import { screenLayout } from './screenLayout';
 import {
   BasketIcon,
   BasketIcon1,
@@ -66,45 +59,18 @@ function HiddenWhenAway({ children }: { children: ReactNode }) {
 }
 const TabPane = Platform.OS === 'web' ? HiddenWhenAway : Fragment;
 
-// Whether the shell has been on view. It is made ready behind the sign-in form with its first
-// tab drawn; the other tabs are drawn once it is shown, so that the "Sign In" tap lays out
-// the shell and Home only.
-let shellShown = false;
-const shellWatchers = new Set<() => void>();
-const watchShell = (watcher: () => void) => {
-  shellWatchers.add(watcher);
-  return () => void shellWatchers.delete(watcher);
-};
-
-function MarksShellShown() {
-  const shown = useScreenFocused();
-  useEffect(() => {
-    if (!shown || shellShown) return;
-    shellShown = true;
-    shellWatchers.forEach((watcher) => watcher());
-  }, [shown]);
-  return null;
-}
-
-function OnceShellShown({ children }: { children: ReactNode }) {
-  return useSyncExternalStore(watchShell, () => shellShown) ? children : null;
-}
-
 /**
  * The tab screens come with the shell's own code, so they are drawn directly; each keeps the
  * boundary that gives the shopper a way back from a fault inside it.
  */
 const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
   const Screen = drawnPerRoute(screenOf(screens, ROUTE_TABLE.tabs[name].screen));
-  const first = name === TAB_ROUTES[0];
   function TabScreen(props: object) {
-    const screen = <DrawnAhead>{<Screen {...props} />}</DrawnAhead>;
     return (
       <TabPane>
         <ScreenBoundary>
           {preloadsOf(props)}
-          {first ? <MarksShellShown /> : null}
-          {first ? screen : <OnceShellShown>{screen}</OnceShellShown>}
+          <DrawnAhead>{<Screen {...props} />}</DrawnAhead>
         </ScreenBoundary>
       </TabPane>
     );

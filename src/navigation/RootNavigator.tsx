@@ -8,16 +8,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { focusNewScreen } from '@/components/a11y/webKeyboard';
+import { screenLayout } from '@/components/overlays/screenHandle';
+import { useFontsOnceStarted } from '@/theme/useFontsOnceStarted';
 
 import { linking } from './linking';
 import { releaseNativeSplash, splashAge } from './nativeSplash';
 import { STACK_ROUTES } from './routes';
-import { screenLayout } from './screenLayout';
 import { FIRST_ROUTE, preloadScreens, stackScreens } from './screens';
 import { SplashScreen } from './SplashScreen';
 import { pageTitle } from './titles';
 import type { RootStackParamList } from './types';
-import { useFontsOnceStarted } from './useFontsOnceStarted';
 
 export const SPLASH_DURATION_MS = 4000;
 

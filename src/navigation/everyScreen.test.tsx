@@ -4,8 +4,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { format } from 'util';
 
+import { screenLayout } from '@/components/overlays/screenHandle';
+
 import { LAZY_STACK_ROUTES, type LazyStackRouteName } from './routes';
-import { screenLayout } from './screenLayout';
 import { stackScreens } from './screens';
 import type { RootStackParamList } from './types';
 

@@ -1,7 +1,15 @@
-import { type ComponentType, memo, startTransition, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  memo,
+  type ReactElement,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, ErrorNotice } from '@/components/ErrorBoundary';
+import { screenLayout } from '@/components/overlays/screenHandle';
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 import { Colors } from '@/theme';
 
@@ -91,6 +99,15 @@ export function DrawnAhead({
   // Once shown, it stays drawn when another screen is chosen.
   if (shown && !drawn) setDrawn(true);
   return drawn || shown ? children : null;
+}
+
+/**
+ * The layout of the pages of a navigator inside a tab (My Order's): each page's content is
+ * drawn ahead in an idle moment of its own, after the tab's, so that drawing the tab ahead is
+ * no long task; or at once when shown.
+ */
+export function pageLayout(props: { navigation: unknown; children: ReactElement }) {
+  return screenLayout({ ...props, children: <DrawnAhead>{props.children}</DrawnAhead> });
 }
 
 /** A screen's likely next screens are drawn ahead while it is shown, if it has any. */

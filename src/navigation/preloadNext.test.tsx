@@ -8,12 +8,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { screenLayout } from '@/components/overlays/screenHandle';
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 
 import { useAppNavigation } from './appNavigation';
 import { DrawnAhead, lazyScreen } from './lazyScreen';
 import { SETTLE_MS, usePreloadNext, whenIdle } from './preloadNext';
-import { screenLayout } from './screenLayout';
 
 describe('whenIdle', () => {
   let idle: (() => void)[];

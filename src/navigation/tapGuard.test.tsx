@@ -8,8 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
+import { screenLayout } from '@/components/overlays/screenHandle';
+
 import { ScreenBoundary } from './lazyScreen';
-import { screenLayout } from './screenLayout';
 
 jest.useFakeTimers();
 

@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { MenuLayer } from '@/components/overlays/Menu';
+import { screenLayout } from '@/components/overlays/screenHandle';
 import { ROUTE_TABLE, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
-import { screenLayout } from '@/navigation/screenLayout';
 import type { RootRouteName, RootStackParamList, TabParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

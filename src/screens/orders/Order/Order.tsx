@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 
 import { Screen, Text } from '@/components/kit';
-import { pageLayout } from '@/navigation/screenLayout';
+import { pageLayout } from '@/navigation/lazyScreen';
 import { routeTitle } from '@/navigation/titles';
 import { Colors, makeStyles, textLook, Tones } from '@/theme';
 

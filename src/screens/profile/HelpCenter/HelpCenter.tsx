@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { Header, Screen } from '@/components/kit';
+import { screenLayout } from '@/components/overlays/screenHandle';
 import { useAppNavigation } from '@/navigation/appNavigation';
-import { screenLayout } from '@/navigation/screenLayout';
 import { routeTitle } from '@/navigation/titles';
 import { Colors, makeStyles, textLook } from '@/theme';
 

@@ -2,7 +2,7 @@ import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { FIRST_SCREEN_FACES, FONT_FILES } from '@/theme';
+import { FIRST_SCREEN_FACES, FONT_FILES } from './fonts';
 
 /**
  * The faces of the icon sets the app draws with, under the family names the sets use. Loaded
