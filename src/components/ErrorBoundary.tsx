@@ -1,10 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, makeStyles, spacing } from '@/theme';
+import { makeStyles, spacing } from '@/theme';
 
 import { CommonButton } from './CommonButton';
-import { Text } from './kit';
+import { CentredScreen, Text } from './kit';
 
 interface ErrorBoundaryProps {
   children: ReactNode;
@@ -58,7 +58,7 @@ export function ErrorNotice({
 }: ErrorNoticeProps) {
   const styles = useStyles();
   return (
-    <View style={styles.container}>
+    <CentredScreen style={styles.container}>
       <Text font="Medium" size="pt22" color="SECONDARY_BLACK" role="heading" style={styles.title}>
         Something went wrong
       </Text>
@@ -68,7 +68,7 @@ export function ErrorNotice({
       <View style={styles.button}>
         <CommonButton title={actionLabel} variant="filled" onPress={onAction} />
       </View>
-    </View>
+    </CentredScreen>
   );
 }
 
@@ -76,13 +76,7 @@ const useStyles = makeStyles((units) => {
   const { moderateScale, pctWidth } = units;
   const space = spacing(units);
   return StyleSheet.create({
-    container: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Colors.WHITE,
-      paddingHorizontal: pctWidth(8),
-    },
+    container: { paddingHorizontal: pctWidth(8) },
     title: {
       textAlign: 'center',
     },

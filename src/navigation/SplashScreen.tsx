@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 
+import { CentredScreen } from '@/components/kit';
 import { Colors, ImageRegistry, makeStyles, type Units } from '@/theme';
 
 interface SplashScreenProps {
@@ -26,7 +27,7 @@ export const SIGN_GAP = 24;
 export function SplashScreen({ onShown, waiting = false }: SplashScreenProps) {
   const styles = useStyles();
   return (
-    <View style={styles.container}>
+    <CentredScreen>
       <Image
         source={ImageRegistry.Splash}
         style={styles.picture}
@@ -44,19 +45,13 @@ export function SplashScreen({ onShown, waiting = false }: SplashScreenProps) {
           <ActivityIndicator size="small" color={Colors.LIGHT_GRAY} aria-label="Loading" />
         </View>
       )}
-    </View>
+    </CentredScreen>
   );
 }
 
 const useStyles = makeStyles((units) => {
   const picture = splashPicture(units);
   return StyleSheet.create({
-    container: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Colors.WHITE,
-    },
     picture,
     sign: {
       position: 'absolute',

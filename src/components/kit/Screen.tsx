@@ -5,6 +5,7 @@ import {
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
@@ -69,6 +70,27 @@ export function Screen({
   );
 }
 
+/**
+ * A one-message screen (the splash, the end of an account flow, a fault notice): its content
+ * in the middle of a white ground that fills the window, safe area and all, so that the
+ * splash's picture sits where the launch screen's does.
+ */
+export function CentredScreen({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return <View style={[styles.centred, style]}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
 });

@@ -11,7 +11,7 @@ export {
 } from './Button';
 export { Header, type HeaderProps } from './Header';
 export { installPrintStyles, usePrintedId } from './print';
-export { Screen, type ScreenProps } from './Screen';
+export { CentredScreen, Screen, type ScreenProps } from './Screen';
 export { StillList, type StillListProps } from './StillList';
 export { Text, type TextProps } from './Text';
 export { FieldBox, type FieldBoxProps, TextField, type TextFieldProps } from './TextField';

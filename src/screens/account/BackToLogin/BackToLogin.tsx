@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
-import { Text } from '@/components/kit';
+import { CentredScreen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { Colors, ImageRegistry, makeStyles, spacing } from '@/theme';
+import { ImageRegistry, makeStyles, spacing } from '@/theme';
 
 /** The end of password recovery; "Back To Login" returns to the sign-in form below. */
 export function BackToLogin() {
@@ -12,7 +12,7 @@ export function BackToLogin() {
   const navigation = useAppNavigation();
 
   return (
-    <View style={styles.screen}>
+    <CentredScreen>
       <Image source={ImageRegistry.BackToLogin} style={styles.picture} resizeMode="contain" />
       <Text font="Bold" size="pt25" color="BLACK" role="heading" style={styles.title}>
         {routeTitle('BackToLogin')}
@@ -27,7 +27,7 @@ export function BackToLogin() {
           onPress={() => navigation.navigate('SignIn')}
         />
       </View>
-    </View>
+    </CentredScreen>
   );
 }
 
@@ -35,12 +35,6 @@ const useStyles = makeStyles((units) => {
   const { pctHeight, pctWidth } = units;
   const space = spacing(units);
   return StyleSheet.create({
-    screen: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Colors.WHITE,
-    },
     picture: { width: pctWidth(40), height: pctHeight(30) },
     title: {
       textAlign: 'center',

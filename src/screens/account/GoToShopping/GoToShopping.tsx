@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
-import { Text } from '@/components/kit';
+import { CentredScreen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { Colors, ImageRegistry, makeStyles, spacing } from '@/theme';
+import { ImageRegistry, makeStyles, spacing } from '@/theme';
 
 /**
  * The end of sign-up. "Go To Shopping" returns to a sign-in form below, or opens one when the
@@ -15,7 +15,7 @@ export function GoToShopping() {
   const navigation = useAppNavigation();
 
   return (
-    <View style={styles.screen}>
+    <CentredScreen>
       <Image source={ImageRegistry.GoToShopping} style={styles.picture} resizeMode="contain" />
       <Text font="Bold" size="pt28" color="PRIMARY_COLOR" role="heading" style={styles.title}>
         {routeTitle('GoToShopping')}
@@ -30,7 +30,7 @@ export function GoToShopping() {
           onPress={() => navigation.navigate('SignIn')}
         />
       </View>
-    </View>
+    </CentredScreen>
   );
 }
 
@@ -38,12 +38,6 @@ const useStyles = makeStyles((units) => {
   const { moderateScale, pctHeight, pctWidth } = units;
   const space = spacing(units);
   return StyleSheet.create({
-    screen: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Colors.WHITE,
-    },
     picture: { width: pctWidth(60), height: pctHeight(30) },
     title: {
       textAlign: 'center',
