@@ -8,6 +8,7 @@ import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-conte
 
 import { screenLayout } from '@/components/overlays/screenHandle';
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
+import { useWebKeyboardShown } from '@/components/useWebKeyboardShown';
 import { Colors, makeStyles, textLook, typeScale, useUnits } from '@/theme';
 
 import * as screens from './allScreens';
@@ -26,7 +27,6 @@ import {
   ProfileIcon1,
 } from './TabIcons';
 import type { TabParamList, TabRouteName } from './types';
-import { useWebKeyboardShown } from './useWebKeyboardShown';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -148,26 +148,19 @@ export function createAppNavigation(
   const go = (move: () => void) => {
     if (screenNavigation().isFocused()) move();
   };
+  // `push` and `replace` act on the nearest stack that registers the name.
+  const onStack =
+    (action: typeof StackActions.push | typeof StackActions.replace) =>
+    (name: string, params?: object) => {
+      const found = nearestStack(screenNavigation(), name);
+      if (found) go(() => found.nav.dispatch({ ...action(name, params), target: found.state.key }));
+    };
   return {
     navigate(name: string, params?: object) {
       go(() => navigateByRule(screenNavigation(), getRootState, name, params));
     },
-    push(name, params) {
-      const found = nearestStack(screenNavigation(), name);
-      if (found) {
-        go(() =>
-          found.nav.dispatch({ ...StackActions.push(name, params), target: found.state.key }),
-        );
-      }
-    },
-    replace(name, params) {
-      const found = nearestStack(screenNavigation(), name);
-      if (found) {
-        go(() =>
-          found.nav.dispatch({ ...StackActions.replace(name, params), target: found.state.key }),
-        );
-      }
-    },
+    push: onStack(StackActions.push),
+    replace: onStack(StackActions.replace),
     goBack() {
       const navigation = screenNavigation();
       if (navigation.canGoBack()) go(() => navigation.goBack());
