@@ -1074,10 +1074,12 @@ function compare(app, other) {
     const b = other.map((r) => r[key]).filter((v) => v !== undefined);
     if (!b.length) continue;
     // Run by run, as against the floor: each pair was measured in the same minutes.
-    const ratios = a.flatMap((x, i) => (b[i] === undefined ? [] : [x / b[i]]));
-    lines.push(
-      `| ${key} | ${median(a).toFixed(1)} | ${median(b).toFixed(1)} | ${median(ratios).toFixed(2)}x |`,
+    // A row that is nothing on both sides (no long task) has no ratio.
+    const ratios = a.flatMap((x, i) =>
+      b[i] === undefined || (x === 0 && b[i] === 0) ? [] : [x / b[i]],
     );
+    const ratio = ratios.length ? `${median(ratios).toFixed(2)}x` : '—';
+    lines.push(`| ${key} | ${median(a).toFixed(1)} | ${median(b).toFixed(1)} | ${ratio} |`);
   }
   return lines.join('\n');
 }

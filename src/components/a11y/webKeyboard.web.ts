@@ -70,13 +70,15 @@ export function installWebKeyboard() {
 
 /**
  * Shown on the screen on top, outside any overlay: not on a covered screen, not in an overlay
- * (one on its way out included).
+ * (one on its way out included), not in a tab out of view. Asked without a layout: a box's
+ * size, asked of something in a tab the page skips (content-visibility), would lay that whole
+ * tab out inside the tap.
  */
 function isOnView(element: HTMLElement) {
-  return (
-    element.getClientRects().length > 0 &&
-    !element.closest('[aria-hidden="true"], [role="dialog"], [aria-modal="true"]')
-  );
+  if (element.closest('[aria-hidden="true"], [role="dialog"], [aria-modal="true"]')) return false;
+  return typeof element.checkVisibility === 'function'
+    ? element.checkVisibility({ visibilityProperty: true })
+    : element.getClientRects().length > 0;
 }
 
 let pending = 0;

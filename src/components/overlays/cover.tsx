@@ -32,7 +32,9 @@ const isCovered = () => covers.length > 0;
 
 function applyOnWeb() {
   if (typeof document === 'undefined') return;
-  for (const element of Array.from(document.querySelectorAll(`[${MARK}]`))) {
+  // Only children of the body are ever marked: no need to search the whole page.
+  for (const element of Array.from(document.body.children)) {
+    if (!element.hasAttribute(MARK)) continue;
     element.removeAttribute('inert');
     element.removeAttribute('aria-hidden');
     element.removeAttribute(MARK);
