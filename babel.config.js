@@ -3,8 +3,11 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     env: {
-      // Jest runs CommonJS: lazily loaded screens become plain requires there.
-      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+      // Jest runs CommonJS: lazily loaded screens become plain requires there, and it has no
+      // `require.context` of its own.
+      test: {
+        plugins: ['@babel/plugin-transform-dynamic-import', './jest.requireContext.js'],
+      },
     },
   };
 };

@@ -11,9 +11,9 @@ import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 import { useWebKeyboardShown } from '@/components/useWebKeyboardShown';
 import { Colors, makeStyles, textLook, typeScale, useUnits } from '@/theme';
 
-import * as screens from './allScreens';
 import { DrawnAhead, drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
-import { byRoute, ROUTE_TABLE, screenOf, TAB_ROUTES } from './routes';
+import { byRoute, ROUTE_TABLE, screenIn, TAB_ROUTES } from './routes';
+import { shopScreens } from './shopScreens';
 import {
   BasketIcon,
   BasketIcon1,
@@ -64,7 +64,7 @@ const TabPane = Platform.OS === 'web' ? HiddenWhenAway : Fragment;
  * boundary that gives the shopper a way back from a fault inside it.
  */
 const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
-  const Screen = drawnPerRoute(screenOf(screens, ROUTE_TABLE.tabs[name].screen));
+  const Screen = drawnPerRoute(screenIn(shopScreens, ROUTE_TABLE.tabs[name].screen));
   function TabScreen(props: object) {
     return (
       <TabPane>

@@ -15,19 +15,13 @@ import { CodeBoxes } from '@/screens/account/shared/CodeBoxes';
 import { BottomNavigator } from './BottomNavigator';
 
 // The tab shell with stand-in screens: only its bar is looked at.
-jest.mock('@/navigation/allScreens', () => {
+jest.mock('@/navigation/shopScreens', () => {
   const { Text } = jest.requireActual('react-native');
-  const standIn = () =>
-    function StandIn() {
-      return <Text>Tab</Text>;
-    };
-  return {
-    Home: standIn(),
-    Category: standIn(),
-    Basket: standIn(),
-    Order: standIn(),
-    Profile: standIn(),
-  };
+  function StandIn() {
+    return <Text>Tab</Text>;
+  }
+  // Every screen file holds the stand-in, under whichever name is asked for.
+  return { shopScreens: () => new Proxy({}, { get: () => StandIn }) };
 });
 
 /**

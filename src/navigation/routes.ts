@@ -1,39 +1,36 @@
 import type { ComponentType } from 'react';
 
-import type * as Account from './accountChunk';
 import { ROUTES } from './routeTable.mjs';
-import type * as Shop from './screenChunk';
-import type { RootRouteName, RootStackScreenProps, TabRouteName, TabScreenProps } from './types';
+import type { RootRouteName, TabRouteName } from './types';
 
-/** The code loaded after the splash, in its two pieces: the account screens, then the shop. */
-export type ScreenChunk = typeof Account & typeof Shop;
+/** The screen files a piece of code holds, by path under src/screens (see accountChunk.ts). */
+export type ScreenFiles = ReturnType<typeof require.context>;
+
+/** A piece of the code loaded after the splash: its screens, and the tab shell with the shop's. */
+export interface ScreenPiece {
+  screens: ScreenFiles;
+  BottomNavigator?: ComponentType<object>;
+}
+
+type Area = 'account' | 'catalogue' | 'checkout' | 'orders' | 'profile';
 
 interface StartUpRoute {
   readonly startUp: true;
 }
 
-/**
- * Each route names a screen of its own piece that takes the props its navigator gives that
- * route: a screen registered under another route's name (one reading another route's
- * parameters), or looked for in the wrong piece, fails here.
- */
-type FitsStack = {
-  readonly [N in RootRouteName]:
-    | { readonly screen: ScreenFor<keyof typeof Account, RootStackScreenProps<N>>; account: true }
-    | { readonly screen: ScreenFor<keyof typeof Shop, RootStackScreenProps<N>>; account?: never }
-    | StartUpRoute;
-};
-type FitsTabs = {
-  readonly [N in TabRouteName]: {
-    readonly screen: ScreenFor<keyof typeof Shop, TabScreenProps<N>>;
+/** Each route names a screen's folder in one of the areas; a tab, one outside the account's. */
+type Table = {
+  readonly stack: {
+    readonly [N in RootRouteName]:
+      { readonly screen: `${Area}/${string}` } | { readonly shell: true } | StartUpRoute;
+  };
+  readonly tabs: {
+    readonly [N in TabRouteName]: { readonly screen: `${Exclude<Area, 'account'>}/${string}` };
   };
 };
-type ScreenFor<Names extends keyof ScreenChunk, Props> = {
-  [S in Names]: ScreenChunk[S] extends ComponentType<Props> ? S : never;
-}[Names];
 
 /** The route table, with its types: see routeTable.mjs. */
-export const ROUTE_TABLE = ROUTES satisfies { readonly stack: FitsStack; readonly tabs: FitsTabs };
+export const ROUTE_TABLE = ROUTES satisfies Table;
 
 /** The stack's routes whose screens are loaded after the splash: all but the splash itself. */
 export type LazyStackRouteName = {
@@ -45,7 +42,7 @@ export const STACK_ROUTES = Object.keys(ROUTES.stack) as RootRouteName[];
 
 /** The stack's routes whose screens are loaded after the splash, in registration order. */
 export const LAZY_STACK_ROUTES = STACK_ROUTES.filter(
-  (name): name is LazyStackRouteName => 'screen' in ROUTES.stack[name],
+  (name): name is LazyStackRouteName => !('startUp' in ROUTES.stack[name]),
 );
 
 /** The tab shell's tabs in bar order. */
@@ -53,12 +50,25 @@ export const TAB_ROUTES = Object.keys(ROUTES.tabs) as TabRouteName[];
 
 /** Whether a route's screen comes with the account piece rather than the shop's. */
 export function inAccountPiece(name: LazyStackRouteName) {
-  return 'account' in ROUTE_TABLE.stack[name];
+  const entry = ROUTE_TABLE.stack[name];
+  return 'screen' in entry && entry.screen.startsWith('account/');
 }
 
-/** A route's screen in the loaded code; the cast joins the prop types checked above. */
-export function screenOf(chunk: Partial<ScreenChunk>, name: keyof ScreenChunk) {
-  return chunk[name] as ComponentType<object>;
+/** The screen in a folder of the route table, from the screen files of its piece. */
+export function screenIn(files: ScreenFiles, folder: string): ComponentType<object> {
+  const name = folder.slice(folder.lastIndexOf('/') + 1);
+  const file = files(`./${folder}/${name}.tsx`) as
+    Record<string, ComponentType<object>> | undefined;
+  if (!file?.[name]) throw new Error(`src/screens/${folder}/${name}.tsx exports no ${name}.`);
+  return file[name];
+}
+
+/** A stack route's screen in its piece of code. */
+export function screenOf(piece: ScreenPiece, name: LazyStackRouteName): ComponentType<object> {
+  const entry = ROUTE_TABLE.stack[name];
+  const screen = 'screen' in entry ? screenIn(piece.screens, entry.screen) : piece.BottomNavigator;
+  if (!screen) throw new Error(`The tab shell is not in the piece of code given for ${name}.`);
+  return screen;
 }
 
 /** A record with one value per route name. */

@@ -1,15 +1,15 @@
 import * as account from './accountChunk';
 import { stackScreen } from './lazyScreen';
-import { byRoute, LAZY_STACK_ROUTES, ROUTE_TABLE, type ScreenChunk, screenOf } from './routes';
+import { byRoute, inAccountPiece, LAZY_STACK_ROUTES, screenOf } from './routes';
 import * as shop from './screenChunk';
 
 // A phone's bundle holds every screen: there is no code to wait for, so no loader around them.
-const chunk: ScreenChunk = { ...account, ...shop };
 const arrived = () => Promise.resolve();
 
-export const stackScreens = byRoute(LAZY_STACK_ROUTES, (name) =>
-  Object.assign(stackScreen(screenOf(chunk, ROUTE_TABLE.stack[name].screen)), { preload: arrived }),
-);
+export const stackScreens = byRoute(LAZY_STACK_ROUTES, (name) => {
+  const screen = screenOf(inAccountPiece(name) ? account : shop, name);
+  return Object.assign(stackScreen(screen), { preload: arrived });
+});
 
 /** The first screen after the splash, which the splash waits for. */
 export const FIRST_ROUTE = LAZY_STACK_ROUTES[0];

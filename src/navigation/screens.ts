@@ -5,9 +5,8 @@ import {
   inAccountPiece,
   LAZY_STACK_ROUTES,
   type LazyStackRouteName,
-  ROUTE_TABLE,
-  type ScreenChunk,
   screenOf,
+  type ScreenPiece,
 } from './routes';
 
 // Screens are split from the start-up bundle in two pieces: the onboarding and account screens,
@@ -17,8 +16,8 @@ const loadShop = () => import('./screenChunk');
 
 /** The root stack's screens by route, each loaded on demand; the splash is drawn directly. */
 export const stackScreens = byRoute(LAZY_STACK_ROUTES, (name) => {
-  const load: () => Promise<Partial<ScreenChunk>> = inAccountPiece(name) ? loadAccount : loadShop;
-  return lazyScreen(() => load().then((chunk) => screenOf(chunk, ROUTE_TABLE.stack[name].screen)));
+  const load: () => Promise<ScreenPiece> = inAccountPiece(name) ? loadAccount : loadShop;
+  return lazyScreen(() => load().then((piece) => screenOf(piece, name)));
 });
 
 /** The first screen after the splash, which the splash waits for. */
