@@ -2,7 +2,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { type ComponentType, Fragment, type ReactNode, useMemo } from 'react';
+import { Fragment, type ReactNode, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,37 +14,21 @@ import { Colors, makeStyles, textLook, typeScale, useUnits } from '@/theme';
 import { DrawnAhead, drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
 import { byRoute, ROUTE_TABLE, screenIn, TAB_ROUTES } from './routes';
 import { shopScreens } from './shopScreens';
-import {
-  BasketIcon,
-  BasketIcon1,
-  CategoryIcon,
-  CategoryIcon1,
-  HomeIcon,
-  HomeIcon1,
-  OrderIcon,
-  OrderIcon1,
-  ProfileIcon,
-  ProfileIcon1,
-} from './TabIcons';
+import { TAB_ICONS } from './TabIcons';
 import type { TabParamList, TabRouteName } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** Each tab's icon pair: grey while not selected, orange gradient while selected. */
-function tabIcon(Idle: ComponentType, Selected: ComponentType) {
+/** A tab's icon, grey or in the gradient as the tab is selected. */
+function tabIconOf(name: TabRouteName) {
+  const [Idle, Selected] = TAB_ICONS[name];
   return function TabIcon({ focused }: { focused: boolean }) {
     return focused ? <Selected /> : <Idle />;
   };
 }
 
-/** Each tab's label (the route name where none is given) and icon. */
-const TAB_LOOKS = {
-  Home: { tabBarLabel: 'Home', tabBarIcon: tabIcon(HomeIcon, HomeIcon1) },
-  Category: { tabBarIcon: tabIcon(CategoryIcon, CategoryIcon1) },
-  Basket: { tabBarIcon: tabIcon(BasketIcon, BasketIcon1) },
-  Order: { tabBarIcon: tabIcon(OrderIcon, OrderIcon1) },
-  Profile: { tabBarIcon: tabIcon(ProfileIcon, ProfileIcon1) },
-} satisfies Record<TabRouteName, BottomTabNavigationOptions>;
+/** Each tab's icon; its label is the route's name. */
+const TAB_LOOKS = byRoute(TAB_ROUTES, (name) => ({ tabBarIcon: tabIconOf(name) }));
 
 /**
  * On the web a tab out of view is skipped by the browser's style, layout and paint

@@ -1,11 +1,11 @@
-import { type ReactNode, useId } from 'react';
+import { type ComponentType, type ReactNode, useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { Colors, Tones } from '@/theme';
 
+import type { TabRouteName } from './types';
+
 const GREY = Tones.TAB_ICON_IDLE;
-const GRADIENT_TOP = Tones.ORANGE_LIGHT;
-const GRADIENT_BOTTOM = Tones.ORANGE_DEEP;
 
 /** Outline settings shared by every tab drawing. */
 const LINE = {
@@ -24,41 +24,25 @@ function ShapeGradient({ id }: { id: string }) {
   return (
     <Defs>
       <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1" gradientUnits="objectBoundingBox">
-        <Stop offset="0" stopColor={GRADIENT_TOP} />
-        <Stop offset="1" stopColor={GRADIENT_BOTTOM} />
+        <Stop offset="0" stopColor={Tones.ORANGE_LIGHT} />
+        <Stop offset="1" stopColor={Tones.ORANGE_DEEP} />
       </LinearGradient>
     </Defs>
   );
 }
 
-/** Web SVG ids are document-wide, so each drawn icon gets ids of its own. */
-function useGradient() {
-  const id = `tab-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  return { id, paint: `url(#${id})` };
-}
-
 /** An icon drawing in one paint: grey while its tab is not selected, the gradient while it is. */
 type Drawing = (paint: string) => ReactNode;
 
-/** The icon of a tab not selected: the drawing in grey. */
-function idleIcon(width: number, height: number, draw: Drawing) {
-  return function IdleTabIcon() {
+/** A tab's icon: the drawing in grey, or in the orange gradient for the selected tab. */
+function tabIcon(look: 'grey' | 'gradient', width: number, height: number, draw: Drawing) {
+  return function TabIcon() {
+    // Web SVG ids are document-wide, so each drawn icon gets one of its own.
+    const id = `tab-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
     return (
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-        {draw(GREY)}
-      </Svg>
-    );
-  };
-}
-
-/** The icon of the selected tab: the drawing in the orange gradient. */
-function selectedIcon(width: number, height: number, draw: Drawing) {
-  return function SelectedTabIcon() {
-    const g = useGradient();
-    return (
-      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
-        <ShapeGradient id={g.id} />
-        {draw(g.paint)}
+        {look === 'gradient' && <ShapeGradient id={id} />}
+        {draw(look === 'gradient' ? `url(#${id})` : GREY)}
       </Svg>
     );
   };
@@ -68,8 +52,8 @@ const HOUSE =
   'M3.75 10.2 12 3.25l8.25 6.95v9.3a1.25 1.25 0 0 1-1.25 1.25h-4.25v-5.5a1 1 0 0 0-1-1h-3.5a1 1 0 0 0-1 1v5.5H5a1.25 1.25 0 0 1-1.25-1.25v-9.3Z';
 const house: Drawing = (paint) => <Path d={HOUSE} fill={paint} stroke={paint} {...LINE} />;
 
-export const HomeIcon = idleIcon(24, 24, house);
-export const HomeIcon1 = selectedIcon(24, 24, house);
+export const HomeIcon = tabIcon('grey', 24, 24, house);
+export const HomeIcon1 = tabIcon('gradient', 24, 24, house);
 
 const SQUARES = [
   { x: 1.25, y: 1.25 },
@@ -95,8 +79,8 @@ function squares(fill?: string): Drawing {
     ));
 }
 
-export const CategoryIcon = idleIcon(20, 20, squares('none'));
-export const CategoryIcon1 = selectedIcon(20, 20, squares());
+export const CategoryIcon = tabIcon('grey', 20, 20, squares('none'));
+export const CategoryIcon1 = tabIcon('gradient', 20, 20, squares());
 
 // Basket outline as a ring (outer edge, then inner edge, filled even-odd) with three bars.
 const BASKET_RING =
@@ -107,14 +91,14 @@ const BASKET_SOLID =
   'M1 6.25h17l-1.6 9.1A2 2 0 0 1 14.43 17H4.57a2 2 0 0 1-1.97-1.65L1 6.25ZM6 9.25v4.25h1.4V9.25H6Zm2.8 0v4.25h1.4V9.25H8.8Zm2.8 0v4.25H13V9.25h-1.4Z';
 const EVEN_ODD = { fillRule: 'evenodd', clipRule: 'evenodd' } as const;
 
-export const BasketIcon = idleIcon(19, 18, (paint) => (
+export const BasketIcon = tabIcon('grey', 19, 18, (paint) => (
   <>
     <Path d={BASKET_RING} fill={paint} {...EVEN_ODD} />
     <Path d={BASKET_HANDLE} fill="none" stroke={paint} {...LINE} />
     <Path d={BASKET_BARS} fill={paint} {...EVEN_ODD} />
   </>
 ));
-export const BasketIcon1 = selectedIcon(19, 18, (paint) => (
+export const BasketIcon1 = tabIcon('gradient', 19, 18, (paint) => (
   <>
     <Path d={BASKET_SOLID} fill={paint} {...EVEN_ODD} />
     <Path d={BASKET_HANDLE} fill="none" stroke={paint} {...LINE} />
@@ -128,7 +112,7 @@ const TROLLEY_BODY_SMALL =
   'M1.25 1.5h2.2l1.8 9.7a1.4 1.4 0 0 0 1.38 1.15h7.8a1.4 1.4 0 0 0 1.36-1.08L17.5 4.75H4.3L3.45 1.5';
 const TROLLEY_LINE_SMALL = 'M7.5 8.5h6';
 
-export const OrderIcon = idleIcon(24, 24, (paint) => (
+export const OrderIcon = tabIcon('grey', 24, 24, (paint) => (
   <>
     <Path d={TROLLEY_BODY} fill="none" stroke={paint} {...LINE} />
     <Path d={TROLLEY_LINE} fill="none" stroke={paint} {...LINE} />
@@ -136,7 +120,7 @@ export const OrderIcon = idleIcon(24, 24, (paint) => (
     <Circle cx={17} cy={19.5} r={1.5} fill={paint} stroke={paint} {...LINE} />
   </>
 ));
-export const OrderIcon1 = selectedIcon(20, 21, (paint) => (
+export const OrderIcon1 = tabIcon('gradient', 20, 21, (paint) => (
   <>
     <Path d={TROLLEY_BODY_SMALL} fill={paint} stroke={paint} {...LINE} />
     <Path d={TROLLEY_LINE_SMALL} fill="none" stroke={Colors.WHITE} {...LINE} />
@@ -160,5 +144,14 @@ function person(fill?: string): Drawing {
   };
 }
 
-export const ProfileIcon = idleIcon(24, 24, person('none'));
-export const ProfileIcon1 = selectedIcon(24, 24, person());
+export const ProfileIcon = tabIcon('grey', 24, 24, person('none'));
+export const ProfileIcon1 = tabIcon('gradient', 24, 24, person());
+
+/** Each tab's icons: grey while not selected, the orange gradient while selected. */
+export const TAB_ICONS = {
+  Home: [HomeIcon, HomeIcon1],
+  Category: [CategoryIcon, CategoryIcon1],
+  Basket: [BasketIcon, BasketIcon1],
+  Order: [OrderIcon, OrderIcon1],
+  Profile: [ProfileIcon, ProfileIcon1],
+} satisfies Record<TabRouteName, [ComponentType, ComponentType]>;
