@@ -1,8 +1,10 @@
 import {
   type ComponentType,
+  createContext,
   memo,
   type ReactElement,
   startTransition,
+  useContext,
   useEffect,
   useState,
 } from 'react';
@@ -14,7 +16,7 @@ import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 import { Colors } from '@/theme';
 
 import { useAppNavigation } from './appNavigation';
-import { LIKELY_NEXT, SETTLE_MS, usePreloadNext, whenIdle } from './preloadNext';
+import { drawInTurn, LIKELY_NEXT, SETTLE_MS, usePreloadNext } from './preloadNext';
 import { OpeningShield } from './tapGuard';
 
 export interface LazyScreen<P extends object> {
@@ -78,8 +80,8 @@ function PreloadNext({ route, navigation }: Required<ScreenProps>) {
 /**
  * A screen that is shown is drawn at once. One mounted ahead of time (a tab not chosen yet, a
  * stack screen preloaded) is drawn once the screen in view has settled and the main thread is
- * idle, as a transition, which React renders in slices between frames: drawn in one go it
- * would be a long task that a tap on the screen in view would wait for.
+ * idle, one at a time, as a transition, which React renders in slices between frames: drawn in
+ * one go it would be a long task that a tap on the screen in view would wait for.
  */
 export function DrawnAhead({
   children,
@@ -91,15 +93,17 @@ export function DrawnAhead({
 }) {
   const shown = useScreenFocused();
   const [drawn, setDrawn] = useState(shown);
+  // A piece inside one already drawn (the rest of a page) goes before the next screen's.
+  const depth = useContext(DrawnDepth);
   useEffect(() => {
     if (drawn) return;
-    const idle = whenIdle(() => startTransition(() => setDrawn(true)), afterMs);
-    return idle.cancel;
-  }, [drawn, afterMs]);
+    return drawInTurn(() => startTransition(() => setDrawn(true)), afterMs, depth);
+  }, [drawn, afterMs, depth]);
   // Once shown, it stays drawn when another screen is chosen.
   if (shown && !drawn) setDrawn(true);
-  return drawn || shown ? children : null;
+  return drawn || shown ? <DrawnDepth value={depth + 1}>{children}</DrawnDepth> : null;
 }
+const DrawnDepth = createContext(0);
 
 /**
  * The layout of the pages of a navigator inside a tab (My Order's): each page's content is

@@ -13,7 +13,7 @@ import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 
 import { useAppNavigation } from './appNavigation';
 import { DrawnAhead, lazyScreen } from './lazyScreen';
-import { SETTLE_MS, usePreloadNext, whenIdle } from './preloadNext';
+import { drawInTurn, SETTLE_MS, usePreloadNext, whenIdle } from './preloadNext';
 
 describe('whenIdle', () => {
   let idle: (() => void)[];
@@ -45,6 +45,34 @@ describe('whenIdle', () => {
     idle.forEach((moment) => moment());
     expect(kept).toHaveBeenCalledTimes(1);
     expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('draws ahead one piece at a time, in turn, skipping one gone while it waited', () => {
+    const [first, second, gone, third] = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
+    // The turn passes on a timer of its own, then the piece waits for its idle moment.
+    const idleMoments = () => {
+      jest.advanceTimersByTime(1);
+      jest.advanceTimersByTime(1);
+      idle.splice(0).forEach((moment) => moment());
+    };
+    const releaseFirst = drawInTurn(first, 500);
+    const releaseSecond = drawInTurn(second, 500);
+    drawInTurn(gone, 0)();
+    const releaseThird = drawInTurn(third, 0);
+
+    jest.advanceTimersByTime(500);
+    idleMoments();
+    // The second has waited long enough, but the first is not drawn yet.
+    expect([first, second].map((piece) => piece.mock.calls.length)).toEqual([1, 0]);
+    releaseFirst();
+    // Its wait counts from its request: it is drawn in the next idle moment.
+    idleMoments();
+    expect(second).toHaveBeenCalledTimes(1);
+    releaseSecond();
+    idleMoments();
+    expect(gone).not.toHaveBeenCalled();
+    expect(third).toHaveBeenCalledTimes(1);
+    releaseThird();
   });
 
   it('falls back to a timer where there is no idle callback', () => {

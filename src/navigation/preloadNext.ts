@@ -49,6 +49,45 @@ export function whenIdle(work: () => void, afterMs = 0): IdleHandle {
   };
 }
 
+/** Pieces waiting to be drawn ahead, in turn, with how deep in other such pieces each is. */
+const waiting: { take: () => void; depth: number }[] = [];
+let turnTaken = false;
+
+/**
+ * Draws one piece ahead at a time: each in an idle moment `afterMs` from its request at the
+ * earliest, the next once the last is over (the returned release: drawn, or gone). Pieces
+ * whose idle moments came close together would be rendered as one transition, and committed
+ * in one long task. A piece deeper inside others (the rest of a page begun) goes first.
+ */
+export function drawInTurn(draw: () => void, afterMs: number, depth = 0): () => void {
+  const readyAt = Date.now() + afterMs;
+  let idle: IdleHandle | undefined;
+  let turn: 'waiting' | 'held' | 'over' = 'waiting';
+  const take = () => {
+    turn = 'held';
+    turnTaken = true;
+    idle = whenIdle(draw, Math.max(0, readyAt - Date.now()));
+  };
+  if (turnTaken) {
+    const behind = waiting.findIndex((piece) => piece.depth < depth);
+    waiting.splice(behind < 0 ? waiting.length : behind, 0, { take, depth });
+  } else take();
+  return () => {
+    if (turn === 'waiting')
+      waiting.splice(
+        waiting.findIndex((piece) => piece.take === take),
+        1,
+      );
+    if (turn === 'held') {
+      idle?.cancel();
+      turnTaken = false;
+      // Once the pieces this one has just drawn have asked for their turns.
+      setTimeout(() => turnTaken || waiting.shift()?.take(), 0);
+    }
+    turn = 'over';
+  };
+}
+
 interface Preloading {
   preload: (name: string, params?: object) => void;
 }

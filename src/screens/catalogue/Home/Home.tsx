@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screen } from '@/components/kit';
 import { SearchBar } from '@/components/SearchBar';
 import { useAppNavigation } from '@/navigation/appNavigation';
+import { DrawnAhead } from '@/navigation/lazyScreen';
 import { CommonOffer } from '@/screens/catalogue/shared/CommonOffer';
 import { PopularChips } from '@/screens/catalogue/shared/PopularChips';
 import { ProductCard } from '@/screens/catalogue/shared/ProductCard';
@@ -68,6 +69,14 @@ const SECTIONS: Section[] = [
     grid: 'arrival',
   })),
 ];
+
+/** The page in the pieces it is drawn in, each from one of these sections to the next. */
+const PIECES = ['search', 'popular', 'top'].map((key, index, starts) => {
+  const from = SECTIONS.findIndex((section) => section.key === key);
+  const to =
+    index + 1 < starts.length ? SECTIONS.findIndex((s) => s.key === starts[index + 1]) : undefined;
+  return SECTIONS.slice(from, to);
+});
 
 interface ProductRowProps {
   items: ProductItem[];
@@ -197,9 +206,20 @@ export function Home() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        {SECTIONS.map((section) => (
-          <Fragment key={section.key}>{renderSection(section)}</Fragment>
-        ))}
+        {PIECES.map((sections, index) => {
+          const drawn = sections.map((section) => (
+            <Fragment key={section.key}>{renderSection(section)}</Fragment>
+          ));
+          // Drawn ahead of a visit, each piece below the first comes in an idle moment of its
+          // own: the whole page in one commit would be a long task on the screen in view.
+          return index === 0 ? (
+            drawn
+          ) : (
+            <DrawnAhead key={index} afterMs={0}>
+              {drawn}
+            </DrawnAhead>
+          );
+        })}
       </ScrollView>
     </Screen>
   );
