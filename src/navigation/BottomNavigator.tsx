@@ -6,12 +6,13 @@ import { Fragment, type ReactNode, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DrawnAhead } from '@/components/drawnAhead';
 import { screenLayout } from '@/components/overlays/screenHandle';
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 import { useWebKeyboardShown } from '@/components/useWebKeyboardShown';
 import { Colors, makeStyles, textLook, typeScale, useUnits } from '@/theme';
 
-import { DrawnAhead, drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
+import { drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
 import { byRoute, ROUTE_TABLE, screenIn, TAB_ROUTES } from './routes';
 import { shopScreens } from './shopScreens';
 import { TAB_ICONS } from './TabIcons';

@@ -1,22 +1,13 @@
-import {
-  type ComponentType,
-  createContext,
-  memo,
-  type ReactElement,
-  startTransition,
-  useContext,
-  useEffect,
-  useState,
-} from 'react';
+import { type ComponentType, memo, type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DrawnAhead } from '@/components/drawnAhead';
 import { ErrorBoundary, ErrorNotice } from '@/components/ErrorBoundary';
 import { screenLayout } from '@/components/overlays/screenHandle';
-import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 import { Colors } from '@/theme';
 
 import { useAppNavigation } from './appNavigation';
-import { drawInTurn, LIKELY_NEXT, SETTLE_MS, usePreloadNext } from './preloadNext';
+import { LIKELY_NEXT, usePreloadNext } from './preloadNext';
 import { OpeningShield } from './tapGuard';
 
 export interface LazyScreen<P extends object> {
@@ -76,34 +67,6 @@ function PreloadNext({ route, navigation }: Required<ScreenProps>) {
   usePreloadNext(route.name, navigation);
   return null;
 }
-
-/**
- * A screen that is shown is drawn at once. One mounted ahead of time (a tab not chosen yet, a
- * stack screen preloaded) is drawn once the screen in view has settled and the main thread is
- * idle, one at a time, as a transition, which React renders in slices between frames: drawn in
- * one go it would be a long task that a tap on the screen in view would wait for.
- */
-export function DrawnAhead({
-  children,
-  afterMs = SETTLE_MS,
-}: {
-  children: React.ReactNode;
-  /** How long after its mount it waits, at the least: a preloaded screen has waited already. */
-  afterMs?: number;
-}) {
-  const shown = useScreenFocused();
-  const [drawn, setDrawn] = useState(shown);
-  // A piece inside one already drawn (the rest of a page) goes before the next screen's.
-  const depth = useContext(DrawnDepth);
-  useEffect(() => {
-    if (drawn) return;
-    return drawInTurn(() => startTransition(() => setDrawn(true)), afterMs, depth);
-  }, [drawn, afterMs, depth]);
-  // Once shown, it stays drawn when another screen is chosen.
-  if (shown && !drawn) setDrawn(true);
-  return drawn || shown ? <DrawnDepth value={depth + 1}>{children}</DrawnDepth> : null;
-}
-const DrawnDepth = createContext(0);
 
 /**
  * The layout of the pages of a navigator inside a tab (My Order's): each page's content is

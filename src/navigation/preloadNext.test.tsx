@@ -8,84 +8,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { DrawnAhead, SETTLE_MS } from '@/components/drawnAhead';
 import { screenLayout } from '@/components/overlays/screenHandle';
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 
 import { useAppNavigation } from './appNavigation';
-import { DrawnAhead, lazyScreen } from './lazyScreen';
-import { drawInTurn, SETTLE_MS, usePreloadNext, whenIdle } from './preloadNext';
-
-describe('whenIdle', () => {
-  let idle: (() => void)[];
-  beforeEach(() => {
-    jest.useFakeTimers();
-    idle = [];
-    global.requestIdleCallback = jest.fn((work: IdleRequestCallback) =>
-      idle.push(() => work({ didTimeout: false, timeRemaining: () => 50 })),
-    );
-    global.cancelIdleCallback = jest.fn();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    // @ts-expect-error the phone engines have none; put it back the way it was
-    delete global.requestIdleCallback;
-    // @ts-expect-error as above
-    delete global.cancelIdleCallback;
-  });
-
-  it('waits, then runs the work in an idle moment; cancelled, never', () => {
-    const [kept, cancelled] = [jest.fn(), jest.fn()];
-    whenIdle(kept, 500);
-    whenIdle(cancelled, 500).cancel();
-
-    jest.advanceTimersByTime(499);
-    expect(idle).toHaveLength(0);
-    jest.advanceTimersByTime(1);
-    expect(kept).not.toHaveBeenCalled();
-    idle.forEach((moment) => moment());
-    expect(kept).toHaveBeenCalledTimes(1);
-    expect(cancelled).not.toHaveBeenCalled();
-  });
-
-  it('draws ahead one piece at a time, in turn, skipping one gone while it waited', () => {
-    const [first, second, gone, third] = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
-    // The turn passes on a timer of its own, then the piece waits for its idle moment.
-    const idleMoments = () => {
-      jest.advanceTimersByTime(1);
-      jest.advanceTimersByTime(1);
-      idle.splice(0).forEach((moment) => moment());
-    };
-    const releaseFirst = drawInTurn(first, 500);
-    const releaseSecond = drawInTurn(second, 500);
-    drawInTurn(gone, 0)();
-    const releaseThird = drawInTurn(third, 0);
-
-    jest.advanceTimersByTime(500);
-    idleMoments();
-    // The second has waited long enough, but the first is not drawn yet.
-    expect([first, second].map((piece) => piece.mock.calls.length)).toEqual([1, 0]);
-    releaseFirst();
-    // Its wait counts from its request: it is drawn in the next idle moment.
-    idleMoments();
-    expect(second).toHaveBeenCalledTimes(1);
-    releaseSecond();
-    idleMoments();
-    expect(gone).not.toHaveBeenCalled();
-    expect(third).toHaveBeenCalledTimes(1);
-    releaseThird();
-  });
-
-  it('falls back to a timer where there is no idle callback', () => {
-    // @ts-expect-error as on a phone engine without one
-    delete global.requestIdleCallback;
-    const piece = jest.fn();
-    whenIdle(piece, 300);
-    jest.advanceTimersByTime(299);
-    expect(piece).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(piece).toHaveBeenCalledTimes(1);
-  });
-});
+import { lazyScreen } from './lazyScreen';
+import { usePreloadNext } from './preloadNext';
 
 describe('usePreloadNext', () => {
   beforeEach(() => jest.useFakeTimers());

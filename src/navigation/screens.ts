@@ -1,5 +1,6 @@
+import { whenIdle } from '@/components/drawnAhead';
+
 import { lazyScreen } from './lazyScreen';
-import { whenIdle } from './preloadNext';
 import {
   byRoute,
   inAccountPiece,

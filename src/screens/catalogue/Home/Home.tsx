@@ -1,10 +1,10 @@
 import { Fragment, memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DrawnAhead } from '@/components/drawnAhead';
 import { Screen } from '@/components/kit';
 import { SearchBar } from '@/components/SearchBar';
 import { useAppNavigation } from '@/navigation/appNavigation';
-import { DrawnAhead } from '@/navigation/lazyScreen';
 import { CommonOffer } from '@/screens/catalogue/shared/CommonOffer';
 import { PopularChips } from '@/screens/catalogue/shared/PopularChips';
 import { ProductCard } from '@/screens/catalogue/shared/ProductCard';
