@@ -11,6 +11,12 @@ describe('whenIdle', () => {
     );
     global.cancelIdleCallback = jest.fn();
   });
+  // The turn passes on a timer of its own, then the piece waits for its idle moment.
+  const idleMoments = () => {
+    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(1);
+    idle.splice(0).forEach((moment) => moment());
+  };
   afterEach(() => {
     jest.useRealTimers();
     // @ts-expect-error the phone engines have none; put it back the way it was
@@ -35,12 +41,6 @@ describe('whenIdle', () => {
 
   it('draws ahead one piece at a time, in turn, skipping one gone while it waited', () => {
     const [first, second, gone, third] = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
-    // The turn passes on a timer of its own, then the piece waits for its idle moment.
-    const idleMoments = () => {
-      jest.advanceTimersByTime(1);
-      jest.advanceTimersByTime(1);
-      idle.splice(0).forEach((moment) => moment());
-    };
     const releaseFirst = drawInTurn(first, 500);
     const releaseSecond = drawInTurn(second, 500);
     drawInTurn(gone, 0)();
@@ -59,6 +59,25 @@ describe('whenIdle', () => {
     expect(gone).not.toHaveBeenCalled();
     expect(third).toHaveBeenCalledTimes(1);
     releaseThird();
+  });
+
+  it('draws the rest of a piece just drawn before the next one waiting', () => {
+    const order: string[] = [];
+    const piece = (name: string) => () => order.push(name);
+    const releaseTab = drawInTurn(piece('tab'), 0, 1);
+    const releaseNextTab = drawInTurn(piece('next tab'), 0, 1);
+    idleMoments();
+    // The tab has committed: its pieces ask for their turns in its effects, after its own ends.
+    releaseTab();
+    const releaseGrid = drawInTurn(piece('grid'), 0, 2);
+    const releaseRest = drawInTurn(piece('rest'), 0, 2);
+    idleMoments();
+    releaseGrid();
+    idleMoments();
+    releaseRest();
+    idleMoments();
+    releaseNextTab();
+    expect(order).toEqual(['tab', 'grid', 'rest', 'next tab']);
   });
 
   it('falls back to a timer where there is no idle callback', () => {

@@ -70,13 +70,11 @@ const SECTIONS: Section[] = [
   })),
 ];
 
-/** The page in the pieces it is drawn in, each from one of these sections to the next. */
-const PIECES = ['search', 'popular', 'top'].map((key, index, starts) => {
-  const from = SECTIONS.findIndex((section) => section.key === key);
-  const to =
-    index + 1 < starts.length ? SECTIONS.findIndex((s) => s.key === starts[index + 1]) : undefined;
-  return SECTIONS.slice(from, to);
-});
+/** The pieces the page is drawn in (see below): its top, Most Popular's grid, and the rest. */
+const PIECE_STARTS = ['search', 'popular', 'top'].map((key) =>
+  SECTIONS.findIndex((section) => section.key === key),
+);
+const PIECES = PIECE_STARTS.map((from, index) => SECTIONS.slice(from, PIECE_STARTS[index + 1]));
 
 interface ProductRowProps {
   items: ProductItem[];
