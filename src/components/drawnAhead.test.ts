@@ -61,23 +61,24 @@ describe('whenIdle', () => {
     releaseThird();
   });
 
-  it('draws the rest of a piece just drawn before the next one waiting', () => {
+  it('draws what is asked for later first, what is asked for in one go in its order', async () => {
     const order: string[] = [];
     const piece = (name: string) => () => order.push(name);
-    const releaseTab = drawInTurn(piece('tab'), 0, 1);
-    const releaseNextTab = drawInTurn(piece('next tab'), 0, 1);
+    // The tab shell's tabs, asked for together.
+    const releaseHome = drawInTurn(piece('Home'), 0);
+    const releaseCategory = drawInTurn(piece('Category'), 0);
+    await Promise.resolve();
     idleMoments();
-    // The tab has committed: its pieces ask for their turns in its effects, after its own ends.
-    releaseTab();
-    const releaseGrid = drawInTurn(piece('grid'), 0, 2);
-    const releaseRest = drawInTurn(piece('rest'), 0, 2);
-    idleMoments();
-    releaseGrid();
-    idleMoments();
-    releaseRest();
-    idleMoments();
-    releaseNextTab();
-    expect(order).toEqual(['tab', 'grid', 'rest', 'next tab']);
+    // Home has committed: the rest of its page asks for its turns in its effects, after its own
+    // turn ends.
+    releaseHome();
+    const releaseGrid = drawInTurn(piece('grid'), 0);
+    const releaseRest = drawInTurn(piece('rest'), 0);
+    for (const release of [releaseGrid, releaseRest, releaseCategory]) {
+      idleMoments();
+      release();
+    }
+    expect(order).toEqual(['Home', 'grid', 'rest', 'Category']);
   });
 
   it('falls back to a timer where there is no idle callback', () => {

@@ -1,4 +1,4 @@
-import { createContext, startTransition, useContext, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 
@@ -32,35 +32,40 @@ export function whenIdle(work: () => void, afterMs = 0): IdleHandle {
   };
 }
 
-/** Pieces waiting to be drawn ahead, in turn, with how deep in other such pieces each is. */
-const waiting: { take: () => void; depth: number }[] = [];
+/** Pieces waiting to be drawn ahead, each with the batch of requests it came in. */
+const waiting: { take: () => void; batch: number }[] = [];
 let turnTaken = false;
+let batch = 0;
+let batchOpen = false;
 
 /**
  * Draws one piece ahead at a time: each in an idle moment `afterMs` from its request at the
  * earliest, the next once the last is over (the returned release: drawn, or gone). Pieces
  * whose idle moments came close together would be rendered as one transition, and committed
- * in one long task. A piece deeper inside others (the rest of a page begun) goes first.
+ * in one long task. Pieces asked for later go first (the rest of a page just drawn, the likely
+ * next screens of the one just shown); those asked for in one go, in their order.
  */
-export function drawInTurn(draw: () => void, afterMs: number, depth = 0): () => void {
+export function drawInTurn(draw: () => void, afterMs: number): () => void {
+  if (!batchOpen) {
+    batch += 1;
+    batchOpen = true;
+    void Promise.resolve().then(() => (batchOpen = false));
+  }
+  const piece = { take: () => {}, batch };
   const readyAt = Date.now() + afterMs;
   let idle: IdleHandle | undefined;
   let turn: 'waiting' | 'held' | 'over' = 'waiting';
-  const take = () => {
+  piece.take = () => {
     turn = 'held';
     turnTaken = true;
     idle = whenIdle(draw, Math.max(0, readyAt - Date.now()));
   };
   if (turnTaken) {
-    const behind = waiting.findIndex((piece) => piece.depth < depth);
-    waiting.splice(behind < 0 ? waiting.length : behind, 0, { take, depth });
-  } else take();
+    const behind = waiting.findIndex((other) => other.batch < piece.batch);
+    waiting.splice(behind < 0 ? waiting.length : behind, 0, piece);
+  } else piece.take();
   return () => {
-    if (turn === 'waiting')
-      waiting.splice(
-        waiting.findIndex((piece) => piece.take === take),
-        1,
-      );
+    if (turn === 'waiting') waiting.splice(waiting.indexOf(piece), 1);
     if (turn === 'held') {
       idle?.cancel();
       turnTaken = false;
@@ -87,14 +92,11 @@ export function DrawnAhead({
 }) {
   const shown = useScreenFocused();
   const [drawn, setDrawn] = useState(shown);
-  // A piece inside one already drawn (the rest of a page) goes before the next screen's.
-  const depth = useContext(DrawnDepth);
   useEffect(() => {
     if (drawn) return;
-    return drawInTurn(() => startTransition(() => setDrawn(true)), afterMs, depth);
-  }, [drawn, afterMs, depth]);
+    return drawInTurn(() => startTransition(() => setDrawn(true)), afterMs);
+  }, [drawn, afterMs]);
   // Once shown, it stays drawn when another screen is chosen.
   if (shown && !drawn) setDrawn(true);
-  return drawn || shown ? <DrawnDepth value={depth + 1}>{children}</DrawnDepth> : null;
+  return drawn || shown ? children : null;
 }
-const DrawnDepth = createContext(0);
