@@ -1,7 +1,7 @@
 import { drawInTurn, whenIdle } from './drawnAhead';
 
 // DrawnAhead itself is tried inside the navigators, in src/navigation/preloadNext.test.tsx.
-describe('whenIdle', () => {
+describe('idle moments and turns', () => {
   let idle: (() => void)[];
   beforeEach(() => {
     jest.useFakeTimers();

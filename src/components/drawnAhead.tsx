@@ -51,14 +51,16 @@ export function drawInTurn(draw: () => void, afterMs: number): () => void {
     batchOpen = true;
     void Promise.resolve().then(() => (batchOpen = false));
   }
-  const piece = { take: () => {}, batch };
   const readyAt = Date.now() + afterMs;
   let idle: IdleHandle | undefined;
   let turn: 'waiting' | 'held' | 'over' = 'waiting';
-  piece.take = () => {
-    turn = 'held';
-    turnTaken = true;
-    idle = whenIdle(draw, Math.max(0, readyAt - Date.now()));
+  const piece = {
+    batch,
+    take() {
+      turn = 'held';
+      turnTaken = true;
+      idle = whenIdle(draw, Math.max(0, readyAt - Date.now()));
+    },
   };
   if (turnTaken) {
     const behind = waiting.findIndex((other) => other.batch < piece.batch);

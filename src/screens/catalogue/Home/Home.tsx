@@ -205,16 +205,16 @@ export function Home() {
         contentContainerStyle={styles.content}
       >
         {PIECES.map((sections, index) => {
-          const drawn = sections.map((section) => (
+          const content = sections.map((section) => (
             <Fragment key={section.key}>{renderSection(section)}</Fragment>
           ));
           // Drawn ahead of a visit, each piece below the first comes in an idle moment of its
           // own: the whole page in one commit would be a long task on the screen in view.
           return index === 0 ? (
-            drawn
+            content
           ) : (
             <DrawnAhead key={index} afterMs={0}>
-              {drawn}
+              {content}
             </DrawnAhead>
           );
         })}
