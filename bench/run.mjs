@@ -91,7 +91,8 @@ const roadsOf = (page) =>
 function build() {
   console.log('Exporting the app and the floor for the web...');
   exportForWeb(root, APP_DIST);
-  exportForWeb(FLOOR, FLOOR_DIST);
+  // The floor stays a blank app: no manifest, preloads or service worker.
+  exportForWeb(FLOOR, FLOOR_DIST, { installable: false });
   if (wants('android')) {
     console.log('Exporting the app and the floor for Android...');
     exportApp(root, APP_ANDROID, 'android');
