@@ -22,6 +22,8 @@ test.describe('the installable shop', () => {
       viewport: { width: 375, height: 813 },
       hasTouch: true,
       isMobile: true,
+      // The runner gives a context its settings, the blocked workers too.
+      serviceWorkers: 'allow',
     });
     try {
       const page = context.pages()[0] ?? (await context.newPage());
@@ -57,10 +59,8 @@ test.describe('the installable shop', () => {
 const pathOf = (url: string) => new URL(url).pathname;
 
 test.describe("the first screen's files", () => {
-  // What a first visit fetches, before any worker looks after the page (one that does would
-  // answer the page's own requests from its cache, and count them again).
-  test.use({ serviceWorkers: 'block' });
-
+  // With the browser tests' service worker blocked, what a first visit fetches (a worker that
+  // looks after the page answers its requests from its cache, and they count again).
   test('are asked for by the page itself, and each is what the onboarding uses', async ({
     page,
   }) => {

@@ -4,6 +4,9 @@ import { brokenPictures, failuresOf, ownHost, untilLookedAfter } from './worker'
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
+// The browser tests block service workers; these are about the shop's.
+test.use({ serviceWorkers: 'allow' });
+
 // After one visit the shop needs no network: the host is gone and the browser offline, and
 // every road still runs to its end from the splash, with every picture.
 test.describe('a visit without a network', () => {

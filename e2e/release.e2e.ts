@@ -11,6 +11,9 @@ import { brokenPictures, failuresOf, ownHost, runningEntry, untilLookedAfter } f
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
+// The browser tests block service workers; these are about the shop's.
+test.use({ serviceWorkers: 'allow' });
+
 /** The start-up script of an export, as the page names it. */
 function entryOf(folder: string) {
   const name = readdirSync(join(folder, '_expo/static/js/web')).find((file) =>

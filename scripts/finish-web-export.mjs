@@ -119,16 +119,19 @@ function preloadsFor(files) {
 
 // Plain script in the page, so that neither Jest, the phones nor the dev server ever run it.
 const REGISTER = `<script>
-      // The service worker precaches the whole shop, some megabytes: asked for once the page
-      // has loaded and a script it fetches later (the shop's code) has arrived, so that it
-      // never shares a slow line with what the shopper is waiting for.
+      // The service worker precaches the whole shop, some megabytes, one file after another:
+      // it is asked for once the page has loaded and has fetched no script of its own (the
+      // shop's code) for two seconds, so that it never shares a slow line with what the
+      // shopper waits for. A script the page fetches stays in the page until it has arrived.
       if ('serviceWorker' in navigator) {
-        addEventListener('load', function register() {
-          if (document.querySelector('script[src]:not([defer])')) {
-            setTimeout(register, 1000);
-            return;
-          }
-          navigator.serviceWorker.register('/sw.js').catch(function () {});
+        addEventListener('load', function () {
+          var quiet = 0;
+          var check = setInterval(function () {
+            quiet = document.querySelector('script[src]:not([defer])') ? 0 : quiet + 1;
+            if (quiet < 2) return;
+            clearInterval(check);
+            navigator.serviceWorker.register('/sw.js').catch(function () {});
+          }, 1000);
         });
       }
     </script>`;
