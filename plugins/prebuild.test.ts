@@ -131,7 +131,8 @@ describe('the iOS project', () => {
     expect(plist.parse(read('ios/Fennora/Info.plist')).NSCameraUsageDescription).toMatch(
       /never uses the camera/,
     );
-    const pickers = findFiles(join(ROOT, 'src'), '.ts')
+    const pickers = ['.ts', '.tsx']
+      .flatMap((extension) => findFiles(join(ROOT, 'src'), extension))
       .map((file) => readFileSync(file, 'utf8'))
       .filter((source) => source.includes("from 'expo-image-picker'"));
     expect(pickers.length).toBeGreaterThan(0);
@@ -348,7 +349,18 @@ describe('the Android project', () => {
     expect(new Set(copied)).toEqual(new Set(kept.split(',')));
   }, 180000);
 
-  it('gives development builds the dev launcher, and releases without it', () => {
+  it('signs a release with the upload key, never with the debug key', () => {
+    const gradle = read('android/app/build.gradle');
+    const release = /buildTypes \{[\s\S]*?release \{([^}]*)\}/.exec(gradle)![1];
+    expect(release).toMatch(/signingConfig signingConfigs\.release/);
+    expect(release).not.toMatch(/signingConfigs\.debug/);
+    expect(gradle).toMatch(/storeFile file\(upload\('FENNORA_UPLOAD_STORE_FILE'\)\)/);
+    expect(gradle).toMatch(/key\.name == 'debug\.keystore'/);
+  });
+});
+
+describe('the development build', () => {
+  it('has the dev launcher, which release builds leave out', () => {
     const eas = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8'));
     expect(eas.build.development.developmentClient).toBe(true);
     // The launcher opens the dev server from this scheme's links (and its QR code).
@@ -362,15 +374,6 @@ describe('the Android project', () => {
     expect(read('ios/Fennora.xcodeproj/project.pbxproj')).toMatch(
       /Strip Local Network Keys for Release/,
     );
-  });
-
-  it('signs a release with the upload key, never with the debug key', () => {
-    const gradle = read('android/app/build.gradle');
-    const release = /buildTypes \{[\s\S]*?release \{([^}]*)\}/.exec(gradle)![1];
-    expect(release).toMatch(/signingConfig signingConfigs\.release/);
-    expect(release).not.toMatch(/signingConfigs\.debug/);
-    expect(gradle).toMatch(/storeFile file\(upload\('FENNORA_UPLOAD_STORE_FILE'\)\)/);
-    expect(gradle).toMatch(/key\.name == 'debug\.keystore'/);
   });
 });
 
