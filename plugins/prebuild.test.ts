@@ -301,7 +301,7 @@ describe('the Android project', () => {
     );
   });
 
-  it('minifies with R8 and shrinks resources in release, keeping what is looked up by name', () => {
+  it('minifies with R8 and shrinks resources in release, keeping what native code reaches', () => {
     const properties = read('android/gradle.properties');
     expect(properties).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
     expect(properties).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
