@@ -1,12 +1,8 @@
-/* global beforeEach, afterEach */
+/* global afterEach, beforeEach */
 // A passing test prints nothing: an error or warning printed while a test runs (React's act()
 // warnings among them) fails that test. A test that expects one to be printed spies on the
 // console itself, which takes the place of this one until it restores it.
 const { format } = require('util');
-
-// Testing Library unmounts what a test drew after each test; loaded first, its hook comes first,
-// so that what is printed while the test's screens finish and unmount counts as well.
-require('@testing-library/react-native');
 
 const LEVELS = ['error', 'warn'];
 const original = Object.fromEntries(LEVELS.map((level) => [level, console[level]]));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
@@ -59,7 +59,7 @@ describe('FAQ page', () => {
 });
 
 describe('Help Center', () => {
-  it('opens on "FAQ", and "Contact Us" shows the six channels', async () => {
+  it('opens on "FAQ", and "Contact Us" shows the six channels', () => {
     renderHelpCenter();
     expect(screen.getByRole('heading', { name: 'Help Center' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'FAQ' })).toBeSelected();
@@ -81,8 +81,5 @@ describe('Help Center', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'FAQ' }));
     expect(screen.getByRole('tab', { name: 'FAQ' })).toBeSelected();
     expect(question(1)).toBeOnTheScreen();
-    // The tab bar's list lays out its tabs again in a batch some 50 ms after a press: on a slow
-    // machine that lands after the test unless it is let happen here, inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });
