@@ -9,6 +9,7 @@ export {
   type PressableRole,
   Touchable,
 } from './Button';
+export { ChoiceList, type ChoiceListProps, type Chosen } from './ChoiceList';
 export { Header, type HeaderProps } from './Header';
 export { installPrintStyles, usePrintedId } from './print';
 export { CentredScreen, Screen, type ScreenProps } from './Screen';
