@@ -9,13 +9,15 @@ describe('the route table against the screens', () => {
   // must fail it, or the check has gone.
   it('refuses a screen under another route, or in the other piece (the type check is the test)', () => {
     const { stack } = ROUTES;
+    // The table as it is passes; each change below must not.
+    const sameTable: RouteTableShape = { ...ROUTES, stack: { ...stack } };
     const swapped = { ...stack, ProductPage: stack.ProductNew, ProductNew: stack.ProductPage };
     // @ts-expect-error the product page would read a category as a product, and back
     const swappedTable: RouteTableShape = { ...ROUTES, stack: swapped };
     const misplaced = { ...stack, SignIn: { screen: 'SignIn' } } as const;
     // @ts-expect-error the sign-in form is in the account piece, not the shop's
     const misplacedTable: RouteTableShape = { ...ROUTES, stack: misplaced };
-    expect([swappedTable, misplacedTable]).toHaveLength(2);
+    expect([sameTable, swappedTable, misplacedTable]).toHaveLength(3);
   });
 
   // Each piece of code holds what its routes show and nothing more: a screen listed in the wrong
