@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type ModalProps, Platform, StyleSheet, View } from 'react-native';
+import { type ModalProps, StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -125,15 +125,8 @@ export function Sheet({
         closeOnPressBack
         onOpen={onUp}
         onClose={onDown}
-        // The library hands these to its Modal as they are, the ref too. On the web the Modal
-        // is the dialog element itself; a phone's is a window, named on the body below.
-        customModalProps={
-          {
-            visible: shown,
-            ref: coverRef,
-            'aria-label': Platform.OS === 'web' ? label : undefined,
-          } as ModalProps
-        }
+        // The library hands these to its Modal as they are, the ref too.
+        customModalProps={{ visible: shown, ref: coverRef } as ModalProps}
         customStyles={{
           wrapper: { backgroundColor: LOOKS[look].scrim },
           // The sheet spans the shop's column, not a wide browser window.
@@ -153,8 +146,10 @@ export function Sheet({
           testID={testID}
           // iOS: VoiceOver keeps to the sheet, not to what it was opened from.
           accessibilityViewIsModal
-          role={Platform.OS === 'web' ? undefined : 'dialog'}
-          aria-label={Platform.OS === 'web' ? undefined : label}
+          // The sheet's own card is the dialog, on the web too: it is what a reader and a
+          // finger find there, not the window-wide layer under the scrim.
+          role="dialog"
+          aria-label={label}
         >
           {children}
         </View>
