@@ -93,7 +93,7 @@ function cardOf(text: Locator) {
           bottom,
           outline: style.outlineColor,
           outlineWidth: style.outlineWidth,
-          style: style.outlineStyle,
+          outlineStyle: style.outlineStyle,
         };
       }
     }
@@ -207,7 +207,19 @@ test.describe('overlays away from the phone', () => {
       await openAt(page, overlay);
       await shot(page, `overlay-forced-${overlay.name.replace(/ /g, '-')}`);
       const card = await cardOf(overlay.dialog(page).getByText(overlay.inside).first());
-      expect(card).toEqual({});
+      // The edge: drawn in the system's text colour, not see-through.
+      expect(card.outline).not.toMatch(/rgba\(.*, 0\)|transparent/);
+      expect(parseFloat(card.outlineWidth)).toBeGreaterThanOrEqual(1);
+      expect(card.outlineStyle).toBe('solid');
+      // The scrim, in the window's top corner: still dark, still see-through.
+      const scrim = await page.evaluate(() => {
+        for (let at = document.elementFromPoint(2, 2); at; at = at.parentElement) {
+          const fill = getComputedStyle(at).backgroundColor;
+          if (!/, 0\)$|transparent/.test(fill)) return fill;
+        }
+        return null;
+      });
+      expect(scrim).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
     });
   }
 });

@@ -13,7 +13,7 @@ import { Touchable } from '@/components/kit';
 import { Colors, makeStyles, spacing, Tones } from '@/theme';
 
 import { useCoverUnder } from './cover';
-import { EDGE } from './edge';
+import { EDGE, KEPT_SCRIM } from './edge';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 
 interface ModalLayerProps {
@@ -146,6 +146,7 @@ const useStyles = makeStyles((units) => {
       justifyContent: 'center',
       padding: space.md,
       backgroundColor: Tones.BACKDROP,
+      ...KEPT_SCRIM,
     },
     panel: { backgroundColor: Colors.WHITE, overflow: 'hidden', ...EDGE },
     // Never taller than the window inside the scrim's margin: the body scrolls instead.

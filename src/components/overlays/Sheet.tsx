@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { makeStyles, Tones, useUnits } from '@/theme';
 
 import { useCoverUnder } from './cover';
-import { EDGE } from './edge';
+import { EDGE, KEPT_SCRIM } from './edge';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 
 /**
@@ -128,7 +128,7 @@ export function Sheet({
         // The library hands these to its Modal as they are, the ref too.
         customModalProps={{ visible: shown, ref: coverRef } as ModalProps}
         customStyles={{
-          wrapper: { backgroundColor: LOOKS[look].scrim },
+          wrapper: { backgroundColor: LOOKS[look].scrim, ...KEPT_SCRIM },
           // The sheet spans the shop's column, not a wide browser window.
           container: {
             width: SCREEN_WIDTH,

@@ -7,6 +7,22 @@ import { Platform, type ViewStyle } from 'react-native';
  * so the card's content stays where it is.
  */
 export const EDGE: ViewStyle = Platform.select({
-  web: { outlineColor: 'transparent', outlineStyle: 'solid', outlineWidth: 1 },
+  web: {
+    outlineColor: 'transparent',
+    outlineStyle: 'solid',
+    outlineWidth: 1,
+    // The scrim around the card opts out of forced colours, and its children inherit that.
+    forcedColorAdjust: 'auto',
+  } as ViewStyle,
+  default: {},
+});
+
+/**
+ * The scrim keeps its own dimming under the browser's forced colours, which would repaint it
+ * in the page's background colour and so lighten the screen under a dialog instead of
+ * dimming it.
+ */
+export const KEPT_SCRIM = Platform.select({
+  web: { forcedColorAdjust: 'none' } as ViewStyle,
   default: {},
 });
