@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, launch, settle, shot, test, visible } from './fixtures';
+import { expect, launch, settle, shot, swipe, test, visible } from './fixtures';
 import { ROUTE_ROADS, walkRoad } from './roads.mjs';
 
 /**
@@ -107,17 +107,54 @@ const box = async (locator: Locator) => {
   return { ...found, right: found.x + found.width, bottom: found.y + found.height };
 };
 
+/** Whether the shopper sees all of `target`: inside the window, and not clipped by its card. */
+async function seen(page: Page, target: Locator) {
+  const at = await box(target);
+  // What shows of the page; an emulated phone's layout runs a pixel or two past it.
+  const window = await page.evaluate(() => ({
+    width: visualViewport?.width ?? innerWidth,
+    height: visualViewport?.height ?? innerHeight,
+  }));
+  if (at.y < -1 || at.x < -1 || at.bottom > window.height + 1 || at.right > window.width + 1) {
+    return false;
+  }
+  // Its top, middle and bottom edge are each drawn, not cut off by the card around it.
+  return target.evaluate(
+    (node, { x, ys }) =>
+      ys.every((y) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (node === hit || node.contains(hit));
+      }),
+    { x: at.x + at.width / 2, ys: [at.y + 2, at.y + at.height / 2, at.bottom - 2] },
+  );
+}
+
+/** Scrolls `area` with the finger, a short drag up at a time, until `target` is seen. */
+async function scrollToSee(page: Page, area: Locator, target: Locator) {
+  for (let drags = 0; drags < 8 && !(await seen(page, target)); drags++) {
+    const a = await box(area);
+    const x = a.x + a.width / 2;
+    const y = a.y + a.height * 0.6;
+    await swipe(page, { x, y }, { x, y: y - Math.min(80, a.height * 0.4) });
+    await settle(page);
+  }
+  expect(await seen(page, target), 'out of sight, however the shopper scrolls').toBe(true);
+}
+
+async function tapWhereSeen(page: Page, target: Locator) {
+  const at = await box(target);
+  await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+}
+
 test.describe('overlays away from the phone', () => {
   test('at 188 x 407 the remove sheet can be confirmed', async ({ page }) => {
     await openAt(page, OVERLAYS[0], { width: 188, height: 407 });
     await shot(page, 'overlay-188-remove-sheet');
     const sheet = OVERLAYS[0].dialog(page);
-    for (const name of ['Cancel', 'Remove']) {
-      const button = sheet.getByRole('button', { name, exact: true });
-      await button.scrollIntoViewIfNeeded();
-      await expect(button).toBeInViewport({ ratio: 1 });
-    }
-    await sheet.getByRole('button', { name: 'Remove', exact: true }).click();
+    const remove = sheet.getByRole('button', { name: 'Remove', exact: true });
+    await scrollToSee(page, sheet, sheet.getByRole('button', { name: 'Cancel' }));
+    await scrollToSee(page, sheet, remove);
+    await tapWhereSeen(page, remove);
     await expect(sheet).toHaveCount(0);
     await expect(visible(page).button('Remove Kissan Jam')).toHaveCount(0);
   });
@@ -137,13 +174,13 @@ test.describe('overlays away from the phone', () => {
       dialog.getByRole('button', { name: 'View Order' }),
       dialog.getByRole('button', { name: 'View E-Receipt' }),
     ]) {
-      await part.scrollIntoViewIfNeeded();
+      await scrollToSee(page, dialog, part);
       const at = await box(part);
       const inCard = await cardOf(dialog.getByText(OVERLAYS[4].inside));
       expect(at.y).toBeGreaterThanOrEqual(inCard.top - 1);
       expect(at.bottom).toBeLessThanOrEqual(inCard.bottom + 1);
     }
-    await dialog.getByRole('button', { name: 'View E-Receipt' }).click();
+    await tapWhereSeen(page, dialog.getByRole('button', { name: 'View E-Receipt' }));
     await expect(visible(page).role('heading', 'E-Receipt')).toBeVisible();
   });
 
@@ -160,11 +197,10 @@ test.describe('overlays away from the phone', () => {
       sheet.getByRole('button', { name: 'Submit!' }),
     ];
     for (const part of [stars, comment]) {
-      await part.scrollIntoViewIfNeeded();
-      await expect(part).toBeInViewport({ ratio: 0.99 });
+      await scrollToSee(page, sheet, part);
       const at = await box(part);
       for (const button of buttons) {
-        await expect(button).toBeInViewport({ ratio: 1 });
+        expect(await seen(page, button)).toBe(true);
         // Drawn apart: the scrolled body ends above the buttons.
         expect(at.bottom).toBeLessThanOrEqual((await box(button)).y + 1);
       }

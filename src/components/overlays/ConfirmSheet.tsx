@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ConfirmRow, type ConfirmRowLook } from '@/components/controls/ConfirmRow';
 
+import { BodyScroll } from './BodyScroll';
 import { Sheet, type SheetProps } from './Sheet';
 
 export interface ConfirmSheetProps extends Omit<SheetProps, 'children'> {
@@ -46,14 +47,10 @@ export function ConfirmSheet({
   );
   return (
     <Sheet {...sheet}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.body, bodyStyle]}
-        showsVerticalScrollIndicator={false}
-      >
+      <BodyScroll style={styles.scroll} contentContainerStyle={[styles.body, bodyStyle]}>
         {children}
         {!pinButtons && row}
-      </ScrollView>
+      </BodyScroll>
       {pinButtons && <View style={styles.pinned}>{row}</View>}
     </Sheet>
   );

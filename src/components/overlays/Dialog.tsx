@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Platform,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Touchable } from '@/components/kit';
 import { Colors, makeStyles, spacing, Tones } from '@/theme';
 
+import { BodyScroll } from './BodyScroll';
 import { useCoverUnder } from './cover';
 import { EDGE, KEPT_SCRIM } from './edge';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
@@ -112,9 +105,9 @@ export function Dialog({
           />
         )}
         <View style={[styles.panel, looks[look], panelStyle, styles.inWindow]}>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+          <BodyScroll style={styles.scroll} contentContainerStyle={styles.body}>
             {children}
-          </ScrollView>
+          </BodyScroll>
         </View>
       </View>
     </ModalLayer>
