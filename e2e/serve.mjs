@@ -41,7 +41,7 @@ const COMPRESSIBLE = new Set([
 ]);
 
 /** `entry-0a1b2c….js`, `Splash.0a1b2c….png`: the bundler names a file after its content. */
-const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+export const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';

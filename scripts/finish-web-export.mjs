@@ -12,10 +12,11 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { generateSW } from 'workbox-build';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+// The host's rule for a file named after its content: cached for good there, never fetched
+// again by the worker.
+import { HASHED } from '../e2e/serve.mjs';
 
-/** `entry-0a1b2c….js`, `Splash.0a1b2c….png`: a file named after its content (as e2e/serve.mjs). */
-export const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * What the first screen after the splash (the onboarding) cannot show without, by the export's
