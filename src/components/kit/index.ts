@@ -14,6 +14,13 @@ export { installPrintStyles, usePrintedId } from './print';
 export { CentredScreen, Screen, type ScreenProps } from './Screen';
 export { StillList, type StillListProps } from './StillList';
 export { Text, type TextProps } from './Text';
-export { FieldBox, type FieldBoxProps, TextField, type TextFieldProps } from './TextField';
+export {
+  FieldBox,
+  type FieldBoxProps,
+  type FieldPurpose,
+  purposeProps,
+  TextField,
+  type TextFieldProps,
+} from './TextField';
 export { SIDEWAYS_DRAG, SIDEWAYS_TOUCH_ACTION } from './touch';
 export { WindowColumn } from './WindowColumn';

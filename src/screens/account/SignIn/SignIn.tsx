@@ -20,6 +20,7 @@ export function SignIn() {
   const [rememberMe, setRememberMe] = useState(false);
 
   const toggleRememberMe = useCallback(() => setRememberMe((on) => !on), []);
+  const signIn = useCallback(() => navigation.navigate('BottomNavigator'), [navigation]);
 
   return (
     // Drawn from the window's top edge: the cover picture runs under the status bar.
@@ -36,7 +37,12 @@ export function SignIn() {
           subtitle="Log in with your data that you intered during your registration."
           subtitleWidth={pctWidth(90)}
         />
-        <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
+        <CredentialFields
+          form={form}
+          onEmail={setEmail}
+          onPassword={setPassword}
+          onSubmit={signIn}
+        />
         <View style={styles.optionsRow}>
           <View style={styles.remember}>
             <GlyphCheckBox checked={rememberMe} onToggle={toggleRememberMe} label="Remember Me" />
@@ -51,11 +57,7 @@ export function SignIn() {
           </Touchable>
         </View>
         <View style={styles.submit}>
-          <CommonButton
-            title="Sign In"
-            variant="filled"
-            onPress={() => navigation.navigate('BottomNavigator')}
-          />
+          <CommonButton title="Sign In" variant="filled" onPress={signIn} />
         </View>
         <AccountPrompt
           prompt="Don't have an account? "

@@ -19,6 +19,7 @@ export function SignUp() {
   const [termsAgreed, setTermsAgreed] = useState(false);
 
   const toggleTerms = useCallback(() => setTermsAgreed((on) => !on), []);
+  const signUp = useCallback(() => navigation.navigate('OTPVerification'), [navigation]);
 
   return (
     <Screen
@@ -33,7 +34,13 @@ export function SignUp() {
           title={routeTitle('SignUp')}
           subtitle="Please enter your valid data in order to create an account."
         />
-        <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
+        <CredentialFields
+          form={form}
+          onEmail={setEmail}
+          onPassword={setPassword}
+          onSubmit={signUp}
+          newPassword
+        />
         <View style={styles.termsRow}>
           <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
           <Text size="pt14_5" color="ALTRA_DARK_GRAY" style={styles.termsLead}>
@@ -46,11 +53,7 @@ export function SignUp() {
           </Text>
         </View>
         <View style={styles.submit}>
-          <CommonButton
-            title="Sign Up"
-            variant="filled"
-            onPress={() => navigation.navigate('OTPVerification')}
-          />
+          <CommonButton title="Sign Up" variant="filled" onPress={signUp} />
         </View>
         <AccountPrompt
           prompt="Do you have an account? "
