@@ -57,7 +57,7 @@ export const Chip = memo(function Chip({
       label={name}
       style={box ? [s.chip, selected && s.selected] : undefined}
       // Its fill alone tells a chosen chip from the others, and forced colours drop fills.
-      looks={box && selected ? ['chosen'] : undefined}
+      looks={box && selected ? ['chip', 'chosen'] : ['chip']}
     >
       {content}
     </Touchable>
