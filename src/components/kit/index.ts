@@ -10,6 +10,7 @@ export {
   Touchable,
 } from './Button';
 export { Header, type HeaderProps } from './Header';
+export { PaperTitle, type PaperTitleProps } from './PaperTitle';
 export { installPrintStyles, usePrintedId } from './print';
 export { CentredScreen, Screen, type ScreenProps } from './Screen';
 export { StillList, type StillListProps } from './StillList';
