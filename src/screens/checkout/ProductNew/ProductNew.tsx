@@ -322,6 +322,8 @@ const useStyles = makeStyles((units) => {
       left: moderateScale(6),
       width: 'auto',
       height: 'auto',
+      // The bar's own least height would sit the arrow lower than the design's.
+      minHeight: 0,
       marginTop: 0,
     },
     backPicture: { width: pctWidth(13), height: pctWidth(13) },
