@@ -80,15 +80,8 @@ function Receipt() {
         style={styles.topBar}
         titleStyle={styles.title}
         arrowStyle={styles.arrow}
-        right={
-          <Menu
-            label="More options"
-            trigger={
-              <Image source={ImageRegistry.Circle} style={styles.circle} resizeMode="contain" />
-            }
-            cardStyle={styles.menu}
-            listStyle={styles.menuList}
-          >
+        menu={
+          <Menu cardStyle={styles.menu} listStyle={styles.menuList}>
             {RECEIPT_MENU.map((item) => (
               <MenuItem key={item.text} label={item.text}>
                 <View style={styles.menuItem}>
@@ -174,7 +167,6 @@ const useStyles = makeStyles((units) => {
       ...textLook(units, { font: 'Regular', size: 'vh3', color: 'TITLE_INK' }),
       fontWeight: '400',
     },
-    circle: { width: pctHeight(3.5), height: pctHeight(3.5) },
     menu: {
       width: moderateScale(210),
       height: moderateScale(150),
