@@ -72,7 +72,7 @@ describe('DrawnAhead', () => {
     };
   }
 
-  it('draws a tab not chosen once idle, one chosen before that at once, each mounted once', async () => {
+  it('draws a tab not chosen hidden, runs its effects once it is first shown, never twice', async () => {
     mounts.length = 0;
     render(
       <NavigationContainer>
@@ -86,20 +86,21 @@ describe('DrawnAhead', () => {
         </Tab.Navigator>
       </NavigationContainer>,
     );
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
     const hidden = { includeHiddenElements: true };
+    // Drawn out of sight, its effects held back until it is shown.
+    expect(screen.getByText('Basket drawn', hidden)).toBeOnTheScreen();
+    expect(screen.queryByText('Basket drawn')).toBeNull();
     expect(mounts).toEqual(['Home']);
-    expect(screen.queryByText('Basket drawn', hidden)).toBeNull();
 
     fireEvent.press(screen.getByText('Order'));
     expect(screen.getByText('Order drawn')).toBeOnTheScreen();
+    expect(mounts).toEqual(['Home', 'Order']);
+    // Left again, the chosen tab stays drawn and mounted: nothing runs twice.
     fireEvent.press(screen.getByText('Home'));
-    expect(screen.queryByText('Basket drawn', hidden)).toBeNull();
-
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS * 4));
-    // Left again, the chosen tab stays drawn; nothing was mounted twice.
-    expect(screen.getByText('Basket drawn', hidden)).toBeOnTheScreen();
-    expect(screen.getByText('Order drawn', hidden)).toBeOnTheScreen();
-    expect(mounts).toEqual(['Home', 'Order', 'Basket']);
+    fireEvent.press(screen.getByText('Order'));
+    expect(screen.getByText('Order drawn')).toBeOnTheScreen();
+    expect(mounts).toEqual(['Home', 'Order']);
   });
 });
 
