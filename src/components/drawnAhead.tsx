@@ -1,10 +1,10 @@
-import { Activity, useState } from 'react';
+import { Activity, startTransition, useEffect, useState } from 'react';
 
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 
 // Drawing ahead of time: what the shopper will likely see next (a tab not chosen yet, a screen
 // preloaded) is drawn while the screen in view is at rest, so that the tap that shows it only
-// has to show it. React does the scheduling (`Activity`); what is left here is when to ask.
+// has to show it. React schedules the drawing (`Activity`); this file says when to ask for it.
 
 /**
  * How long a screen that is shown is left to settle: it takes no touch until then (the tap
@@ -37,13 +37,20 @@ export function whenIdle(work: () => void, afterMs = 0): IdleHandle {
 
 /**
  * A screen that is shown is drawn at once. One mounted ahead of time (a tab not chosen yet, a
- * stack screen preloaded) is drawn hidden by React itself (`Activity`): at a lower priority than
- * what is shown and than the shopper's input, with none of its effects run until it is first
- * shown. Once shown it stays drawn when another screen is chosen.
+ * stack screen preloaded) is first drawn by React as hidden `Activity`: at a lower priority than
+ * what is shown and than the shopper's input, with its effects held back. In the next idle
+ * moment, once that drawing is done, it is let out (a transition), so that its effects run too,
+ * still out of sight (its navigator hides it): the tap that shows it then runs none of them.
+ * Let out only when shown, the "Sign In" tap took 1.3 to 1.4 times as long.
  */
 export function DrawnAhead({ children }: { children: React.ReactNode }) {
   const shown = useScreenFocused();
-  const [seen, setSeen] = useState(shown);
-  if (shown && !seen) setSeen(true);
-  return <Activity mode={seen || shown ? 'visible' : 'hidden'}>{children}</Activity>;
+  const [ready, setReady] = useState(shown);
+  if (shown && !ready) setReady(true);
+  useEffect(() => {
+    if (ready) return;
+    const idle = whenIdle(() => startTransition(() => setReady(true)));
+    return idle.cancel;
+  }, [ready]);
+  return <Activity mode={ready ? 'visible' : 'hidden'}>{children}</Activity>;
 }

@@ -72,7 +72,7 @@ describe('DrawnAhead', () => {
     };
   }
 
-  it('draws a tab not chosen hidden, runs its effects once it is first shown, never twice', async () => {
+  it('draws a tab not chosen out of sight, runs its effects once idle, and never twice', async () => {
     mounts.length = 0;
     render(
       <NavigationContainer>
@@ -86,21 +86,22 @@ describe('DrawnAhead', () => {
         </Tab.Navigator>
       </NavigationContainer>,
     );
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
     const hidden = { includeHiddenElements: true };
-    // Drawn out of sight, its effects held back until it is shown.
+    // Drawn at once out of sight, its effects held back while the screen in view starts.
     expect(screen.getByText('Basket drawn', hidden)).toBeOnTheScreen();
-    expect(screen.queryByText('Basket drawn')).toBeNull();
     expect(mounts).toEqual(['Home']);
 
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    expect(mounts).toEqual(['Home', 'Basket', 'Order']);
+    expect(screen.queryByText('Basket drawn')).toBeNull();
+
+    // Shown, left and shown again, nothing is mounted twice.
     fireEvent.press(screen.getByText('Order'));
     expect(screen.getByText('Order drawn')).toBeOnTheScreen();
-    expect(mounts).toEqual(['Home', 'Order']);
-    // Left again, the chosen tab stays drawn and mounted: nothing runs twice.
     fireEvent.press(screen.getByText('Home'));
     fireEvent.press(screen.getByText('Order'));
     expect(screen.getByText('Order drawn')).toBeOnTheScreen();
-    expect(mounts).toEqual(['Home', 'Order']);
+    expect(mounts).toEqual(['Home', 'Basket', 'Order']);
   });
 });
 
