@@ -28,7 +28,7 @@ export default defineConfig({
     trace: 'off',
     // The service worker would answer the page's requests from its cache, out of reach of
     // the tests that cut a request off with `page.route`; the tests of the worker itself
-    // allow it (e2e/worker.ts).
+    // allow it (offline.e2e.ts, release.e2e.ts, installable.e2e.ts).
     serviceWorkers: 'block',
   },
   webServer: {
