@@ -86,7 +86,7 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
     (): BottomTabNavigationOptions => ({
       headerShown: false,
       // Every tab is mounted with the shell and drawn ahead (DrawnAhead), so that no first
-      // visit waits for a whole screen; its effects run once, at that mount.
+      // visit waits for a whole screen; its effects run once, at its first showing.
       lazy: false,
       tabBarHideOnKeyboard: true,
       tabBarAllowFontScaling: TAB_LABEL_SCALES,
