@@ -98,6 +98,8 @@ function scrollerOf(element: HTMLElement, axis: 'x' | 'y'): HTMLElement | null {
 function revealFocused(event: FocusEvent) {
   const element = event.target;
   if (!(element instanceof HTMLElement) || !element.matches(':focus-visible')) return;
+  // A new screen's heading takes the focus where it lies, unscrolled (focusNewScreen).
+  if (element.getAttribute('role') === 'heading') return;
   for (const axis of ['x', 'y'] as const) {
     const scroller = scrollerOf(element, axis);
     if (!scroller) continue;

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { webLook } from '@/components/a11y/webLooks';
 import { IconButton, Touchable } from '@/components/kit';
 import { Colors, type ImageKey, ImageRegistry, makeStyles, Tones } from '@/theme';
 
@@ -274,13 +275,14 @@ export const HomeCarousel = memo(function HomeCarousel({
         onPress={togglePause}
         label={paused ? 'Play offers' : 'Pause offers'}
         style={styles.pause}
+        looks={['rim']}
       >
         {paused ? (
           <View style={styles.playMark} />
         ) : (
           <View style={styles.pauseMark}>
-            <View style={styles.pauseBar} />
-            <View style={styles.pauseBar} />
+            <View style={styles.pauseBar} {...webLook('dot')} />
+            <View style={styles.pauseBar} {...webLook('dot')} />
           </View>
         )}
       </Touchable>
