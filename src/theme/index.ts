@@ -18,6 +18,7 @@ export {
   useTypeScale,
 } from './type';
 export {
+  canvasSize,
   COLUMN_MAX_WIDTH,
   columnSize,
   createUnits,
