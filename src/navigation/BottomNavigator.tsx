@@ -30,6 +30,11 @@ function tabIconOf(name: TabRouteName) {
 
 /** Each tab's icon; its label is the route's name. */
 const TAB_LOOKS = byRoute(TAB_ROUTES, (name) => ({ tabBarIcon: tabIconOf(name) }));
+/** The same, for a bar of icons alone: each tab keeps its name for readers. */
+const UNLABELLED_TAB_LOOKS = byRoute(TAB_ROUTES, (name) => ({
+  ...TAB_LOOKS[name],
+  tabBarAccessibilityLabel: name,
+}));
 
 /**
  * On the web a tab out of view is skipped by the browser's style, layout and paint
@@ -64,9 +69,16 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
 });
 
 /** The shell's options, in a memo: a fresh object would redraw every tab and the bar. */
-function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOptions } {
+function useTabOptions(): {
+  insets: EdgeInsets;
+  options: BottomTabNavigationOptions;
+  showLabels: boolean;
+} {
   const { TAB_LABEL_STYLE, TAB_LABEL_LINE, TAB_ICON_STYLE } = useStyles();
-  const { moderateScale } = useUnits();
+  const { moderateScale, DEVICE_STYLES } = useUnits();
+  // A column too narrow for five labels at their smallest size (200% zoom of a phone) shows
+  // the icons alone.
+  const showLabels = DEVICE_STYLES.SCREEN_WIDTH / TAB_ROUTES.length >= TAB_LABEL_ROOM;
   const { top, bottom, left, right } = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
   // The labels grow with the phone's text size and the bar with them. iOS shows a tab's label
@@ -84,9 +96,12 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
       lazy: false,
       tabBarHideOnKeyboard: true,
       tabBarAllowFontScaling: TAB_LABEL_SCALES,
+      tabBarShowLabel: showLabels,
       tabBarActiveTintColor: Colors.PRIMARY_COLOR,
       tabBarStyle: {
-        height: moderateScale(60) + labelGrowth + bottom,
+        // Never shorter than the design's bar: its label never shrinks below the design's
+        // 11 px either, and a shorter bar cuts the label's descenders ("Categorv").
+        height: Math.max(moderateScale(60), TAB_BAR_HEIGHT) + labelGrowth + bottom,
         backgroundColor: Colors.WHITE,
         borderTopLeftRadius: moderateScale(15),
         borderTopRightRadius: moderateScale(15),
@@ -97,12 +112,26 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
       // labels out of the 60-unit bar.
       tabBarIconStyle: TAB_ICON_STYLE,
     }),
-    [bottom, labelGrowth, webKeyboardShown, moderateScale, TAB_LABEL_STYLE, TAB_ICON_STYLE],
+    [
+      bottom,
+      labelGrowth,
+      webKeyboardShown,
+      moderateScale,
+      showLabels,
+      TAB_LABEL_STYLE,
+      TAB_ICON_STYLE,
+    ],
   );
-  return { insets, options };
+  return { insets, options, showLabels };
 }
 
 const TAB_LABEL_SCALES = Platform.OS !== 'ios';
+
+/** The tab bar's height on the design phone, without the home indicator's inset. */
+const TAB_BAR_HEIGHT = 60;
+
+/** The width a tab needs for its longest label ("Category") at 11 px, with the item's padding. */
+const TAB_LABEL_ROOM = 60;
 
 const useStyles = makeStyles((units) => {
   const { moderateScale } = units;
@@ -114,7 +143,7 @@ const useStyles = makeStyles((units) => {
 });
 
 export function BottomNavigator() {
-  const { insets, options } = useTabOptions();
+  const { insets, options, showLabels } = useTabOptions();
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
@@ -130,7 +159,7 @@ export function BottomNavigator() {
           key={name}
           name={name}
           component={TAB_SCREENS[name]}
-          options={TAB_LOOKS[name]}
+          options={(showLabels ? TAB_LOOKS : UNLABELLED_TAB_LOOKS)[name]}
         />
       ))}
     </Tab.Navigator>

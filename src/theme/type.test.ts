@@ -13,9 +13,10 @@ describe('the type and spacing scales', () => {
     ['vh2', design, 16.26],
     ['vh1_8', design, 14.634],
     ['px15', design, 15],
-    // In a wider column points grow at half the width ratio, shares follow the height, pixels stay.
+    // In a wider column points grow at half the width ratio, shares follow the height of the
+    // column's portrait canvas (480 x 1040.6 here, the window being shorter), pixels stay.
     ['pt15', wide, 15 + (15 * (480 / 375) - 15) / 2],
-    ['vh2', wide, 16],
+    ['vh2', wide, (2 * (480 * 813)) / 375 / 100],
     ['px15', wide, 15],
   ] as const)('%s', (size, units, expected) => {
     expect(createTypeScale(units)[size]).toBeCloseTo(expected, 5);

@@ -101,8 +101,9 @@ const useStyles = makeStyles((units) => {
   const { moderateScale, pctWidth } = units;
   const space = spacing(units);
   return StyleSheet.create({
+    // As wide as its choice at least: a narrow card never cuts the pack size to "5…".
     box: {
-      width: pctWidth(22),
+      minWidth: pctWidth(22),
       height: moderateScale(30),
       flexDirection: 'row',
       alignItems: 'center',

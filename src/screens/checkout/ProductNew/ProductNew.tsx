@@ -318,14 +318,22 @@ const useStyles = makeStyles((units) => {
       minHeight: moderateScale(30),
     },
     name: { flex: 1, marginRight: moderateScale(12) },
-    salesRow: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.5) },
+    // In a narrow window the rating goes under the sold count rather than past the edge.
+    salesRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: moderateScale(14),
+      rowGap: moderateScale(6),
+      marginTop: pctHeight(1.5),
+    },
     soldBox: {
       paddingHorizontal: moderateScale(10),
       paddingVertical: moderateScale(5),
       borderRadius: moderateScale(6),
       backgroundColor: Colors.SECONDARY_GRAY,
     },
-    rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(14) },
+    rating: { flexDirection: 'row', alignItems: 'center' },
     star: { width: moderateScale(18), height: moderateScale(18) },
     priceRow: {
       flexDirection: 'row',
@@ -375,6 +383,8 @@ const useStyles = makeStyles((units) => {
       width: W,
       flexDirection: 'row',
       justifyContent: 'space-evenly',
+      flexWrap: 'wrap',
+      rowGap: pctHeight(1),
       paddingTop: pctHeight(1.6),
       backgroundColor: Colors.WHITE,
       borderTopLeftRadius: 20,
@@ -385,8 +395,10 @@ const useStyles = makeStyles((units) => {
       shadowRadius: 8,
       elevation: 12,
     },
+    // As wide as its label at least: a narrow window widens the button rather than wrapping it.
     barButton: {
-      width: pctWidth(43),
+      minWidth: pctWidth(43),
+      paddingHorizontal: moderateScale(6),
       height: pctHeight(6.2),
       flexDirection: 'row',
       alignItems: 'center',

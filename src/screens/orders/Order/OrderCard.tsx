@@ -7,7 +7,7 @@ import type { OrderItem } from '@/types/rows';
 
 export interface OrderCardAction {
   label: string;
-  /** Button width as a fraction of the window width. */
+  /** The least button width, as a fraction of the column width. */
   widthRatio: number;
   onPress: (row: OrderItem) => void;
 }
@@ -52,7 +52,7 @@ export const OrderCard = memo(function OrderCard({
               activeOpacity={1}
               onPress={() => action.onPress(row)}
               label={action.label}
-              style={[styles.action, { width: pctWidth(100 * action.widthRatio) }]}
+              style={[styles.action, { minWidth: pctWidth(100 * action.widthRatio) }]}
             >
               <Text font="Medium" size="vh1_8" color="WHITE" style={styles.actionLabel}>
                 {action.label}
@@ -71,7 +71,8 @@ const useStyles = makeStyles((units) => {
   return StyleSheet.create({
     card: {
       width: pctWidth(95),
-      height: pctWidth(38),
+      // Grows where its texts take more room than the design's (a narrow or zoomed window).
+      minHeight: pctWidth(38),
       alignSelf: 'center',
       marginTop: space.rowMd,
       borderWidth: 0.5,
@@ -85,23 +86,33 @@ const useStyles = makeStyles((units) => {
     picture: { width: pctWidth(30), height: pctWidth(30), marginHorizontal: pctWidth(2.5) },
     details: {
       flex: 1,
-      height: '100%',
+      alignSelf: 'stretch',
+      gap: pctWidth(1),
       paddingVertical: pctWidth(3.5),
       paddingRight: space.gutter,
       justifyContent: 'space-between',
     },
     badge: {
-      width: pctWidth(20),
-      height: pctWidth(7),
+      minWidth: pctWidth(20),
+      minHeight: pctWidth(7),
+      alignSelf: 'flex-start',
+      paddingHorizontal: pctWidth(1),
       backgroundColor: Tones.FIELD_GREY,
       borderRadius: pctWidth(2),
       alignItems: 'center',
       justifyContent: 'center',
     },
     badgeText: { textAlign: 'center' },
-    amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    amountLine: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: pctWidth(1),
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
     action: {
-      height: pctWidth(8),
+      minHeight: pctWidth(8),
+      paddingHorizontal: pctWidth(1),
       backgroundColor: Colors.PRIMARY_COLOR,
       borderRadius: pctWidth(2),
       alignItems: 'center',
