@@ -10,7 +10,7 @@ import { DrawnAhead } from '@/components/drawnAhead';
 import { screenLayout } from '@/components/overlays/screenHandle';
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 import { useWebKeyboardShown } from '@/components/useWebKeyboardShown';
-import { Colors, makeStyles, textLook, typeScale, useUnits } from '@/theme';
+import { Colors, makeStyles, useScales } from '@/theme';
 
 import { drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
 import { byRoute, ROUTE_TABLE, screenIn, TAB_ROUTES } from './routes';
@@ -65,14 +65,16 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
 
 /** The shell's options, in a memo: a fresh object would redraw every tab and the bar. */
 function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOptions } {
-  const { TAB_LABEL_STYLE, TAB_LABEL_LINE, TAB_ICON_STYLE } = useStyles();
-  const { moderateScale } = useUnits();
+  const styles = useStyles();
+  const { type, pt } = useScales();
+  // A label's line at the design's text size, with room for the font's ascent and descent.
+  const labelLine = type.xxs * 1.2;
   const { top, bottom, left, right } = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
   // The labels grow with the phone's text size and the bar with them. iOS shows a tab's label
   // enlarged on a long press instead (the large content viewer), as its own tab bars do.
   const labelScale = TAB_LABEL_SCALES ? Math.max(fontScale, 1) : 1;
-  const labelGrowth = Math.ceil(TAB_LABEL_LINE * (labelScale - 1));
+  const labelGrowth = Math.ceil(labelLine * (labelScale - 1));
   // The bar's own hiding listens for the platform's keyboard events, which the web lacks.
   const webKeyboardShown = useWebKeyboardShown() && Platform.OS === 'web';
   const insets = useMemo(() => ({ top, bottom, left, right }), [top, bottom, left, right]);
@@ -86,32 +88,28 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
       tabBarAllowFontScaling: TAB_LABEL_SCALES,
       tabBarActiveTintColor: Colors.PRIMARY_COLOR,
       tabBarStyle: {
-        height: moderateScale(60) + labelGrowth + bottom,
+        height: pt(60) + labelGrowth + bottom,
         backgroundColor: Colors.WHITE,
-        borderTopLeftRadius: moderateScale(15),
-        borderTopRightRadius: moderateScale(15),
+        borderTopLeftRadius: pt(15),
+        borderTopRightRadius: pt(15),
         ...(webKeyboardShown && { display: 'none' }),
       },
-      tabBarLabelStyle: TAB_LABEL_STYLE,
+      tabBarLabelStyle: styles.tabLabel,
       // The icons are at most 24 high; the library's taller default box would push the
       // labels out of the 60-unit bar.
-      tabBarIconStyle: TAB_ICON_STYLE,
+      tabBarIconStyle: styles.tabIcon,
     }),
-    [bottom, labelGrowth, webKeyboardShown, moderateScale, TAB_LABEL_STYLE, TAB_ICON_STYLE],
+    [bottom, labelGrowth, webKeyboardShown, pt, styles],
   );
   return { insets, options };
 }
 
 const TAB_LABEL_SCALES = Platform.OS !== 'ios';
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale } = units;
-  const TAB_LABEL_STYLE = { ...textLook(units, { size: 'pt11' }), marginBottom: moderateScale(8) };
-  /** A label's line at the design's text size, with room for the font's ascent and descent. */
-  const TAB_LABEL_LINE = typeScale(units).pt11 * 1.2;
-  const TAB_ICON_STYLE = { marginTop: moderateScale(5), height: 24 };
-  return { TAB_LABEL_STYLE, TAB_LABEL_LINE, TAB_ICON_STYLE };
-});
+const useStyles = makeStyles(({ space, look, pt }) => ({
+  tabLabel: { ...look({ size: 'xxs' }), marginBottom: space.sm },
+  tabIcon: { marginTop: pt(5), height: 24 },
+}));
 
 export function BottomNavigator() {
   const { insets, options } = useTabOptions();

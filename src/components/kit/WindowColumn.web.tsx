@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { columnSize, createUnits, Tones, UnitsContext } from '@/theme';
+import { Colors, columnSize, createUnits, UnitsContext } from '@/theme';
 
 /**
  * The web's window: the shop in a centred column no wider than a large phone, on a quiet
@@ -32,7 +32,7 @@ export function WindowColumn({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center' },
-  wide: { backgroundColor: Tones.COLUMN_BACKDROP },
+  wide: { backgroundColor: Colors.SURFACE_OUTSIDE },
   column: { flex: 1 },
   clip: { overflow: 'hidden' },
 });
