@@ -78,6 +78,6 @@ const useStyles = makeStyles(({ space, look, pt }) => ({
   field: {
     marginLeft: space.md,
     height: pt(50) - 2,
-    ...look({ size: 'body' }),
+    ...look({ size: 'md' }),
   },
 }));

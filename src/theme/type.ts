@@ -68,7 +68,7 @@ export const TEXT_PRESETS = {
   orderPack: { font: 'Regular', size: 'body', color: 'DARK_GRAY' },
   orderBadge: { font: 'Regular', size: 'xxs', color: 'BLACK' },
   /** The grey running text of details and explanations. */
-  detail: { font: 'Regular', size: 'body', color: 'DARK_GRAY' },
+  detail: { font: 'Regular', size: 'md', color: 'DARK_GRAY' },
   /** A small grey note (a notification's text, a receipt line's pack size). */
   note: { font: 'Regular', size: 'sm', color: 'DARK_GRAY' },
 } as const satisfies Record<string, TextLook>;

@@ -40,12 +40,12 @@ export function SignIn() {
         <View style={styles.optionsRow}>
           <View style={styles.remember}>
             <GlyphCheckBox checked={rememberMe} onToggle={toggleRememberMe} label="Remember Me" />
-            <Text font="Medium" size="body" color="ALTRA_DARK_GRAY" style={styles.rememberText}>
+            <Text font="Medium" size="md" color="ALTRA_DARK_GRAY" style={styles.rememberText}>
               Remember Me{' '}
             </Text>
           </View>
           <Touchable onPress={() => navigation.navigate('ForgetPassword')} label="Forgot password?">
-            <Text font="Medium" size="body" color="PRIMARY_COLOR">
+            <Text font="Medium" size="md" color="PRIMARY_COLOR">
               Forgot password?
             </Text>
           </Touchable>
@@ -60,7 +60,7 @@ export function SignIn() {
         <AccountPrompt
           prompt="Don't have an account? "
           link="Sign up"
-          linkFontSize="body"
+          linkFontSize="md"
           onPress={() => navigation.navigate('SignUp')}
         />
       </View>

@@ -36,7 +36,7 @@ export function SignUp() {
         <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
         <View style={styles.termsRow}>
           <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
-          <Text size="body" color="ALTRA_DARK_GRAY" style={styles.termsLead}>
+          <Text size="md" color="ALTRA_DARK_GRAY" style={styles.termsLead}>
             {'I agree with the '}
           </Text>
           {/* Fades under the finger; there is no terms page to open. */}
@@ -73,7 +73,7 @@ const useStyles = makeStyles(({ space, look, pt, vw, vh }) => ({
   },
   termsLead: { marginLeft: space.xxs },
   termsLink: {
-    ...look({ size: 'body', color: 'PRIMARY_COLOR' }),
+    ...look({ size: 'md', color: 'PRIMARY_COLOR' }),
     fontWeight: '500',
   },
   submit: { marginTop: Math.max(0, pt(30) - vh(1.5)) },

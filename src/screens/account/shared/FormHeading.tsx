@@ -20,7 +20,7 @@ export function FormHeading({ title, subtitle, subtitleWidth }: FormHeadingProps
       </Text>
       <Text
         font="Regular"
-        size="body"
+        size="md"
         color="ALTRA_DARK_GRAY"
         style={[styles.subtitle, subtitleWidth !== undefined && { width: subtitleWidth }]}
       >

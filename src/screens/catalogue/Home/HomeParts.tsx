@@ -57,7 +57,7 @@ export const HeadingRow = memo(function HeadingRow({ title, onSeeAll }: HeadingR
   const styles = useStyles();
   return (
     <View style={styles.headingRow}>
-      <Text font="Bold" size="title3" color="BLACK" role="heading">
+      <Text font="Bold" size="xxl" color="BLACK" role="heading">
         {title}
       </Text>
       <Touchable activeOpacity={0.6} onPress={onSeeAll} label={`See All ${title}`} hitSlop={8}>

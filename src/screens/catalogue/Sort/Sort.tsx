@@ -45,7 +45,7 @@ export function Sort() {
     >
       <Text
         font="Medium"
-        size="title2"
+        size="title3"
         color="BLACK"
         role="heading"
         style={styles.categoriesHeading}

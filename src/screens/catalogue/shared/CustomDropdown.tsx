@@ -74,7 +74,7 @@ export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) 
             <Text font="Medium" size="xxl" color="ALTRA_DARK_GRAY" style={styles.caption}>
               Available Quantities for
             </Text>
-            <Text font="Medium" size="title2" color="BLACK" style={styles.product}>
+            <Text font="Medium" size="title3" color="BLACK" style={styles.product}>
               Fresh lettuce
             </Text>
             {options.map((option) => (

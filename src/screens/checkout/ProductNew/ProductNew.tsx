@@ -199,7 +199,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
           </Text>
           {PRODUCT_DETAILS.map((row) => (
             <View key={row.label} style={styles.detailRow}>
-              <Text font="Regular" size="body" color="BLACK" style={styles.detailLabel}>
+              <Text font="Regular" size="md" color="BLACK" style={styles.detailLabel}>
                 {row.label}
               </Text>
               <Text preset="detail" style={styles.detailValue}>
@@ -344,7 +344,7 @@ const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
     detailLabel: { width: '48%' },
     detailValue: { flex: 1 },
     paragraph: {
-      ...look({ size: 'body', color: 'DARK_GRAY' }),
+      ...look({ size: 'md', color: 'DARK_GRAY' }),
       lineHeight: pt(21),
     },
     // In a narrow window the counter goes under the weight rather than past the edge.

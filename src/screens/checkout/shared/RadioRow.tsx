@@ -49,7 +49,7 @@ export const RadioRow = memo(function RadioRow({
         {subtitle !== undefined && (
           <Text
             font="Regular"
-            size="md"
+            size="sm"
             color="DARK_GRAY"
             keepBlanks
             style={styles.subtitle}

@@ -13,7 +13,7 @@ function NoticeCard({ notice }: { notice: NoticeItem }) {
     <View style={styles.card}>
       <Image source={ImageRegistry[notice.image]} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text font="Medium" size="lg" color="BLACK" numberOfLines={1}>
+        <Text font="Medium" size="body" color="BLACK" numberOfLines={1}>
           {notice.title}
         </Text>
         <Text preset="note" style={styles.text} numberOfLines={2}>
