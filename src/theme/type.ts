@@ -65,7 +65,7 @@ export const TEXT_PRESETS = {
   orderTitle: { font: 'Medium', size: 'xl', color: 'BLACK' },
   orderAmount: { font: 'SemiBold', size: 'xl', color: 'BLACK' },
   /** The pack size under an order's title, and the status badge beside it. */
-  orderPack: { font: 'Regular', size: 'body', color: 'DARK_GRAY' },
+  orderPack: { font: 'Regular', size: 'md', color: 'DARK_GRAY' },
   orderBadge: { font: 'Regular', size: 'xxs', color: 'BLACK' },
   /** The grey running text of details and explanations. */
   detail: { font: 'Regular', size: 'md', color: 'DARK_GRAY' },

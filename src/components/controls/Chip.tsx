@@ -105,7 +105,7 @@ const useFilterStyles = makeStyles(({ space, type, pt }) => ({
     borderColor: Colors.LIGHT_GRAY,
   },
   selected: SELECTED,
-  text: { color: Colors.BLACK, fontSize: type.body },
+  text: { color: Colors.BLACK, fontSize: type.md },
   textSelected: WHITE_TEXT,
   star: { marginRight: pt(5) },
 }));

@@ -152,7 +152,7 @@ const useStyles = makeStyles(({ space, look, vw, vh }) => {
     pager: { flexGrow: 0, height: vh(80) },
     slide: { width: PAGE_WIDTH, height: vh(80), alignItems: 'center' },
     skip: { alignSelf: 'flex-end', marginRight: vw(7), marginTop: space.rowLg, zIndex: 1 },
-    skipText: look({ size: 'body', color: 'BLACK' }),
+    skipText: look({ size: 'md', color: 'BLACK' }),
     pictureBox: {
       width: vw(90),
       height: vh(45),

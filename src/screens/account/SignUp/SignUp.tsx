@@ -41,7 +41,7 @@ export function SignUp() {
           </Text>
           {/* Fades under the finger; there is no terms page to open. */}
           <Button label="Terms of service" textStyle={styles.termsLink} />
-          <Text size="body" color="ALTRA_DARK_GRAY">
+          <Text size="md" color="ALTRA_DARK_GRAY">
             {' & privacy policy.'}
           </Text>
         </View>

@@ -54,7 +54,7 @@ export const OrderCard = memo(function OrderCard({
               label={action.label}
               style={[styles.action, { width: vw(100 * action.widthRatio) }]}
             >
-              <Text font="Medium" size="body" color="WHITE" style={styles.actionLabel}>
+              <Text font="Medium" size="md" color="WHITE" style={styles.actionLabel}>
                 {action.label}
               </Text>
             </Touchable>

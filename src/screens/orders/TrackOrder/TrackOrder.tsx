@@ -56,7 +56,7 @@ function Tracking() {
           >
             <MenuItem label="Cancel Order" onSelect={cancelOrder} keepOpen style={styles.menuItem}>
               <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
-              <Text font="Regular" size="body" color="BLACK">
+              <Text font="Regular" size="md" color="BLACK">
                 Cancel Order
               </Text>
             </MenuItem>
