@@ -15,6 +15,7 @@ export {
   type TypeStep,
 } from './type';
 export {
+  canvasSize,
   COLUMN_MAX_WIDTH,
   columnSize,
   createUnits,
