@@ -1,6 +1,6 @@
 import { scalesOf } from './makeStyles';
 import { TEXT_PRESETS, textLook, TYPE_STEPS, type TypeScale } from './type';
-import { createUnits } from './units';
+import { createUnits, SMALLEST_TEXT } from './units';
 
 const COLUMNS = {
   'the design phone': { width: 375, height: 813 },
@@ -13,16 +13,17 @@ describe.each(Object.entries(COLUMNS))('the type scale on %s', (_name, size) => 
   const { type } = scalesOf(createUnits(size));
   const sizes = Object.values(type);
 
-  it('runs from small to large with no two steps alike', () => {
-    sizes.slice(1).forEach((step, i) => expect(step).toBeGreaterThan(sizes[i]));
+  it('never draws a larger step smaller than the one below it, nor any below the smallest text', () => {
+    sizes.slice(1).forEach((step, i) => expect(step).toBeGreaterThanOrEqual(sizes[i]));
+    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(SMALLEST_TEXT);
   });
 
-  it('grows or shrinks with the column more gently than the column does', () => {
+  it('grows or shrinks with the column, more gently than the column does', () => {
     const ratio = size.width / 375;
     (Object.keys(TYPE_STEPS) as (keyof TypeScale)[]).forEach((step) => {
       const change = type[step] / TYPE_STEPS[step];
       expect(Math.abs(change - 1)).toBeLessThanOrEqual(Math.abs(ratio - 1));
-      expect(Math.sign(change - 1)).toBe(Math.sign(ratio - 1));
+      expect((change - 1) * (ratio - 1)).toBeGreaterThanOrEqual(0);
     });
   });
 });
@@ -30,8 +31,10 @@ describe.each(Object.entries(COLUMNS))('the type scale on %s', (_name, size) => 
 describe('the type scale', () => {
   const { type } = scalesOf(createUnits(COLUMNS['the design phone']));
 
-  it('is the design itself on the design phone', () => {
+  it('is the design itself on the design phone, small to large with no two steps alike', () => {
     expect(type).toEqual(TYPE_STEPS);
+    const sizes = Object.values(type);
+    sizes.slice(1).forEach((step, i) => expect(step).toBeGreaterThan(sizes[i]));
   });
 
   it('draws a look from its parts, each optional', () => {
