@@ -1,4 +1,5 @@
 import { scalesOf } from './makeStyles';
+import { SPACE_STEPS } from './spacing';
 import { TEXT_PRESETS, textLook, TYPE_STEPS, type TypeScale } from './type';
 import { createUnits, SMALLEST_TEXT } from './units';
 
@@ -9,8 +10,8 @@ const COLUMNS = {
   'a window at 200% zoom': { width: 188, height: 407 },
 };
 
-describe.each(Object.entries(COLUMNS))('the type scale on %s', (_name, size) => {
-  const { type } = scalesOf(createUnits(size));
+describe.each(Object.entries(COLUMNS))('the type and spacing scales on %s', (_name, size) => {
+  const { type, space } = scalesOf(createUnits(size));
   const sizes = Object.values(type);
 
   it('never draws a larger step smaller than the one below it, nor any below the smallest text', () => {
@@ -24,6 +25,18 @@ describe.each(Object.entries(COLUMNS))('the type scale on %s', (_name, size) => 
       const change = type[step] / TYPE_STEPS[step];
       expect(Math.abs(change - 1)).toBeLessThanOrEqual(Math.abs(ratio - 1));
       expect((change - 1) * (ratio - 1)).toBeGreaterThanOrEqual(0);
+    });
+  });
+
+  it('never puts a larger gap under a smaller one, and grows each no faster than the column', () => {
+    const steps = Object.keys(SPACE_STEPS) as (keyof typeof SPACE_STEPS)[];
+    steps
+      .slice(1)
+      .forEach((step, i) => expect(space[step]).toBeGreaterThanOrEqual(space[steps[i]]));
+    const ratio = size.width / 375;
+    steps.forEach((step) => {
+      const change = space[step] / SPACE_STEPS[step];
+      expect(Math.abs(change - 1)).toBeLessThanOrEqual(Math.abs(ratio - 1) + 1e-9);
     });
   });
 });
