@@ -65,7 +65,7 @@ const LOOKS = {
   card: { font: 'Bold', minus: ' - ', plus: ' + ', hitSlop: 6, pressedOpacity: 0.2 },
   cart: { font: 'Medium', minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
   page: { font: 'Medium', minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
-} as const;
+} as const satisfies Record<StepperLook, object>;
 
 const useCardStyles = makeStyles(({ type, pt, vw }) => ({
   box: {
@@ -124,4 +124,4 @@ const LOOK_STYLES = {
   card: useCardStyles,
   cart: useCartStyles,
   page: usePageStyles,
-};
+} satisfies Record<StepperLook, () => unknown>;
