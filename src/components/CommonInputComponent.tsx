@@ -68,9 +68,9 @@ export function CommonInputComponent({
 
 // The kit's box has a 1-unit border (drawn in the box's grey); it is taken from the padding and
 // the field's height, so that the box keeps its size.
-const useStyles = makeStyles(({ space, look, pt }) => ({
+const useStyles = makeStyles(({ space, radius, look, pt }) => ({
   box: {
-    borderRadius: pt(10),
+    borderRadius: radius.md,
     marginTop: pt(15),
     paddingLeft: pt(15) - 1,
   },

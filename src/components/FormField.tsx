@@ -45,11 +45,11 @@ export function FormField({
   );
 }
 
-const useStyles = makeStyles(({ space, look, pt, vw, vh }) => ({
+const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => ({
   addressBox: {
     height: vh(6.5),
     paddingHorizontal: pt(15),
-    borderRadius: pt(10),
+    borderRadius: radius.md,
   },
   addressIcon: {
     width: pt(22),

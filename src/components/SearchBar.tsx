@@ -53,7 +53,7 @@ export const SearchBar = memo(function SearchBar({
   );
 });
 
-const useStyles = makeStyles(({ space, look, pt, vw }) => ({
+const useStyles = makeStyles(({ space, radius, look, pt, vw }) => ({
   bar: {
     width: vw(95),
     alignSelf: 'center',
@@ -63,7 +63,7 @@ const useStyles = makeStyles(({ space, look, pt, vw }) => ({
     paddingHorizontal: space.xl,
     backgroundColor: 'transparent',
     borderColor: Colors.LIGHT_GRAY,
-    borderRadius: pt(12),
+    borderRadius: radius.lg,
     marginTop: space.xs,
   },
   // Fills the bar's height, which grows with the phone's text size.

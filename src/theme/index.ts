@@ -2,7 +2,15 @@ export { type ColorKey, Colors } from './colors';
 export { FIRST_SCREEN_FACES, FONT_FILES, type FontRole, Fonts, TEXT_SCALE_LIMITS } from './fonts';
 export { type ImageKey, ImageRegistry } from './ImageRegistry';
 export { makeStyles, type Scales, scalesOf, useScales } from './makeStyles';
-export { createSpacing, SPACE_STEPS, type SpaceKey, type Spacing } from './spacing';
+export {
+  createRadii,
+  createSpacing,
+  type Radii,
+  RADIUS_STEPS,
+  SPACE_STEPS,
+  type SpaceKey,
+  type Spacing,
+} from './spacing';
 export { usePresetStyles, useSizeStyles } from './textStyles';
 export {
   createTypeScale,

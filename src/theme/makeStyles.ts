@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { createSpacing, type Spacing } from './spacing';
+import { createRadii, createSpacing, type Radii, type Spacing } from './spacing';
 import { createTypeScale, type TextLook, textLook, type TextPreset, type TypeScale } from './type';
 import { type Units, useUnits } from './units';
 
@@ -8,6 +8,8 @@ import { type Units, useUnits } from './units';
 export interface Scales {
   /** The gaps the design repeats (`space.md`, `space.gutter`). */
   space: Spacing;
+  /** The corners the design repeats (`radius.md`). */
+  radius: Radii;
   /** The type scale's sizes (`type.body`). */
   type: TypeScale;
   /** A text look (family, size, colour) as a style, for text the kit's `Text` does not draw. */
@@ -28,6 +30,7 @@ export function scalesOf(units: Units): Scales {
     const type = createTypeScale(units);
     scales = {
       space: createSpacing(units),
+      radius: createRadii(units),
       type,
       look: (look) => textLook(type, look),
       pt: (points) => units.moderateScale(points),

@@ -17,6 +17,24 @@ export const SPACE_STEPS = {
   xxxl: 20,
 } as const;
 
+/** The corners the design repeats, in points of the design like the gaps. */
+export const RADIUS_STEPS = {
+  xs: 5,
+  sm: 6,
+  md: 10,
+  lg: 12,
+  xl: 14,
+  xxl: 20,
+} as const;
+
+export type Radii = Record<keyof typeof RADIUS_STEPS, number>;
+
+export function createRadii({ moderateScale: pt }: Units): Radii {
+  return Object.fromEntries(
+    Object.entries(RADIUS_STEPS).map(([step, points]) => [step, pt(points)]),
+  ) as Radii;
+}
+
 export function createSpacing(units: Units) {
   const { moderateScale: pt, pctWidth, pctHeight } = units;
   const steps = Object.fromEntries(

@@ -76,12 +76,12 @@ const LOOKS: Record<ChipLook, { font: FontRole; pressedOpacity: number; nameOnly
   topic: { font: 'Regular', pressedOpacity: 0.7, nameOnly: true },
 };
 
-const usePillStyles = makeStyles(({ space, type, pt }) => ({
+const usePillStyles = makeStyles(({ space, radius, type, pt }) => ({
   chip: {
     marginRight: space.md,
     paddingHorizontal: pt(18),
     paddingVertical: pt(7),
-    borderRadius: pt(20),
+    borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: Colors.LIGHT_GRAY,
   },
@@ -91,13 +91,13 @@ const usePillStyles = makeStyles(({ space, type, pt }) => ({
   star: {},
 }));
 
-const useFilterStyles = makeStyles(({ space, type, pt }) => ({
+const useFilterStyles = makeStyles(({ space, radius, type, pt }) => ({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space.xxl,
     paddingVertical: pt(7),
-    borderRadius: pt(10),
+    borderRadius: radius.md,
     borderWidth: 1,
     marginRight: space.sm,
     marginTop: space.md,
@@ -110,7 +110,7 @@ const useFilterStyles = makeStyles(({ space, type, pt }) => ({
   star: { marginRight: pt(5) },
 }));
 
-const useStarStyles = makeStyles(({ space, type, pt, vw, vh }) => ({
+const useStarStyles = makeStyles(({ space, radius, type, vw, vh }) => ({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,7 +119,7 @@ const useStarStyles = makeStyles(({ space, type, pt, vw, vh }) => ({
     paddingVertical: vh(0.9),
     borderWidth: 1.5,
     borderColor: Colors.ALTRA_DARK_GRAY,
-    borderRadius: pt(20),
+    borderRadius: radius.xxl,
   },
   selected: SELECTED,
   text: { color: Colors.BLACK, fontSize: type.lg },

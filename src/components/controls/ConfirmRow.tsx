@@ -62,12 +62,12 @@ const PRESSED_OPACITY: Record<ConfirmRowLook, number> = {
   compact: 1,
 };
 
-const useWideStyles = makeStyles(({ type, pt, vw, vh }) => ({
+const useWideStyles = makeStyles(({ radius, type, vw, vh }) => ({
   row: { width: vw(100), flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
     width: vw(43),
     height: vh(7.8),
-    borderRadius: pt(12),
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

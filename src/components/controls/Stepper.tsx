@@ -67,11 +67,11 @@ const LOOKS = {
   page: { font: 'Medium', minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
 } as const satisfies Record<StepperLook, object>;
 
-const useCardStyles = makeStyles(({ type, pt, vw }) => ({
+const useCardStyles = makeStyles(({ radius, type, pt, vw }) => ({
   box: {
     width: vw(22),
     height: pt(30),
-    borderRadius: pt(5),
+    borderRadius: radius.xs,
     alignItems: 'center',
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -102,7 +102,7 @@ const useCartStyles = makeStyles(({ space, type, vw }) => {
   };
 });
 
-const usePageStyles = makeStyles(({ space, type, pt, vw }) => ({
+const usePageStyles = makeStyles(({ space, radius, type, vw }) => ({
   box: {
     width: vw(44),
     height: vw(11),
@@ -113,7 +113,7 @@ const usePageStyles = makeStyles(({ space, type, pt, vw }) => ({
     backgroundColor: Colors.SURFACE_SUBTLE,
     borderWidth: 1,
     borderColor: Colors.LIGHT_GRAY,
-    borderRadius: pt(10),
+    borderRadius: radius.md,
   },
   button: { paddingHorizontal: space.md },
   sign: { color: Colors.BLACK, fontSize: type.title2 },

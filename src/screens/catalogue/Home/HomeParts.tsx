@@ -141,7 +141,7 @@ export const TopCategoryRow = memo(function TopCategoryRow({ tiles, onOpen }: To
   );
 });
 
-const useStyles = makeStyles(({ space, pt, vw }) => {
+const useStyles = makeStyles(({ space, radius, pt, vw }) => {
   const PAGE_WIDTH = vw(95);
   const TILE_WIDTH = vw(46);
   const DISC = pt(62);
@@ -196,7 +196,7 @@ const useStyles = makeStyles(({ space, pt, vw }) => {
     tilePicture: {
       width: TILE_WIDTH,
       height: pt(190),
-      borderRadius: pt(12),
+      borderRadius: radius.lg,
     },
     tileName: { marginTop: space.xs, textAlign: 'center' },
   };

@@ -50,11 +50,11 @@ export const AddButtonComponent = memo(function AddButtonComponent() {
   );
 });
 
-const useStyles = makeStyles(({ look, pt, vw }) => ({
+const useStyles = makeStyles(({ radius, look, pt, vw }) => ({
   box: {
     width: vw(22),
     height: pt(30),
-    borderRadius: pt(5),
+    borderRadius: radius.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

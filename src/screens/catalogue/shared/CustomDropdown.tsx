@@ -97,7 +97,7 @@ export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) 
   );
 }
 
-const useStyles = makeStyles(({ space, look, pt, vw }) => ({
+const useStyles = makeStyles(({ space, radius, look, pt, vw }) => ({
   box: {
     width: vw(22),
     height: pt(30),
@@ -107,7 +107,7 @@ const useStyles = makeStyles(({ space, look, pt, vw }) => ({
     paddingHorizontal: space.xxs,
     borderWidth: 1,
     borderColor: Colors.ALTRA_DARK_GRAY,
-    borderRadius: pt(5),
+    borderRadius: radius.xs,
   },
   labelPress: { flexShrink: 1, marginRight: space.hair },
   label: look({ size: 'xxl', color: 'DARK_GRAY' }),

@@ -57,7 +57,7 @@ export function AddNewAddress() {
   );
 }
 
-const useStyles = makeStyles(({ space, look, pt, vw, vh }) => ({
+const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => ({
   content: {
     width: vw(95),
     alignSelf: 'center',
@@ -66,7 +66,7 @@ const useStyles = makeStyles(({ space, look, pt, vw, vh }) => ({
   gap: { marginTop: vh(2.5) },
   descriptionBox: {
     height: vh(16),
-    borderRadius: pt(10),
+    borderRadius: radius.md,
     paddingHorizontal: pt(15),
     paddingVertical: space.lg,
   },

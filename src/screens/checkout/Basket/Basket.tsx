@@ -46,7 +46,7 @@ export function Basket() {
   );
 }
 
-const useStyles = makeStyles(({ space, look, pt, vw, vh }) => ({
+const useStyles = makeStyles(({ space, radius, look, vw, vh }) => ({
   title: { textAlign: 'center', fontWeight: '400', paddingVertical: space.rowSm },
   bar: { width: vw(100), height: vh(8), ...RAISED_BAR },
   barRow: {
@@ -59,7 +59,7 @@ const useStyles = makeStyles(({ space, look, pt, vw, vh }) => ({
   checkout: {
     width: vw(38),
     height: vh(6),
-    borderRadius: pt(12),
+    borderRadius: radius.lg,
     backgroundColor: Colors.PRIMARY_COLOR,
     alignItems: 'center',
     justifyContent: 'center',

@@ -120,7 +120,7 @@ export function Checkout() {
   );
 }
 
-const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
+const useStyles = makeStyles(({ space, radius, look, vw, vh }) => {
   const BOX_WIDTH = vw(95);
   return {
     scroll: { flex: 1 },
@@ -138,7 +138,7 @@ const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: space.gutter,
-      borderRadius: pt(12),
+      borderRadius: radius.lg,
     },
     shipping: { borderWidth: 1, borderColor: Colors.LIGHT_GRAY },
     shippingIcon: { width: vw(7), height: vw(7) },
@@ -157,7 +157,7 @@ const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
       justifyContent: 'space-evenly',
       borderWidth: 1,
       borderColor: Colors.BORDER,
-      borderRadius: pt(14),
+      borderRadius: radius.xl,
     },
     amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     amountText: look({ font: 'Regular', size: 'lg', color: 'BLACK' }),

@@ -163,7 +163,7 @@ function Receipt() {
   );
 }
 
-const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
+const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
   const CARD_WIDTH = vw(95);
   return {
     topBar: { width: CARD_WIDTH, height: vw(20), marginTop: 0 },
@@ -178,7 +178,7 @@ const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
       height: pt(150),
       marginTop: pt(40),
       marginRight: pt(50),
-      borderRadius: pt(20),
+      borderRadius: radius.xxl,
       backgroundColor: Colors.WHITE,
       shadowColor: Colors.BLACK,
       shadowOffset: { width: 0, height: 4 },
@@ -228,7 +228,7 @@ const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
       marginLeft: pt(40),
       paddingHorizontal: space.sm,
       paddingVertical: space.hair,
-      borderRadius: pt(6),
+      borderRadius: radius.sm,
       backgroundColor: Colors.SECONDARY_GRAY,
     },
     itemPrice: { flexShrink: 0 },
@@ -239,7 +239,7 @@ const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
       justifyContent: 'space-evenly',
       borderWidth: 1,
       borderColor: Colors.BORDER,
-      borderRadius: pt(14),
+      borderRadius: radius.xl,
     },
     amountBox: { height: vw(55) },
     paymentBox: { height: vw(45) },
@@ -252,7 +252,7 @@ const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
     paid: {
       width: vw(15),
       height: vw(6),
-      borderRadius: pt(6),
+      borderRadius: radius.sm,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: Colors.PRIMARY_COLOR,

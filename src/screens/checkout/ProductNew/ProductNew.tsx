@@ -268,7 +268,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
   );
 }
 
-const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
+const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
   const W = vw(100);
   const PAGE_HEIGHT = vw(95);
   const DOT = vw(2.2);
@@ -321,7 +321,7 @@ const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
     soldBox: {
       paddingHorizontal: space.md,
       paddingVertical: pt(5),
-      borderRadius: pt(6),
+      borderRadius: radius.sm,
       backgroundColor: Colors.SECONDARY_GRAY,
     },
     rating: { flexDirection: 'row', alignItems: 'center', marginLeft: space.xl },
@@ -391,7 +391,7 @@ const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
       alignItems: 'center',
       justifyContent: 'center',
       gap: space.sm,
-      borderRadius: pt(12),
+      borderRadius: radius.lg,
     },
     buyNow: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
     addToCart: { backgroundColor: Colors.PRIMARY_COLOR },

@@ -58,7 +58,7 @@ export function CommonAddressComponent({
   );
 }
 
-const useStyles = makeStyles(({ space, pt, vw }) => ({
+const useStyles = makeStyles(({ space, radius, vw }) => ({
   card: {
     width: vw(95),
     height: vw(20),
@@ -68,7 +68,7 @@ const useStyles = makeStyles(({ space, pt, vw }) => ({
     paddingHorizontal: vw(3),
     borderWidth: 1,
     borderColor: Colors.OUTLINE,
-    borderRadius: pt(14),
+    borderRadius: radius.xl,
     backgroundColor: Colors.WHITE,
   },
   icon: { width: vw(13), height: vw(13) },

@@ -173,7 +173,7 @@ export function CommonCartComponent({ drawnWhole = false }: CommonCartComponentP
   );
 }
 
-const useStyles = makeStyles(({ space, pt, vw }) => {
+const useStyles = makeStyles(({ space, radius, pt, vw }) => {
   const PICTURE = vw(25);
   return {
     fill: { flex: 1 },
@@ -188,10 +188,10 @@ const useStyles = makeStyles(({ space, pt, vw }) => {
       paddingHorizontal: space.md,
       borderWidth: 1,
       borderColor: Colors.BORDER,
-      borderRadius: pt(14),
+      borderRadius: radius.xl,
       backgroundColor: Colors.WHITE,
     },
-    picture: { width: PICTURE, height: PICTURE, borderRadius: pt(10) },
+    picture: { width: PICTURE, height: PICTURE, borderRadius: radius.md },
     texts: { flex: 1, marginLeft: space.lg, justifyContent: 'center' },
     title: {
       // Keeps long names clear of the delete glyph in the corner.

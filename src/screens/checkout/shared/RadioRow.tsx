@@ -74,7 +74,7 @@ export const RadioRow = memo(function RadioRow({
 // The ring is small; let a fingertip near it count.
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-const useStyles = makeStyles(({ space, pt, vw }) => ({
+const useStyles = makeStyles(({ space, radius, vw }) => ({
   card: {
     width: vw(95),
     height: vw(20),
@@ -86,7 +86,7 @@ const useStyles = makeStyles(({ space, pt, vw }) => ({
     backgroundColor: Colors.WHITE,
     borderWidth: 1,
     borderColor: Colors.OUTLINE,
-    borderRadius: pt(14),
+    borderRadius: radius.xl,
   },
   texts: { flex: 1, marginHorizontal: space.gutter },
   subtitle: { marginTop: space.xxs },

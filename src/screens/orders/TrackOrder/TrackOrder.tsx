@@ -161,7 +161,7 @@ function Tracking() {
   );
 }
 
-const useStyles = makeStyles(({ space, type, look, pt, vw, vh }) => {
+const useStyles = makeStyles(({ space, radius, type, look, vw, vh }) => {
   const RING = vw(7);
   const DOT = vw(4);
   const MARKER = vw(5);
@@ -175,7 +175,7 @@ const useStyles = makeStyles(({ space, type, look, pt, vw, vh }) => {
     menu: {
       position: 'absolute',
       backgroundColor: Colors.WHITE,
-      borderRadius: pt(10),
+      borderRadius: radius.md,
       elevation: 20,
       boxShadow: '0px 6px 18px rgba(0, 0, 0, 0.18)',
       paddingVertical: space.xs,
