@@ -10,7 +10,7 @@ import { DrawnAhead } from '@/components/drawnAhead';
 import { screenLayout } from '@/components/overlays/screenHandle';
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 import { useWebKeyboardShown } from '@/components/useWebKeyboardShown';
-import { Colors, makeStyles, textLook, typeScale, useUnits } from '@/theme';
+import { Colors, makeStyles, useScales } from '@/theme';
 
 import { drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
 import { byRoute, ROUTE_TABLE, screenIn, TAB_ROUTES } from './routes';
@@ -74,17 +74,19 @@ function useTabOptions(): {
   options: BottomTabNavigationOptions;
   showLabels: boolean;
 } {
-  const { TAB_LABEL_STYLE, TAB_LABEL_LINE, TAB_ICON_STYLE } = useStyles();
-  const { moderateScale, DEVICE_STYLES } = useUnits();
+  const styles = useStyles();
+  const { type, pt, vw } = useScales();
   // A column too narrow for five labels at their smallest size (200% zoom of a phone) shows
   // the icons alone.
-  const showLabels = DEVICE_STYLES.SCREEN_WIDTH / TAB_ROUTES.length >= TAB_LABEL_ROOM;
+  const showLabels = vw(100) / TAB_ROUTES.length >= TAB_LABEL_ROOM;
+  // A label's line at the design's text size, with room for the font's ascent and descent.
+  const labelLine = type.xxs * 1.2;
   const { top, bottom, left, right } = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
   // The labels grow with the phone's text size and the bar with them. iOS shows a tab's label
   // enlarged on a long press instead (the large content viewer), as its own tab bars do.
   const labelScale = TAB_LABEL_SCALES ? Math.max(fontScale, 1) : 1;
-  const labelGrowth = Math.ceil(TAB_LABEL_LINE * (labelScale - 1));
+  const labelGrowth = Math.ceil(labelLine * (labelScale - 1));
   // The bar's own hiding listens for the platform's keyboard events, which the web lacks.
   const webKeyboardShown = useWebKeyboardShown() && Platform.OS === 'web';
   const insets = useMemo(() => ({ top, bottom, left, right }), [top, bottom, left, right]);
@@ -101,26 +103,18 @@ function useTabOptions(): {
       tabBarStyle: {
         // Never shorter than the design's bar: its label never shrinks below the design's
         // 11 px either, and a shorter bar cuts the label's descenders ("Categorv").
-        height: Math.max(moderateScale(60), TAB_BAR_HEIGHT) + labelGrowth + bottom,
+        height: Math.max(pt(60), TAB_BAR_HEIGHT) + labelGrowth + bottom,
         backgroundColor: Colors.WHITE,
-        borderTopLeftRadius: moderateScale(15),
-        borderTopRightRadius: moderateScale(15),
+        borderTopLeftRadius: pt(15),
+        borderTopRightRadius: pt(15),
         ...(webKeyboardShown && { display: 'none' }),
       },
-      tabBarLabelStyle: TAB_LABEL_STYLE,
+      tabBarLabelStyle: styles.tabLabel,
       // The icons are at most 24 high; the library's taller default box would push the
       // labels out of the 60-unit bar.
-      tabBarIconStyle: TAB_ICON_STYLE,
+      tabBarIconStyle: styles.tabIcon,
     }),
-    [
-      bottom,
-      labelGrowth,
-      webKeyboardShown,
-      moderateScale,
-      showLabels,
-      TAB_LABEL_STYLE,
-      TAB_ICON_STYLE,
-    ],
+    [bottom, labelGrowth, webKeyboardShown, pt, showLabels, styles],
   );
   return { insets, options, showLabels };
 }
@@ -133,14 +127,10 @@ const TAB_BAR_HEIGHT = 60;
 /** The width a tab needs for its longest label ("Category") at 11 px, with the item's padding. */
 const TAB_LABEL_ROOM = 60;
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale } = units;
-  const TAB_LABEL_STYLE = { ...textLook(units, { size: 'pt11' }), marginBottom: moderateScale(8) };
-  /** A label's line at the design's text size, with room for the font's ascent and descent. */
-  const TAB_LABEL_LINE = typeScale(units).pt11 * 1.2;
-  const TAB_ICON_STYLE = { marginTop: moderateScale(5), height: 24 };
-  return { TAB_LABEL_STYLE, TAB_LABEL_LINE, TAB_ICON_STYLE };
-});
+const useStyles = makeStyles(({ space, look, pt }) => ({
+  tabLabel: { ...look({ size: 'xxs' }), marginBottom: space.sm },
+  tabIcon: { marginTop: pt(5), height: 24 },
+}));
 
 export function BottomNavigator() {
   const { insets, options, showLabels } = useTabOptions();

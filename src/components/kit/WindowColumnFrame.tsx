@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { columnSize, createUnits, Tones, UnitsContext, type WindowSize } from '@/theme';
+import { Colors, columnSize, createUnits, UnitsContext, type WindowSize } from '@/theme';
 
 /**
  * The shop in a centred column no wider than a large phone (a tablet or a foldable turned on
@@ -37,7 +37,7 @@ export function ColumnFrame({ window, children }: { window: WindowSize; children
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center' },
-  wide: { backgroundColor: Tones.COLUMN_BACKDROP },
+  wide: { backgroundColor: Colors.SURFACE_OUTSIDE },
   column: { flex: 1 },
   clip: { overflow: 'hidden' },
 });

@@ -8,11 +8,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type ColorValue, type ModalProps, StyleSheet } from 'react-native';
+import { type ColorValue, type ModalProps } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { makeStyles, Tones, useUnits } from '@/theme';
+import { Colors, makeStyles, useUnits } from '@/theme';
 
 import { useCoverUnder } from './cover';
 import { OverlayRules, useOverlayShown } from './OverlayRules';
@@ -129,8 +129,6 @@ export function Sheet({
   );
 }
 
-const useStyles = makeStyles(({ pctWidth }) =>
-  StyleSheet.create({
-    handle: { backgroundColor: Tones.HANDLE_GREY, width: pctWidth(10) },
-  }),
-);
+const useStyles = makeStyles(({ vw }) => ({
+  handle: { backgroundColor: Colors.HANDLE, width: vw(10) },
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { GlyphCheckBox } from '@/components/GlyphCheckBox';
@@ -9,12 +9,12 @@ import { routeTitle } from '@/navigation/titles';
 import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
 import { CredentialFields, useCredentials } from '@/screens/account/shared/CredentialFields';
 import { FormHeading } from '@/screens/account/shared/FormHeading';
-import { Colors, ImageRegistry, makeStyles, useUnits } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, useScales } from '@/theme';
 
 /** The sign-in form. Nothing is checked: "Sign In" opens the shop whatever was typed. */
 export function SignIn() {
   const styles = useStyles();
-  const { pctWidth } = useUnits();
+  const { vw } = useScales();
   const navigation = useAppNavigation();
   const { form, setEmail, setPassword } = useCredentials();
   const [rememberMe, setRememberMe] = useState(false);
@@ -34,18 +34,18 @@ export function SignIn() {
         <FormHeading
           title={routeTitle('SignIn')}
           subtitle="Log in with your data that you intered during your registration."
-          subtitleWidth={pctWidth(90)}
+          subtitleWidth={vw(90)}
         />
         <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
         <View style={styles.optionsRow}>
           <View style={styles.remember}>
             <GlyphCheckBox checked={rememberMe} onToggle={toggleRememberMe} label="Remember Me" />
-            <Text font="Medium" size="pt14_5" color="ALTRA_DARK_GRAY" style={styles.rememberText}>
+            <Text font="Medium" size="md" color="ALTRA_DARK_GRAY" style={styles.rememberText}>
               Remember Me{' '}
             </Text>
           </View>
           <Touchable onPress={() => navigation.navigate('ForgetPassword')} label="Forgot password?">
-            <Text font="Medium" size="pt14_5" color="PRIMARY_COLOR">
+            <Text font="Medium" size="md" color="PRIMARY_COLOR">
               Forgot password?
             </Text>
           </Touchable>
@@ -60,7 +60,7 @@ export function SignIn() {
         <AccountPrompt
           prompt="Don't have an account? "
           link="Sign up"
-          linkFontSize="pt14_5"
+          linkFontSize="md"
           onPress={() => navigation.navigate('SignUp')}
         />
       </View>
@@ -68,24 +68,22 @@ export function SignIn() {
   );
 }
 
-const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: Colors.WHITE },
-    cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(43) },
-    column: { width: pctWidth(95), alignSelf: 'center' },
-    // In a narrow window "Forgot password?" goes under "Remember Me" rather than past the edge.
-    optionsRow: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      marginTop: moderateScale(10),
-    },
-    remember: { flexDirection: 'row', alignItems: 'center' },
-    rememberText: {
-      marginLeft: moderateScale(4),
-    },
-    // The button keeps its own space above it; together they make the gap below the row.
-    submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
-  }),
-);
+const useStyles = makeStyles(({ space, pt, vw, vh }) => ({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  cover: { width: vw(100), height: vh(43) },
+  column: { width: vw(95), alignSelf: 'center' },
+  // In a narrow window "Forgot password?" goes under "Remember Me" rather than past the edge.
+  optionsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: space.md,
+  },
+  remember: { flexDirection: 'row', alignItems: 'center' },
+  rememberText: {
+    marginLeft: space.xxs,
+  },
+  // The button keeps its own space above it; together they make the gap below the row.
+  submit: { marginTop: Math.max(0, pt(30) - vh(1.5)) },
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { GlyphCheckBox } from '@/components/GlyphCheckBox';
@@ -9,7 +9,7 @@ import { routeTitle } from '@/navigation/titles';
 import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
 import { CredentialFields, useCredentials } from '@/screens/account/shared/CredentialFields';
 import { FormHeading } from '@/screens/account/shared/FormHeading';
-import { ImageRegistry, makeStyles, spacing, textLook } from '@/theme';
+import { ImageRegistry, makeStyles } from '@/theme';
 
 /** The sign-up form. Nothing is checked: "Sign Up" goes on to the code screen regardless. */
 export function SignUp() {
@@ -36,12 +36,12 @@ export function SignUp() {
         <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
         <View style={styles.termsRow}>
           <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
-          <Text size="pt14_5" color="ALTRA_DARK_GRAY" style={styles.termsLead}>
+          <Text size="md" color="ALTRA_DARK_GRAY" style={styles.termsLead}>
             {'I agree with the '}
           </Text>
           {/* Fades under the finger; there is no terms page to open. */}
           <Button label="Terms of service" textStyle={styles.termsLink} />
-          <Text size="vh1_8" color="ALTRA_DARK_GRAY">
+          <Text size="md" color="ALTRA_DARK_GRAY">
             {' & privacy policy.'}
           </Text>
         </View>
@@ -62,23 +62,19 @@ export function SignUp() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { DEVICE_STYLES, moderateScale, pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(45) },
-    column: { width: pctWidth(95), alignSelf: 'center' },
-    termsRow: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      marginTop: space.rowSm,
-    },
-    termsLead: { marginLeft: space.xxs },
-    termsLink: {
-      ...textLook(units, { size: 'pt14_5', color: 'PRIMARY_COLOR' }),
-      fontWeight: '500',
-    },
-    submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
-  });
-});
+const useStyles = makeStyles(({ space, look, pt, vw, vh }) => ({
+  cover: { width: vw(100), height: vh(45) },
+  column: { width: vw(95), alignSelf: 'center' },
+  termsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: space.rowSm,
+  },
+  termsLead: { marginLeft: space.xxs },
+  termsLink: {
+    ...look({ size: 'md', color: 'PRIMARY_COLOR' }),
+    fontWeight: '500',
+  },
+  submit: { marginTop: Math.max(0, pt(30) - vh(1.5)) },
+}));

@@ -6,12 +6,11 @@ import {
   type NativeSyntheticEvent,
   Platform,
   ScrollView,
-  StyleSheet,
   View,
 } from 'react-native';
 
 import { IconButton } from '@/components/kit';
-import { Colors, type ImageKey, ImageRegistry, makeStyles } from '@/theme';
+import { Colors, type ImageKey, ImageRegistry, makeStyles, type Scales, useScales } from '@/theme';
 
 /** How long each slide stays before the next one slides in. */
 export const SLIDE_MS = 3000;
@@ -135,7 +134,8 @@ export const HomeCarousel = memo(function HomeCarousel({
   slides,
   onSlidePress,
 }: HomeCarouselProps) {
-  const { styles, SLIDE_WIDTH } = useStyles();
+  const styles = useStyles();
+  const SLIDE_WIDTH = slideWidth(useScales());
   const count = slides.length;
   const scroller = useRef<ScrollView>(null);
   const slideRefs = useRef<(View | null)[]>([]);
@@ -264,15 +264,17 @@ export const HomeCarousel = memo(function HomeCarousel({
   );
 });
 
-const useStyles = makeStyles(({ pctWidth }) => {
-  // Whole points: a slide a fraction of a pixel wide leaves slivers of its neighbours at the edges.
-  const SLIDE_WIDTH = Math.round(pctWidth(95));
-  const SLIDE_HEIGHT = pctWidth(45);
-  const DOT = pctWidth(2);
-  const ACTIVE_DOT = pctWidth(4.5);
-  const styles = StyleSheet.create({
+// Whole points: a slide a fraction of a pixel wide leaves slivers of its neighbours at the edges.
+const slideWidth = ({ vw }: Pick<Scales, 'vw'>) => Math.round(vw(95));
+
+const useStyles = makeStyles(({ vw }) => {
+  const SLIDE_WIDTH = slideWidth({ vw });
+  const SLIDE_HEIGHT = vw(45);
+  const DOT = vw(2);
+  const ACTIVE_DOT = vw(4.5);
+  return {
     box: {
-      height: pctWidth(48),
+      height: vw(48),
       width: SLIDE_WIDTH,
       alignSelf: 'center',
       justifyContent: 'center',
@@ -291,12 +293,11 @@ const useStyles = makeStyles(({ pctWidth }) => {
     },
     dots: {
       position: 'absolute',
-      bottom: pctWidth(5),
+      bottom: vw(5),
       alignSelf: 'center',
       flexDirection: 'row',
       gap: DOT,
       alignItems: 'center',
     },
-  });
-  return { styles, SLIDE_WIDTH };
+  };
 });

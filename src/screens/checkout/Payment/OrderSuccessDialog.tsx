@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { Text } from '@/components/kit';
 import { Dialog } from '@/components/overlays';
-import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '@/theme';
+import { Colors, ImageRegistry, makeStyles } from '@/theme';
 
 export interface OrderSuccessDialogProps {
   visible: boolean;
@@ -37,10 +37,16 @@ export function OrderSuccessDialog({
             resizeMode="stretch"
             aria-hidden
           />
-          <Text font="SemiBold" size="vh2_7" color="DIALOG_INK" role="heading" style={styles.title}>
+          <Text
+            font="SemiBold"
+            size="title2"
+            color="TEXT_HEADING"
+            role="heading"
+            style={styles.title}
+          >
             Order Successful!
           </Text>
-          <Text font="Regular" size="vh1_9" color="SECONDARY_BLACK" style={styles.message}>
+          <Text font="Regular" size="body" color="SECONDARY_BLACK" style={styles.message}>
             You have Successfully made order
           </Text>
           <View style={styles.actions}>
@@ -53,32 +59,28 @@ export function OrderSuccessDialog({
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Tones.BACKDROP,
-    },
-    box: {
-      width: pctWidth(80),
-      height: pctHeight(53),
-      borderRadius: pctWidth(8),
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Colors.WHITE,
-      shadowColor: Colors.BLACK,
-      shadowOffset: { width: 0, height: 4 },
-      shadowOpacity: 0.2,
-      shadowRadius: 12,
-      elevation: 10,
-    },
-    picture: { width: pctWidth(35), height: pctWidth(35) },
-    title: { marginTop: space.rowSm, fontWeight: '900', textAlign: 'center' },
-    message: { marginTop: space.rowXs, textAlign: 'center' },
-    actions: { width: pctWidth(70), marginTop: space.rowMd },
-  });
-});
+const useStyles = makeStyles(({ space, vw, vh }) => ({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.SCRIM,
+  },
+  box: {
+    width: vw(80),
+    height: vh(53),
+    borderRadius: vw(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    elevation: 10,
+  },
+  picture: { width: vw(35), height: vw(35) },
+  title: { marginTop: space.rowSm, fontWeight: '900', textAlign: 'center' },
+  message: { marginTop: space.rowXs, textAlign: 'center' },
+  actions: { width: vw(70), marginTop: space.rowMd },
+}));

@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  StyleSheet,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +15,7 @@ import { Header, Screen, Text, Touchable } from '@/components/kit';
 import { Picker } from '@/components/overlays';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, ImageRegistry, makeStyles, textLook, Tones, useUnits } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, useScales } from '@/theme';
 import type { OrderItem, ProductItem } from '@/types/rows';
 
 import {
@@ -57,8 +56,9 @@ export function shownProduct(item?: ProductItem | OrderItem): ShownProduct {
 
 /** The product page: pictures, name, prices, fixed details, a weight and a count to choose. */
 export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
-  const { W, styles } = useStyles();
-  const { pctHeight } = useUnits();
+  const styles = useStyles();
+  const { vw, vh } = useScales();
+  const W = vw(100);
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   const product = shownProduct(route.params?.item);
@@ -95,7 +95,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
   );
 
   return (
-    <Screen background={Tones.PAGE_OFF_WHITE}>
+    <Screen background={Colors.SURFACE_PAGE}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View>
           {/* Holds pictures only, so it takes the keyboard focus itself to be scrolled by keys. */}
@@ -147,7 +147,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
 
         <View style={styles.body}>
           <View style={styles.titleRow}>
-            <Text font="Bold" size="pt22" color="BLACK" role="heading" style={styles.name}>
+            <Text font="Bold" size="title2" color="BLACK" role="heading" style={styles.name}>
               {product.name}
             </Text>
             <Touchable
@@ -164,7 +164,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
 
           <View style={styles.salesRow}>
             <View style={styles.soldBox}>
-              <Text font="Medium" size="pt13" color="TEXT_COLOR">
+              <Text font="Medium" size="sm" color="TEXT_COLOR">
                 {SOLD_TEXT}
               </Text>
             </View>
@@ -175,18 +175,18 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
               style={styles.rating}
             >
               <Image source={ImageRegistry.Star} style={styles.star} resizeMode="contain" />
-              <Text font="Medium" size="pt14" color="DARK_GRAY">
+              <Text font="Medium" size="md" color="DARK_GRAY">
                 {RATING_TEXT}
               </Text>
             </Touchable>
           </View>
 
           <View style={styles.priceRow}>
-            <Text font="SemiBold" size="pt22" color="BLACK">
+            <Text font="SemiBold" size="title2" color="BLACK">
               {product.price}
             </Text>
             {product.price1 !== undefined && (
-              <Text font="Regular" size="pt16" color="ALTRA_DARK_GRAY" style={styles.former}>
+              <Text font="Regular" size="lg" color="ALTRA_DARK_GRAY" style={styles.former}>
                 {product.price1}
               </Text>
             )}
@@ -199,7 +199,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
           </Text>
           {PRODUCT_DETAILS.map((row) => (
             <View key={row.label} style={styles.detailRow}>
-              <Text font="Regular" size="pt14_5" color="BLACK" style={styles.detailLabel}>
+              <Text font="Regular" size="md" color="BLACK" style={styles.detailLabel}>
                 {row.label}
               </Text>
               <Text preset="detail" style={styles.detailValue}>
@@ -240,7 +240,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
         <View style={styles.end} />
       </ScrollView>
 
-      <View style={[styles.bar, { paddingBottom: bottom + pctHeight(1.6) }]}>
+      <View style={[styles.bar, { paddingBottom: bottom + vh(1.6) }]}>
         <Touchable
           activeOpacity={0.7}
           onPress={buyNow}
@@ -268,23 +268,22 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { DEVICE_STYLES, moderateScale, pctHeight, pctWidth } = units;
-  const W = DEVICE_STYLES.SCREEN_WIDTH;
-  const PAGE_HEIGHT = pctWidth(95);
-  const DOT = pctWidth(2.2);
-  const styles = StyleSheet.create({
+const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
+  const W = vw(100);
+  const PAGE_HEIGHT = vw(95);
+  const DOT = vw(2.2);
+  return {
     scroll: { flex: 1 },
     page: { width: W, height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
     pagePicture: { width: W, height: PAGE_HEIGHT },
     dots: {
       position: 'absolute',
-      bottom: moderateScale(12),
+      bottom: pt(12),
       left: 0,
       right: 0,
       flexDirection: 'row',
       justifyContent: 'center',
-      gap: moderateScale(6),
+      gap: space.xs,
     },
     dot: {
       width: DOT,
@@ -295,75 +294,75 @@ const useStyles = makeStyles((units) => {
       borderColor: Colors.LIGHT_GRAY,
     },
     dotActive: {
-      width: pctWidth(6),
+      width: vw(6),
       backgroundColor: Colors.PRIMARY_COLOR,
       borderColor: Colors.PRIMARY_COLOR,
     },
     // Laid over the pictures: the page has no bar of its own.
     back: {
       position: 'absolute',
-      top: moderateScale(6),
-      left: moderateScale(6),
+      top: pt(6),
+      left: pt(6),
       width: 'auto',
       height: 'auto',
       marginTop: 0,
     },
-    backPicture: { width: pctWidth(13), height: pctWidth(13) },
-    body: { width: pctWidth(92), alignSelf: 'center' },
+    backPicture: { width: vw(13), height: vw(13) },
+    body: { width: vw(92), alignSelf: 'center' },
     titleRow: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginTop: pctHeight(2),
-      minHeight: moderateScale(30),
+      marginTop: space.rowMd,
+      minHeight: pt(30),
     },
-    name: { flex: 1, marginRight: moderateScale(12) },
+    name: { flex: 1, marginRight: space.lg },
     // In a narrow window the rating goes under the sold count rather than past the edge.
     salesRow: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      columnGap: moderateScale(14),
-      rowGap: moderateScale(6),
-      marginTop: pctHeight(1.5),
+      columnGap: space.xl,
+      rowGap: space.xs,
+      marginTop: space.rowSm,
     },
     soldBox: {
-      paddingHorizontal: moderateScale(10),
-      paddingVertical: moderateScale(5),
-      borderRadius: moderateScale(6),
+      paddingHorizontal: space.md,
+      paddingVertical: pt(5),
+      borderRadius: radius.sm,
       backgroundColor: Colors.SECONDARY_GRAY,
     },
     rating: { flexDirection: 'row', alignItems: 'center' },
-    star: { width: moderateScale(18), height: moderateScale(18) },
+    star: { width: pt(18), height: pt(18) },
     priceRow: {
       flexDirection: 'row',
       alignItems: 'baseline',
-      gap: moderateScale(10),
-      marginTop: pctHeight(1.5),
-      minHeight: moderateScale(28),
+      gap: space.md,
+      marginTop: space.rowSm,
+      minHeight: pt(28),
     },
     former: { textDecorationLine: 'line-through' },
-    divider: { height: 1, backgroundColor: Tones.RULE_GREY, marginTop: pctHeight(2) },
+    divider: { height: 1, backgroundColor: Colors.BORDER, marginTop: space.rowMd },
     heading: {
-      ...textLook(units, { size: 'pt18', color: 'BLACK' }),
-      marginTop: pctHeight(2.2),
-      marginBottom: pctHeight(1),
+      ...look({ size: 'xxl', color: 'BLACK' }),
+      marginTop: vh(2.2),
+      marginBottom: space.rowXs,
     },
-    detailRow: { flexDirection: 'row', paddingVertical: moderateScale(4) },
+    detailRow: { flexDirection: 'row', paddingVertical: space.xxs },
     detailLabel: { width: '48%' },
     detailValue: { flex: 1 },
     paragraph: {
-      ...textLook(units, { size: 'pt14_5', color: 'DARK_GRAY' }),
-      lineHeight: moderateScale(21),
+      ...look({ size: 'md', color: 'DARK_GRAY' }),
+      lineHeight: pt(21),
     },
     // In a narrow window the counter goes under the weight rather than past the edge.
     choiceRow: {
       flexDirection: 'row',
       flexWrap: 'wrap',
-      rowGap: pctHeight(1.5),
+      rowGap: space.rowSm,
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginTop: pctHeight(3),
+      marginTop: space.rowLg,
     },
     weight: {
       width: 170,
@@ -372,11 +371,11 @@ const useStyles = makeStyles((units) => {
       paddingHorizontal: 12,
       backgroundColor: Colors.WHITE,
       borderWidth: 1,
-      borderColor: Tones.WEIGHT_OUTLINE,
+      borderColor: Colors.OUTLINE_STRONG,
       borderRadius: 8,
     },
-    weightText: textLook(units, { font: 'Regular', size: 'px15', color: 'BLACK' }),
-    weightItem: textLook(units, { font: 'Regular', size: 'px15', color: 'BLACK' }),
+    weightText: look({ font: 'Regular', size: 'body', color: 'BLACK' }),
+    weightItem: look({ font: 'Regular', size: 'body', color: 'BLACK' }),
     weightList: { borderRadius: 8 },
     end: { height: 120 },
     bar: {
@@ -384,8 +383,8 @@ const useStyles = makeStyles((units) => {
       flexDirection: 'row',
       justifyContent: 'space-evenly',
       flexWrap: 'wrap',
-      rowGap: pctHeight(1),
-      paddingTop: pctHeight(1.6),
+      rowGap: vh(1),
+      paddingTop: vh(1.6),
       backgroundColor: Colors.WHITE,
       borderTopLeftRadius: 20,
       borderTopRightRadius: 20,
@@ -395,21 +394,20 @@ const useStyles = makeStyles((units) => {
       shadowRadius: 8,
       elevation: 12,
     },
-    // As wide as its label at least: a narrow window widens the button rather than wrapping it.
     barButton: {
-      minWidth: pctWidth(43),
-      paddingHorizontal: moderateScale(6),
-      height: pctHeight(6.2),
+      // As wide as its label at least: a narrow window widens it rather than wrapping it.
+      minWidth: vw(43),
+      paddingHorizontal: space.xs,
+      height: vh(6.2),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      gap: moderateScale(8),
-      borderRadius: moderateScale(12),
+      gap: space.sm,
+      borderRadius: radius.lg,
     },
     buyNow: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
     addToCart: { backgroundColor: Colors.PRIMARY_COLOR },
-    barIcon: { width: moderateScale(20), height: moderateScale(20) },
-    barLabel: textLook(units, { size: 'pt16' }),
-  });
-  return { W, PAGE_HEIGHT, DOT, styles };
+    barIcon: { width: pt(20), height: pt(20) },
+    barLabel: look({ size: 'lg' }),
+  };
 });

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { RadioMark } from '@/components/controls/RadioMark';
 import { Text } from '@/components/kit';
-import { Colors, makeStyles, spacing, Tones, useUnits } from '@/theme';
+import { Colors, makeStyles, useScales } from '@/theme';
 
 export interface RadioRowProps {
   id: number;
@@ -36,7 +36,7 @@ export const RadioRow = memo(function RadioRow({
   onSelect,
 }: RadioRowProps) {
   const styles = useStyles();
-  const { pctWidth } = useUnits();
+  const { vw } = useScales();
   const select = useCallback(() => onSelect(id), [id, onSelect]);
 
   return (
@@ -49,7 +49,7 @@ export const RadioRow = memo(function RadioRow({
         {subtitle !== undefined && (
           <Text
             font="Regular"
-            size="pt13_5"
+            size="sm"
             color="DARK_GRAY"
             keepBlanks
             style={styles.subtitle}
@@ -63,7 +63,7 @@ export const RadioRow = memo(function RadioRow({
         checked={checked}
         onPress={select}
         label={label}
-        size={pctWidth(5)}
+        size={vw(5)}
         ringWidth={2}
         hitSlop={HIT_SLOP}
       />
@@ -74,24 +74,20 @@ export const RadioRow = memo(function RadioRow({
 // The ring is small; let a fingertip near it count.
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    card: {
-      width: pctWidth(95),
-      height: pctWidth(20),
-      marginTop: space.rowMd,
-      alignSelf: 'center',
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: space.gutter,
-      backgroundColor: Colors.WHITE,
-      borderWidth: 1,
-      borderColor: Tones.CARD_OUTLINE,
-      borderRadius: moderateScale(14),
-    },
-    texts: { flex: 1, marginHorizontal: space.gutter },
-    subtitle: { marginTop: space.xxs },
-  });
-});
+const useStyles = makeStyles(({ space, radius, vw }) => ({
+  card: {
+    width: vw(95),
+    height: vw(20),
+    marginTop: space.rowMd,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.gutter,
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Colors.OUTLINE,
+    borderRadius: radius.xl,
+  },
+  texts: { flex: 1, marginHorizontal: space.gutter },
+  subtitle: { marginTop: space.xxs },
+}));

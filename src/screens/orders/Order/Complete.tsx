@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { Colors, makeStyles } from '@/theme';
@@ -66,9 +66,7 @@ export function Complete() {
   );
 }
 
-const useStyles = makeStyles(({ pctHeight }) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.WHITE },
-    content: { paddingBottom: pctHeight(2) },
-  }),
-);
+const useStyles = makeStyles(({ space }) => ({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: space.rowMd },
+}));

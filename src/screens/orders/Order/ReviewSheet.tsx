@@ -1,12 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ConfirmRow } from '@/components/controls';
 import { Text } from '@/components/kit';
 import { Sheet, type SheetHandle } from '@/components/overlays';
-import { Colors, makeStyles, textLook, Tones } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 import type { OrderItem } from '@/types/rows';
 
 import { OrderCard } from './OrderCard';
@@ -40,7 +40,7 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
           <Text font="Bold" style={[styles.heading, styles.question]}>
             How is your order?
           </Text>
-          <Text font="Regular" size="px15" color="SECONDARY_BLACK">
+          <Text font="Regular" size="body" color="SECONDARY_BLACK">
             Please give your rating & also your review
           </Text>
           {/* A fixed picture of the rating, not a control. */}
@@ -59,7 +59,7 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
             ))}
           </View>
           <View style={styles.comment}>
-            <Text font="Regular" size="px15" color="BLACK">
+            <Text font="Regular" size="body" color="BLACK">
               Very good product & fast devilvery!
             </Text>
           </View>
@@ -77,24 +77,21 @@ export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: R
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { pctWidth } = units;
-  return StyleSheet.create({
-    content: { flex: 1 },
-    body: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
-    heading: textLook(units, { size: 'px18', color: 'BLACK' }),
-    question: { marginTop: 4 },
-    stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    comment: {
-      width: 338,
-      maxWidth: pctWidth(92),
-      height: 60,
-      borderWidth: 1,
-      borderColor: Tones.ORANGE_DEEP,
-      borderRadius: 12,
-      justifyContent: 'center',
-      paddingHorizontal: 16,
-    },
-    buttons: { paddingBottom: 16 },
-  });
-});
+const useStyles = makeStyles(({ look, vw }) => ({
+  content: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
+  heading: look({ size: 'xxl', color: 'BLACK' }),
+  question: { marginTop: 4 },
+  stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  comment: {
+    width: 338,
+    maxWidth: vw(92),
+    height: 60,
+    borderWidth: 1,
+    borderColor: Colors.ACCENT_DEEP,
+    borderRadius: 12,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  buttons: { paddingBottom: 16 },
+}));

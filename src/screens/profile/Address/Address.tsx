@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonButton } from '@/components/CommonButton';
@@ -7,7 +7,7 @@ import { RadioMark } from '@/components/controls';
 import { Header, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { Colors, ImageRegistry, makeStyles, spacing, Tones, useUnits } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, useScales } from '@/theme';
 import type { AddressItem } from '@/types/rows';
 
 import { SAVED_ADDRESSES } from './data';
@@ -25,13 +25,13 @@ interface AddressCardProps {
 
 const AddressCard = memo(function AddressCard({ item, marked, onMark }: AddressCardProps) {
   const styles = useStyles();
-  const { pctWidth } = useUnits();
+  const { vw } = useScales();
   const onPress = useCallback(() => onMark(item.id), [onMark, item.id]);
   return (
     <View style={styles.card}>
       <Image source={ImageRegistry[item.icon]} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text font="Bold" size="vh2" color="BLACK" numberOfLines={1}>
+        <Text font="Bold" size="lg" color="BLACK" numberOfLines={1}>
           {item.title}
         </Text>
         <Text preset="orderPack" style={styles.line} numberOfLines={1}>
@@ -43,8 +43,8 @@ const AddressCard = memo(function AddressCard({ item, marked, onMark }: AddressC
         checked={marked}
         onPress={onPress}
         label={addressLabel(item)}
-        size={pctWidth(5)}
-        ringWidth={pctWidth(0.5)}
+        size={vw(5)}
+        ringWidth={vw(0.5)}
         hitSlop={10}
       />
     </View>
@@ -56,7 +56,7 @@ const keyExtractor = (item: AddressItem) => String(item.id);
 /** The saved addresses: one may be marked for as long as the screen is open. */
 export function Address() {
   const styles = useStyles();
-  const { pctHeight } = useUnits();
+  const { vh } = useScales();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [markedId, setMarkedId] = useState<number | null>(null);
@@ -71,7 +71,7 @@ export function Address() {
   return (
     <Screen
       edges={['top']}
-      background={Tones.PAGE_OFF_WHITE}
+      background={Colors.SURFACE_PAGE}
       header={<Header title={routeTitle('Address')} onBack={navigation.goBack} />}
     >
       <FlatList
@@ -82,12 +82,7 @@ export function Address() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
       />
-      <View
-        style={[
-          styles.bar,
-          { height: pctHeight(10) + insets.bottom, paddingBottom: insets.bottom },
-        ]}
-      >
+      <View style={[styles.bar, { height: vh(10) + insets.bottom, paddingBottom: insets.bottom }]}>
         <View style={styles.button}>
           <CommonButton
             title="Add New Address"
@@ -100,41 +95,37 @@ export function Address() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { DEVICE_STYLES, pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    listContent: { paddingBottom: space.rowLg },
-    card: {
-      width: pctWidth(95),
-      height: pctWidth(20),
-      alignSelf: 'center',
-      marginTop: space.rowMd,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: pctWidth(3),
-      backgroundColor: Colors.WHITE,
-      borderColor: Tones.CARD_OUTLINE,
-      borderWidth: 1,
-      borderRadius: 12,
-    },
-    icon: { width: pctWidth(13), height: pctWidth(13) },
-    texts: { flex: 1, marginHorizontal: pctWidth(3) },
-    line: { marginTop: pctHeight(0.4) },
-    bar: {
-      width: DEVICE_STYLES.SCREEN_WIDTH,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Colors.WHITE,
-      borderTopLeftRadius: 20,
-      borderTopRightRadius: 20,
-      elevation: 10,
-      shadowColor: Colors.BLACK,
-      shadowOffset: { width: 0, height: -3 },
-      shadowOpacity: 0.1,
-      shadowRadius: 8,
-    },
-    // CommonButton keeps its own space above it; the bar centres the pair.
-    button: { width: pctWidth(95), marginBottom: space.rowSm },
-  });
-});
+const useStyles = makeStyles(({ space, vw, vh }) => ({
+  listContent: { paddingBottom: space.rowLg },
+  card: {
+    width: vw(95),
+    height: vw(20),
+    alignSelf: 'center',
+    marginTop: space.rowMd,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: vw(3),
+    backgroundColor: Colors.WHITE,
+    borderColor: Colors.OUTLINE,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  icon: { width: vw(13), height: vw(13) },
+  texts: { flex: 1, marginHorizontal: vw(3) },
+  line: { marginTop: vh(0.4) },
+  bar: {
+    width: vw(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    elevation: 10,
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+  },
+  // CommonButton keeps its own space above it; the bar centres the pair.
+  button: { width: vw(95), marginBottom: space.rowSm },
+}));

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, TextField, Touchable } from '@/components/kit';
 import { Dialog } from '@/components/overlays';
-import { Colors, makeStyles, spacing, textLook, Tones } from '@/theme';
+import { Colors, makeStyles, useScales } from '@/theme';
 
 import { Flag } from './Flag';
 
@@ -33,7 +33,8 @@ interface CountryRowProps {
 }
 
 const CountryRow = memo(function CountryRow({ country, selected, onSelect }: CountryRowProps) {
-  const { styles, FLAG_WIDTH, FLAG_HEIGHT } = useStyles();
+  const styles = useStyles();
+  const { pt } = useScales();
   return (
     <Touchable
       activeOpacity={0.7}
@@ -43,11 +44,11 @@ const CountryRow = memo(function CountryRow({ country, selected, onSelect }: Cou
       label={country.label}
       style={[styles.row, selected && styles.rowSelected]}
     >
-      <Flag iso2={country.iso2} width={FLAG_WIDTH} height={FLAG_HEIGHT} radius={2} />
-      <Text size="vh1_9" color="BLACK" style={styles.name} numberOfLines={1}>
+      <Flag iso2={country.iso2} width={pt(FLAG_WIDTH)} height={pt(FLAG_HEIGHT)} radius={2} />
+      <Text size="body" color="BLACK" style={styles.name} numberOfLines={1}>
         {country.label}
       </Text>
-      <Text size="vh1_9" color="DARK_GRAY" style={styles.dial}>
+      <Text size="body" color="DARK_GRAY" style={styles.dial}>
         {country.dialCode}
       </Text>
     </Touchable>
@@ -70,7 +71,8 @@ export function CountryPickerSheet({
   onSelect,
   onClose,
 }: CountryPickerSheetProps) {
-  const { styles, ROW_HEIGHT } = useStyles();
+  const styles = useStyles();
+  const ROW_HEIGHT = useScales().pt(ROW_POINTS);
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
@@ -113,14 +115,14 @@ export function CountryPickerSheet({
         />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <View style={styles.handle} />
-          <Text font="Medium" size="vh2_3" color="BLACK" role="heading" style={styles.title}>
+          <Text font="Medium" size="xxl" color="BLACK" role="heading" style={styles.title}>
             Select Country
           </Text>
           <TextField
             value={query}
             onChangeText={setQuery}
             placeholder="Search country or code"
-            placeholderTextColor={Tones.RULE_GREY}
+            placeholderTextColor={Colors.BORDER}
             autoCorrect={false}
             autoCapitalize="none"
             boxStyle={styles.search}
@@ -141,7 +143,7 @@ export function CountryPickerSheet({
             initialScrollIndex={selectedIndex}
             style={styles.list}
             ListEmptyComponent={
-              <Text size="vh1_9" color="DARK_GRAY" style={styles.empty}>
+              <Text size="body" color="DARK_GRAY" style={styles.empty}>
                 No country matches
               </Text>
             }
@@ -152,16 +154,17 @@ export function CountryPickerSheet({
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  const ROW_HEIGHT = moderateScale(52);
-  const FLAG_WIDTH = moderateScale(30);
-  const FLAG_HEIGHT = moderateScale(20);
-  const styles = StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Tones.BACKDROP_LIGHT },
+/** A country row's height and its flag's size, in points of the design. */
+const ROW_POINTS = 52;
+const FLAG_WIDTH = 30;
+const FLAG_HEIGHT = 20;
+
+const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
+  const ROW_HEIGHT = pt(ROW_POINTS);
+  return {
+    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.SCRIM_LIGHT },
     sheet: {
-      height: pctHeight(70),
+      height: vh(70),
       // Never taller than the window (a phone turned on its side): the list scrolls inside.
       maxHeight: '100%',
       backgroundColor: Colors.WHITE,
@@ -171,33 +174,32 @@ const useStyles = makeStyles((units) => {
     },
     handle: {
       alignSelf: 'center',
-      width: pctWidth(10),
+      width: vw(10),
       height: 4,
       borderRadius: 2,
       marginTop: space.sm,
-      backgroundColor: Tones.HANDLE_GREY,
+      backgroundColor: Colors.HANDLE,
     },
     title: { marginTop: space.lg, textAlign: 'center' },
     search: {
-      height: pctHeight(5.5),
+      height: vh(5.5),
       marginTop: space.lg,
       paddingHorizontal: space.gutter,
-      borderRadius: pctWidth(3),
-      backgroundColor: Tones.FIELD_GREY,
+      borderRadius: vw(3),
+      backgroundColor: Colors.SURFACE_MUTED,
     },
-    searchText: textLook(units, { size: 'vh1_9', color: 'BLACK' }),
+    searchText: look({ size: 'body', color: 'BLACK' }),
     list: { flex: 1, marginTop: space.sm },
     row: {
       height: ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: pctWidth(2),
-      borderRadius: pctWidth(2),
+      paddingHorizontal: vw(2),
+      borderRadius: vw(2),
     },
-    rowSelected: { backgroundColor: Tones.PEACH },
-    name: { flex: 1, marginLeft: pctWidth(3) },
-    dial: { marginLeft: pctWidth(2) },
-    empty: { marginTop: moderateScale(20), textAlign: 'center' },
-  });
-  return { styles, ROW_HEIGHT, FLAG_WIDTH, FLAG_HEIGHT };
+    rowSelected: { backgroundColor: Colors.TINT_SELECTED },
+    name: { flex: 1, marginLeft: vw(3) },
+    dial: { marginLeft: vw(2) },
+    empty: { marginTop: space.xxxl, textAlign: 'center' },
+  };
 });

@@ -1,9 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import { NO_OUTLINE, useFieldFocus } from '@/components/fieldFocus';
 import { FieldBox, Touchable } from '@/components/kit';
-import { Colors, makeStyles, textLook, Tones, useUnits } from '@/theme';
+import { Colors, makeStyles, useScales } from '@/theme';
 
 import { Flag } from './Flag';
 import { countryOf, type PhoneState } from './phoneNumber';
@@ -17,8 +17,8 @@ interface PhoneFieldProps {
 
 /** The phone number with the flag of its country, which opens the list of countries. */
 export function PhoneField({ phone, onChangeText, onPressFlag }: PhoneFieldProps) {
-  const { styles, FLAG_WIDTH, FLAG_HEIGHT } = useStyles();
-  const { moderateScale } = useUnits();
+  const styles = useStyles();
+  const { pt, vw } = useScales();
   const focus = useFieldFocus();
   const countryName = countryOf(phone.iso2)?.name ?? phone.iso2;
   return (
@@ -29,8 +29,8 @@ export function PhoneField({ phone, onChangeText, onPressFlag }: PhoneFieldProps
         label={Platform.OS === 'web' ? 'Country' : countryName}
         style={styles.flagButton}
       >
-        <Flag iso2={phone.iso2} width={FLAG_WIDTH} height={FLAG_HEIGHT} radius={3} />
-        <AntDesign name="down" size={moderateScale(11)} color={Colors.DARK_GRAY} aria-hidden />
+        <Flag iso2={phone.iso2} width={vw(8)} height={vw(5.4)} radius={3} />
+        <AntDesign name="down" size={pt(11)} color={Colors.DARK_GRAY} aria-hidden />
       </Touchable>
       <TextInput
         value={phone.display}
@@ -49,29 +49,23 @@ export function PhoneField({ phone, onChangeText, onPressFlag }: PhoneFieldProps
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { pctHeight, pctWidth } = units;
-  const FLAG_WIDTH = pctWidth(8);
-  const FLAG_HEIGHT = pctWidth(5.4);
-  const styles = StyleSheet.create({
-    box: {
-      width: pctWidth(95),
-      height: pctHeight(6),
-      alignSelf: 'center',
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: pctWidth(4),
-      backgroundColor: Tones.FIELD_GREY,
-      borderRadius: pctWidth(3),
-    },
-    flagButton: { flexDirection: 'row', alignItems: 'center', gap: pctWidth(1.5) },
-    text: {
-      flex: 1,
-      height: '100%',
-      marginLeft: 10,
-      ...textLook(units, { font: 'Regular', size: 'vh2', color: 'BLACK' }),
-      ...NO_OUTLINE,
-    },
-  });
-  return { styles, FLAG_WIDTH, FLAG_HEIGHT };
-});
+const useStyles = makeStyles(({ space, look, vw, vh }) => ({
+  box: {
+    width: vw(95),
+    height: vh(6),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.gutter,
+    backgroundColor: Colors.SURFACE_MUTED,
+    borderRadius: vw(3),
+  },
+  flagButton: { flexDirection: 'row', alignItems: 'center', gap: vw(1.5) },
+  text: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 10,
+    ...look({ font: 'Regular', size: 'lg', color: 'BLACK' }),
+    ...NO_OUTLINE,
+  },
+}));

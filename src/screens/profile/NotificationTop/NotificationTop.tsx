@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Header, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '@/theme';
+import { Colors, ImageRegistry, makeStyles } from '@/theme';
 
 import { NOTICE_GROUPS, type NoticeItem } from './data';
 
@@ -13,7 +13,7 @@ function NoticeCard({ notice }: { notice: NoticeItem }) {
     <View style={styles.card}>
       <Image source={ImageRegistry[notice.image]} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text font="Medium" size="pt15_5" color="BLACK" numberOfLines={1}>
+        <Text font="Medium" size="body" color="BLACK" numberOfLines={1}>
           {notice.title}
         </Text>
         <Text preset="note" style={styles.text} numberOfLines={2}>
@@ -49,30 +49,26 @@ export function NotificationTop() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    content: {
-      width: pctWidth(95),
-      alignSelf: 'center',
-      paddingTop: space.md,
-      paddingBottom: moderateScale(24),
-    },
-    group: { marginBottom: space.xl },
-    card: {
-      height: pctWidth(20),
-      marginTop: moderateScale(15),
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: moderateScale(14),
-      backgroundColor: Colors.WHITE,
-      borderColor: Tones.CARD_OUTLINE,
-      borderWidth: 1,
-      borderRadius: 12,
-    },
-    picture: { width: moderateScale(50), height: moderateScale(50) },
-    texts: { flex: 1, marginLeft: moderateScale(14) },
-    text: { marginTop: space.xxs },
-  });
-});
+const useStyles = makeStyles(({ space, pt, vw }) => ({
+  content: {
+    width: vw(95),
+    alignSelf: 'center',
+    paddingTop: space.md,
+    paddingBottom: pt(24),
+  },
+  group: { marginBottom: space.xl },
+  card: {
+    height: vw(20),
+    marginTop: pt(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    backgroundColor: Colors.WHITE,
+    borderColor: Colors.OUTLINE,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  picture: { width: pt(50), height: pt(50) },
+  texts: { flex: 1, marginLeft: space.xl },
+  text: { marginTop: space.xxs },
+}));
