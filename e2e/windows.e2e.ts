@@ -127,7 +127,7 @@ test.describe('browser zoom', () => {
   // 250% the phone column fills the 1280 x 800 window.
   const ZOOMS = [1, 1.5, 2, 2.5];
 
-  test('enlarges the text in a desktop window at every step, up to the column filling it', async ({
+  test('enlarges the text of a desktop window in proportion, up to the column filling it', async ({
     browser,
     baseURL,
   }) => {
@@ -160,11 +160,10 @@ test.describe('browser zoom', () => {
     expect(Object.keys(drawn[0])).toEqual(expect.arrayContaining(['Next', 'Skip']));
     for (const [text, size] of Object.entries(drawn[0])) {
       const steps = drawn.map((sizes) => sizes[text]);
-      // 200% zoom draws every text twice as large; past that it keeps growing.
-      expect(steps[1], `"${text}" at 200%`).toBeCloseTo(size * 2, 0);
-      for (let i = 1; i < steps.length; i++) {
-        expect(steps[i], `"${text}" at ${ZOOMS[i] * 100}%`).toBeGreaterThan(steps[i - 1]);
-      }
+      // Until the column fills the window, zoom enlarges every text in its own proportion.
+      ZOOMS.forEach((zoom, i) =>
+        expect(steps[i], `"${text}" at ${zoom * 100}%`).toBeCloseTo(size * zoom, 0),
+      );
     }
   });
 });
