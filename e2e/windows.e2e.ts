@@ -31,7 +31,9 @@ function windowFaults(page: Page) {
       }
       return { left, top, right, bottom };
     };
-    const texts = [...document.querySelectorAll<HTMLElement>('div, span')].filter((el) => {
+    const texts = [
+      ...document.querySelectorAll<HTMLElement>('div, span, h1, h2, h3, h4, h5, h6'),
+    ].filter((el) => {
       if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
         return false;
       if (!shown(el)) return false;
