@@ -169,3 +169,42 @@ test.describe('browser zoom', () => {
     }
   });
 });
+
+test.describe("the reader's own text spacing", () => {
+  // Line height 1.5, letter spacing 0.12 em, word spacing 0.16 em, as a reader's style sets it.
+  const SPACING =
+    '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }';
+
+  for (const [screen, viewport] of [
+    ['ProductNew', { width: 375, height: 813 }],
+    ['Home', { width: 375, height: 813 }],
+    ['Basket', { width: 375, height: 813 }],
+  ] as const) {
+    test(`${screen} at ${viewport.width} x ${viewport.height} cuts no control's label`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await launch(page);
+      await page.addStyleTag({ content: SPACING });
+      await walkRoad(page, ROUTE_ROADS[screen]);
+      await settle(page);
+      expect(await windowFaults(page)).toEqual([]);
+    });
+  }
+
+  test('a 1280 x 1024 window at 400% (320 x 256) shows the whole Basket total above the tab bar', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 256 });
+    await launch(page);
+    await page.addStyleTag({ content: SPACING });
+    await walkRoad(page, ROUTE_ROADS.Basket);
+    await settle(page);
+    const total = page.getByText('Total price', { exact: true }).filter({ visible: true });
+    await total.scrollIntoViewIfNeeded();
+    await settle(page);
+    await expect(total).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Checkout' })).toBeInViewport({ ratio: 1 });
+    expect((await windowFaults(page)).filter((fault) => fault.includes('tab bar'))).toEqual([]);
+  });
+});

@@ -128,7 +128,8 @@ const TAB_BAR_HEIGHT = 60;
 const TAB_LABEL_ROOM = 60;
 
 const useStyles = makeStyles(({ space, look, pt }) => ({
-  tabLabel: { ...look({ size: 'xxs' }), marginBottom: space.sm },
+  // Keeps its own line's height where a reader's spacing makes it taller than the bar allows.
+  tabLabel: { ...look({ size: 'xxs' }), marginBottom: space.sm, flexShrink: 0 },
   tabIcon: { marginTop: pt(5), height: 24 },
 }));
 

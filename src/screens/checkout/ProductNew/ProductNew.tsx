@@ -364,10 +364,11 @@ const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
       justifyContent: 'space-between',
       marginTop: space.rowLg,
     },
+    // Grows with its label (a reader's wider letter spacing) rather than cutting it.
     weight: {
-      width: 170,
+      minWidth: 170,
       maxWidth: '100%',
-      height: 40,
+      minHeight: 40,
       paddingHorizontal: 12,
       backgroundColor: Colors.WHITE,
       borderWidth: 1,
