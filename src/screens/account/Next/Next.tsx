@@ -33,6 +33,7 @@ const SlidePage = memo(function SlidePage({ slide, onSkip }: SlidePageProps) {
       <View style={styles.pictureBox}>
         <Image source={ImageRegistry[slide.image]} style={styles.picture} resizeMode="stretch" />
       </View>
+      <View style={styles.gap} />
       <Text size="display" color="BLACK" style={styles.title}>{`${slide.title} `}</Text>
       <Text size="md" color="TEXT_SUBTLE" style={styles.subtitle}>
         {slide.subtitle}
@@ -153,7 +154,11 @@ const useStyles = makeStyles(({ space, look, vw, vh }) => {
     slide: { width: PAGE_WIDTH, height: vh(80), alignItems: 'center' },
     skip: { alignSelf: 'flex-end', marginRight: vw(7), marginTop: space.rowLg, zIndex: 1 },
     skipText: look({ size: 'md', color: 'BLACK' }),
+    // Where the texts need more room than the design's (a narrow or zoomed window), the room
+    // around the picture and the gap above the title give it up first.
     pictureBox: {
+      flexShrink: 1,
+      minHeight: Math.min(vw(85), vh(45)),
       width: vw(90),
       height: vh(45),
       marginTop: space.rowMd,
@@ -165,9 +170,9 @@ const useStyles = makeStyles(({ space, look, vw, vh }) => {
       width: Math.min(vw(85), vh(45)),
       height: Math.min(vw(85), vh(45)),
     },
+    gap: { height: vh(8), flexShrink: 1 },
     title: {
       maxWidth: vw(85),
-      marginTop: vh(8),
       marginBottom: 10,
       textAlign: 'center',
       fontWeight: '500',

@@ -162,8 +162,11 @@ const useStyles = makeStyles(({ space, pt, vw }) => {
     name: { marginTop: space.sm },
     prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: space.xxs },
     former: { marginLeft: space.xs, textDecorationLine: 'line-through' },
+    // In a card too narrow for both, "ADD" goes under the pack size rather than past the edge.
     controls: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: space.xs,
       justifyContent: 'space-between',
       alignItems: 'center',
       marginTop: space.sm,
