@@ -13,8 +13,8 @@ import { useWebKeyboardShown } from '@/components/useWebKeyboardShown';
 import { Colors, makeStyles, useScales } from '@/theme';
 
 import { drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
-import { byRoute, ROUTE_TABLE, screenIn, TAB_ROUTES } from './routes';
-import { shopScreens } from './shopScreens';
+import { byRoute, TAB_ROUTES, tabScreenOf } from './routes';
+import * as shopScreens from './shopScreens';
 import { TAB_ICONS } from './TabIcons';
 import type { TabParamList, TabRouteName } from './types';
 
@@ -49,7 +49,7 @@ const TabPane = Platform.OS === 'web' ? HiddenWhenAway : Fragment;
  * boundary that gives the shopper a way back from a fault inside it.
  */
 const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
-  const Screen = drawnPerRoute(screenIn(shopScreens, ROUTE_TABLE.tabs[name].screen));
+  const Screen = drawnPerRoute(tabScreenOf(shopScreens, name));
   function TabScreen(props: object) {
     return (
       <TabPane>

@@ -9,7 +9,9 @@ export {
   type PressableRole,
   Touchable,
 } from './Button';
+export { ChoiceList, type ChoiceListProps, type Chosen } from './ChoiceList';
 export { Header, type HeaderProps } from './Header';
+export { ListRow, type ListRowProps } from './ListRow';
 export { installPrintStyles, usePrintedId } from './print';
 export { CentredScreen, Screen, type ScreenProps } from './Screen';
 export { StillList, type StillListProps } from './StillList';
