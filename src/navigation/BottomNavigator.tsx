@@ -30,6 +30,11 @@ function tabIconOf(name: TabRouteName) {
 
 /** Each tab's icon; its label is the route's name. */
 const TAB_LOOKS = byRoute(TAB_ROUTES, (name) => ({ tabBarIcon: tabIconOf(name) }));
+/** The same, for a bar of icons alone: each tab keeps its name for readers. */
+const UNLABELLED_TAB_LOOKS = byRoute(TAB_ROUTES, (name) => ({
+  ...TAB_LOOKS[name],
+  tabBarAccessibilityLabel: name,
+}));
 
 /**
  * On the web a tab out of view is skipped by the browser's style, layout and paint
@@ -64,9 +69,16 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
 });
 
 /** The shell's options, in a memo: a fresh object would redraw every tab and the bar. */
-function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOptions } {
+function useTabOptions(): {
+  insets: EdgeInsets;
+  options: BottomTabNavigationOptions;
+  showLabels: boolean;
+} {
   const styles = useStyles();
-  const { type, pt } = useScales();
+  const { type, pt, vw } = useScales();
+  // A column too narrow for five labels at their smallest size (200% zoom of a phone) shows
+  // the icons alone.
+  const showLabels = vw(100) / TAB_ROUTES.length >= TAB_LABEL_ROOM;
   // A label's line at the design's text size, with room for the font's ascent and descent.
   const labelLine = type.xxs * 1.2;
   const { top, bottom, left, right } = useSafeAreaInsets();
@@ -86,9 +98,12 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
       lazy: false,
       tabBarHideOnKeyboard: true,
       tabBarAllowFontScaling: TAB_LABEL_SCALES,
+      tabBarShowLabel: showLabels,
       tabBarActiveTintColor: Colors.PRIMARY_COLOR,
       tabBarStyle: {
-        height: pt(60) + labelGrowth + bottom,
+        // Never shorter than the design's bar: its label never shrinks below the design's
+        // 11 px either, and a shorter bar cuts the label's descenders ("Categorv").
+        height: Math.max(pt(60), TAB_BAR_HEIGHT) + labelGrowth + bottom,
         backgroundColor: Colors.WHITE,
         borderTopLeftRadius: pt(15),
         borderTopRightRadius: pt(15),
@@ -99,12 +114,18 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
       // labels out of the 60-unit bar.
       tabBarIconStyle: styles.tabIcon,
     }),
-    [bottom, labelGrowth, webKeyboardShown, pt, styles],
+    [bottom, labelGrowth, webKeyboardShown, pt, showLabels, styles],
   );
-  return { insets, options };
+  return { insets, options, showLabels };
 }
 
 const TAB_LABEL_SCALES = Platform.OS !== 'ios';
+
+/** The tab bar's height on the design phone, without the home indicator's inset. */
+const TAB_BAR_HEIGHT = 60;
+
+/** The width a tab needs for its longest label ("Category") at 11 px, with the item's padding. */
+const TAB_LABEL_ROOM = 60;
 
 const useStyles = makeStyles(({ space, look, pt }) => ({
   tabLabel: { ...look({ size: 'xxs' }), marginBottom: space.sm },
@@ -112,7 +133,7 @@ const useStyles = makeStyles(({ space, look, pt }) => ({
 }));
 
 export function BottomNavigator() {
-  const { insets, options } = useTabOptions();
+  const { insets, options, showLabels } = useTabOptions();
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
@@ -128,7 +149,7 @@ export function BottomNavigator() {
           key={name}
           name={name}
           component={TAB_SCREENS[name]}
-          options={TAB_LOOKS[name]}
+          options={(showLabels ? TAB_LOOKS : UNLABELLED_TAB_LOOKS)[name]}
         />
       ))}
     </Tab.Navigator>

@@ -20,7 +20,7 @@ describe("the page's splash", () => {
     'draws it at the size of the app splash on the web, %i wide',
     (width) => {
       // The app lays itself out in the shop's column, at most a large phone wide.
-      const { moderateScale } = createUnits(columnSize({ width, height: 800 }, 'web'));
+      const { moderateScale } = createUnits(columnSize({ width, height: 800 }));
       // calc(Apx + min(Bvw, Cpx)): A + B% of the window's width, the part that grows capped at C.
       const size = (property: string) => {
         const [, px, vw, cap] = new RegExp(

@@ -78,19 +78,14 @@ describe('length units', () => {
   });
 
   it.each([
-    ['web, a desktop window', 'web', { width: 1280, height: 800 }, { width: 480, height: 800 }],
-    ['web, a tablet', 'web', { width: 768, height: 1024 }, { width: 480, height: 1024 }],
-    ['web, the design window', 'web', { width: 375, height: 813 }, { width: 375, height: 813 }],
-    ['web, 200% zoom', 'web', { width: 188, height: 407 }, { width: 188, height: 407 }],
-    [
-      'Android tablet turned',
-      'android',
-      { width: 1280, height: 800 },
-      { width: 1280, height: 800 },
-    ],
-    ['iPhone', 'ios', { width: 390, height: 844 }, { width: 390, height: 844 }],
-  ] as const)('lays %s out in %j', (_label, os, window, column) => {
-    expect(columnSize(window, os)).toEqual(column);
+    ['a desktop window', { width: 1280, height: 800 }, { width: 480, height: 800 }],
+    ['a tablet', { width: 768, height: 1024 }, { width: 480, height: 1024 }],
+    ['a turned phone', { width: 813, height: 375 }, { width: 480, height: 375 }],
+    ['the design window', { width: 375, height: 813 }, { width: 375, height: 813 }],
+    ['200% zoom', { width: 188, height: 407 }, { width: 188, height: 407 }],
+    ['an iPhone', { width: 390, height: 844 }, { width: 390, height: 844 }],
+  ] as const)('lays %s out in %j', (_label, window, column) => {
+    expect(columnSize(window)).toEqual(column);
   });
 
   it('takes the units of the window as it is now, outside any provider', () => {
@@ -99,7 +94,7 @@ describe('length units', () => {
     Dimensions.set({ window: { width: 900, height: 500, scale: 1, fontScale: 1 } });
     const after = currentUnits();
     expect(after).not.toBe(before);
-    expect(after.DEVICE_STYLES).toEqual({ SCREEN_WIDTH: 900, SCREEN_HEIGHT: 500 });
+    expect(after.DEVICE_STYLES).toEqual({ SCREEN_WIDTH: 480, SCREEN_HEIGHT: 500 });
     expect(currentUnits()).toBe(after);
     Dimensions.set({ window: start });
   });

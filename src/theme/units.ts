@@ -6,8 +6,8 @@ const BASE_WIDTH = 375;
 const BASE_HEIGHT = 813;
 
 /**
- * On the web the shop is laid out in a centred column no wider than a large phone, so a
- * desktop or tablet window keeps a phone's proportions instead of blowing every length up.
+ * The shop is laid out in a centred column no wider than a large phone, so a desktop, a tablet
+ * or a turned phone keeps a phone's proportions instead of blowing every length up.
  */
 export const COLUMN_MAX_WIDTH = 480;
 
@@ -77,9 +77,11 @@ export function createUnits(column: WindowSize): Units {
   };
 }
 
-/** The box the shop is laid out in: the whole window on a phone, the column on the web. */
-export function columnSize(window: WindowSize, os: typeof Platform.OS = Platform.OS): WindowSize {
-  if (os !== 'web') return { width: window.width, height: window.height };
+/**
+ * The box the shop is laid out in: the window, or a centred column no wider than a large phone
+ * where the window is wider (a desktop, a tablet, a foldable or a phone turned on its side).
+ */
+export function columnSize(window: WindowSize): WindowSize {
   return { width: Math.min(window.width, COLUMN_MAX_WIDTH), height: window.height };
 }
 

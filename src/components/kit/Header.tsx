@@ -51,7 +51,8 @@ export function Header({
         role="heading"
         preset="screenTitle"
         style={[titleLayout === 'centred' && styles.centredTitle, titleStyle]}
-        numberOfLines={titleLayout === 'centred' ? 1 : undefined}
+        // A narrow or zoomed window wraps a long title rather than cutting it ("Forget Pas…").
+        numberOfLines={titleLayout === 'centred' ? 2 : undefined}
         maxFontSizeMultiplier={titleLayout === 'centred' ? TEXT_SCALE_LIMITS.title : undefined}
       >
         {title}

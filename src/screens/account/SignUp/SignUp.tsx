@@ -49,18 +49,16 @@ export function SignUp() {
   );
 }
 
-const useStyles = makeStyles(({ space, look }) => {
-  return {
-    termsRow: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      marginTop: space.rowSm,
-    },
-    termsLead: { marginLeft: space.xxs },
-    termsLink: {
-      ...look({ size: 'md', color: 'PRIMARY_COLOR' }),
-      fontWeight: '500',
-    },
-  };
-});
+const useStyles = makeStyles(({ space, look }) => ({
+  termsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: space.rowSm,
+  },
+  termsLead: { marginLeft: space.xxs },
+  termsLink: {
+    ...look({ size: 'md', color: 'PRIMARY_COLOR' }),
+    fontWeight: '500',
+  },
+}));

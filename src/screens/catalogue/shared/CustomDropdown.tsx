@@ -87,25 +87,24 @@ export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) 
   );
 }
 
-const useStyles = makeStyles(({ space, radius, look, pt, vw }) => {
-  return {
-    box: {
-      width: vw(22),
-      height: pt(30),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: space.xxs,
-      borderWidth: 1,
-      borderColor: Colors.ALTRA_DARK_GRAY,
-      borderRadius: radius.xs,
-    },
-    labelPress: { flexShrink: 1, marginRight: space.hair },
-    label: look({ size: 'xxl', color: 'DARK_GRAY' }),
-    panel: { width: vw(75), padding: space.xl },
-    caption: { textAlign: 'center' },
-    product: { marginTop: space.xxs, marginBottom: space.sm, textAlign: 'center' },
-    option: { paddingVertical: space.sm, alignSelf: 'stretch', alignItems: 'center' },
-    optionText: { letterSpacing: 0.2 },
-  };
-});
+const useStyles = makeStyles(({ space, radius, look, pt, vw }) => ({
+  // As wide as its choice at least: a narrow card never cuts the pack size to "5…".
+  box: {
+    minWidth: vw(22),
+    height: pt(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.xxs,
+    borderWidth: 1,
+    borderColor: Colors.ALTRA_DARK_GRAY,
+    borderRadius: radius.xs,
+  },
+  labelPress: { flexShrink: 1, marginRight: space.hair },
+  label: look({ size: 'xxl', color: 'DARK_GRAY' }),
+  panel: { width: vw(75), padding: space.xl },
+  caption: { textAlign: 'center' },
+  product: { marginTop: space.xxs, marginBottom: space.sm, textAlign: 'center' },
+  option: { paddingVertical: space.sm, alignSelf: 'stretch', alignItems: 'center' },
+  optionText: { letterSpacing: 0.2 },
+}));

@@ -51,13 +51,11 @@ export function OrderSuccessDialog({
   );
 }
 
-const useStyles = makeStyles(({ space, vw, vh }) => {
-  return {
-    // Grows past its drawn height where its content needs it (a short window).
-    box: { width: vw(80), minHeight: vh(53) },
-    picture: { width: vw(35), height: vw(35) },
-    title: { marginTop: space.rowSm, fontWeight: '900', textAlign: 'center' },
-    message: { marginTop: space.rowXs, textAlign: 'center' },
-    actions: { width: vw(70), marginTop: space.rowMd },
-  };
-});
+const useStyles = makeStyles(({ space, vw, vh }) => ({
+  // Grows past its drawn height where its content needs it (a short window).
+  box: { width: vw(80), minHeight: vh(53) },
+  picture: { width: vw(35), height: vw(35) },
+  title: { marginTop: space.rowSm, fontWeight: '900', textAlign: 'center' },
+  message: { marginTop: space.rowXs, textAlign: 'center' },
+  actions: { width: vw(70), marginTop: space.rowMd },
+}));

@@ -317,14 +317,22 @@ const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
       minHeight: pt(30),
     },
     name: { flex: 1, marginRight: space.lg },
-    salesRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.rowSm },
+    // In a narrow window the rating goes under the sold count rather than past the edge.
+    salesRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: space.xl,
+      rowGap: space.xs,
+      marginTop: space.rowSm,
+    },
     soldBox: {
       paddingHorizontal: space.md,
       paddingVertical: pt(5),
       borderRadius: radius.sm,
       backgroundColor: Colors.SECONDARY_GRAY,
     },
-    rating: { flexDirection: 'row', alignItems: 'center', marginLeft: space.xl },
+    rating: { flexDirection: 'row', alignItems: 'center' },
     star: { width: pt(18), height: pt(18) },
     priceRow: {
       flexDirection: 'row',
@@ -374,6 +382,8 @@ const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
       width: W,
       flexDirection: 'row',
       justifyContent: 'space-evenly',
+      flexWrap: 'wrap',
+      rowGap: vh(1),
       paddingTop: vh(1.6),
       backgroundColor: Colors.WHITE,
       borderTopLeftRadius: 20,
@@ -385,7 +395,9 @@ const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
       elevation: 12,
     },
     barButton: {
-      width: vw(43),
+      // As wide as its label at least: a narrow window widens it rather than wrapping it.
+      minWidth: vw(43),
+      paddingHorizontal: space.xs,
       height: vh(6.2),
       flexDirection: 'row',
       alignItems: 'center',

@@ -77,16 +77,14 @@ export const RadioRow = memo(function RadioRow({
 // The ring is small; let a fingertip near it count.
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-const useStyles = makeStyles(({ space, radius, vw }) => {
-  return {
-    card: {
-      width: vw(95),
-      marginTop: space.rowMd,
-      alignSelf: 'center',
-      paddingHorizontal: space.gutter,
-      borderRadius: radius.xl,
-    },
-    texts: { marginHorizontal: space.gutter },
-    subtitle: { marginTop: space.xxs },
-  };
-});
+const useStyles = makeStyles(({ space, radius, vw }) => ({
+  card: {
+    width: vw(95),
+    marginTop: space.rowMd,
+    alignSelf: 'center',
+    paddingHorizontal: space.gutter,
+    borderRadius: radius.xl,
+  },
+  texts: { marginHorizontal: space.gutter },
+  subtitle: { marginTop: space.xxs },
+}));

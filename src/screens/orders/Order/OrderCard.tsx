@@ -7,7 +7,7 @@ import type { OrderItem } from '@/types/rows';
 
 export interface OrderCardAction {
   label: string;
-  /** Button width as a fraction of the window width. */
+  /** The least button width, as a fraction of the column width. */
   widthRatio: number;
   onPress: (row: OrderItem) => void;
 }
@@ -52,7 +52,7 @@ export const OrderCard = memo(function OrderCard({
               activeOpacity={1}
               onPress={() => action.onPress(row)}
               label={action.label}
-              style={[styles.action, { width: vw(100 * action.widthRatio) }]}
+              style={[styles.action, { minWidth: vw(100 * action.widthRatio) }]}
             >
               <Text font="Medium" size="md" color="WHITE" style={styles.actionLabel}>
                 {action.label}
@@ -68,7 +68,8 @@ export const OrderCard = memo(function OrderCard({
 const useStyles = makeStyles(({ space, vw }) => ({
   card: {
     width: vw(95),
-    height: vw(38),
+    // Grows where its texts take more room than the design's (a narrow or zoomed window).
+    minHeight: vw(38),
     alignSelf: 'center',
     marginTop: space.rowMd,
     borderWidth: 0.5,
@@ -82,23 +83,33 @@ const useStyles = makeStyles(({ space, vw }) => ({
   picture: { width: vw(30), height: vw(30), marginHorizontal: vw(2.5) },
   details: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
+    gap: vw(1),
     paddingVertical: vw(3.5),
     paddingRight: space.gutter,
     justifyContent: 'space-between',
   },
   badge: {
-    width: vw(20),
-    height: vw(7),
+    minWidth: vw(20),
+    minHeight: vw(7),
+    alignSelf: 'flex-start',
+    paddingHorizontal: vw(1),
     backgroundColor: Colors.SURFACE_MUTED,
     borderRadius: vw(2),
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: { textAlign: 'center' },
-  amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  amountLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: vw(1),
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   action: {
-    height: vw(8),
+    minHeight: vw(8),
+    paddingHorizontal: vw(1),
     backgroundColor: Colors.PRIMARY_COLOR,
     borderRadius: vw(2),
     alignItems: 'center',

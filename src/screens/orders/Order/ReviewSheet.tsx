@@ -72,21 +72,19 @@ export function ReviewSheet({ open, row, onPicturePress, onClose }: ReviewSheetP
   );
 }
 
-const useStyles = makeStyles(({ look, vw }) => {
-  return {
-    body: { alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
-    heading: look({ size: 'xxl', color: 'BLACK' }),
-    question: { marginTop: 4 },
-    stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    comment: {
-      // As wide as the card above it, in every column.
-      width: vw(95),
-      height: 60,
-      borderWidth: 1,
-      borderColor: Colors.ACCENT_DEEP,
-      borderRadius: 12,
-      justifyContent: 'center',
-      paddingHorizontal: 16,
-    },
-  };
-});
+const useStyles = makeStyles(({ look, vw }) => ({
+  body: { alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
+  heading: look({ size: 'xxl', color: 'BLACK' }),
+  question: { marginTop: 4 },
+  stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  comment: {
+    // As wide as the card above it, in every column.
+    width: vw(95),
+    height: 60,
+    borderWidth: 1,
+    borderColor: Colors.ACCENT_DEEP,
+    borderRadius: 12,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+}));

@@ -92,17 +92,15 @@ export function Address() {
   );
 }
 
-const useStyles = makeStyles(({ space, vw, vh }) => {
-  return {
-    listContent: { paddingBottom: space.rowLg },
-    card: {
-      width: vw(95),
-      alignSelf: 'center',
-      marginTop: space.rowMd,
-      paddingHorizontal: vw(3),
-    },
-    icon: { width: vw(13), height: vw(13) },
-    texts: { marginHorizontal: vw(3) },
-    line: { marginTop: vh(0.4) },
-  };
-});
+const useStyles = makeStyles(({ space, vw, vh }) => ({
+  listContent: { paddingBottom: space.rowLg },
+  card: {
+    width: vw(95),
+    alignSelf: 'center',
+    marginTop: space.rowMd,
+    paddingHorizontal: vw(3),
+  },
+  icon: { width: vw(13), height: vw(13) },
+  texts: { marginHorizontal: vw(3) },
+  line: { marginTop: vh(0.4) },
+}));

@@ -52,18 +52,16 @@ export function NotificationTop() {
   );
 }
 
-const useStyles = makeStyles(({ space, pt, vw }) => {
-  return {
-    content: {
-      width: vw(95),
-      alignSelf: 'center',
-      paddingTop: space.md,
-      paddingBottom: pt(24),
-    },
-    group: { marginBottom: space.xl },
-    card: { marginTop: pt(15), paddingHorizontal: space.xl },
-    picture: { width: pt(50), height: pt(50) },
-    texts: { marginLeft: space.xl },
-    text: { marginTop: space.xxs },
-  };
-});
+const useStyles = makeStyles(({ space, pt, vw }) => ({
+  content: {
+    width: vw(95),
+    alignSelf: 'center',
+    paddingTop: space.md,
+    paddingBottom: pt(24),
+  },
+  group: { marginBottom: space.xl },
+  card: { marginTop: pt(15), paddingHorizontal: space.xl },
+  picture: { width: pt(50), height: pt(50) },
+  texts: { marginLeft: space.xl },
+  text: { marginTop: space.xxs },
+}));

@@ -140,41 +140,39 @@ export function Profile() {
   );
 }
 
-const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
-  return {
-    title: { textAlign: 'center', marginTop: space.rowSm, marginBottom: vh(1.2) },
-    line: {
-      width: vw(87),
-      alignSelf: 'center',
-      borderBottomWidth: pt(1),
-      borderBottomColor: Colors.LIGHT_GRAY,
-    },
-    menuLine: { marginTop: space.rowMd, marginBottom: space.rowXs },
-    content: { alignItems: 'center', paddingBottom: space.rowLg },
-    pictureBox: { marginTop: space.rowLg },
-    nameLine: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: space.sm,
-      marginTop: space.rowMd,
-    },
-    name: { letterSpacing: 0.5 },
-    pencil: { width: 22, height: 22 },
-    email: { textAlign: 'center', marginTop: vh(0.8) },
-    row: {
-      width: vw(89),
-      aspectRatio: 6.7,
-      flexDirection: 'row',
-      alignItems: 'center',
-    },
-    rowIcon: { width: vw(7), height: vw(7) },
-    rowLabel: { ...look({ size: 'xl' }), marginLeft: 20, flex: 1 },
-    chevron: { marginLeft: 'auto' },
-    logout: look({ font: 'Regular', size: 'lg', color: 'DANGER' }),
-    logoutLabel: { marginLeft: 20 },
-    sheetContent: { alignItems: 'center', justifyContent: 'space-evenly' },
-    sheetTitle: { textAlign: 'center' },
-    hairline: { width: vw(90), borderBottomWidth: 0.5, borderBottomColor: Colors.BORDER },
-    sheetQuestion: { textAlign: 'center' },
-  };
-});
+const useStyles = makeStyles(({ space, look, pt, vw, vh }) => ({
+  title: { textAlign: 'center', marginTop: space.rowSm, marginBottom: vh(1.2) },
+  line: {
+    width: vw(87),
+    alignSelf: 'center',
+    borderBottomWidth: pt(1),
+    borderBottomColor: Colors.LIGHT_GRAY,
+  },
+  menuLine: { marginTop: space.rowMd, marginBottom: space.rowXs },
+  content: { alignItems: 'center', paddingBottom: space.rowLg },
+  pictureBox: { marginTop: space.rowLg },
+  nameLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    marginTop: space.rowMd,
+  },
+  name: { letterSpacing: 0.5 },
+  pencil: { width: 22, height: 22 },
+  email: { textAlign: 'center', marginTop: vh(0.8) },
+  row: {
+    width: vw(89),
+    aspectRatio: 6.7,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowIcon: { width: vw(7), height: vw(7) },
+  rowLabel: { ...look({ size: 'xl' }), marginLeft: 20, flex: 1 },
+  chevron: { marginLeft: 'auto' },
+  logout: look({ font: 'Regular', size: 'lg', color: 'DANGER' }),
+  logoutLabel: { marginLeft: 20 },
+  sheetContent: { alignItems: 'center', justifyContent: 'space-evenly' },
+  sheetTitle: { textAlign: 'center' },
+  hairline: { width: vw(90), borderBottomWidth: 0.5, borderBottomColor: Colors.BORDER },
+  sheetQuestion: { textAlign: 'center' },
+}));
