@@ -6,6 +6,7 @@ import { Fragment, type ReactNode, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SkipToTabBar } from '@/components/a11y/SkipToTabBar';
 import { DrawnAhead } from '@/components/drawnAhead';
 import { screenLayout } from '@/components/overlays/screenHandle';
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
@@ -45,7 +46,12 @@ const UNLABELLED_TAB_LOOKS = byRoute(TAB_ROUTES, (name) => ({
  */
 function HiddenWhenAway({ children }: { children: ReactNode }) {
   const focused = useScreenFocused();
-  return <View style={[styles.pane, !focused && styles.paneHidden]}>{children}</View>;
+  return (
+    <View style={[styles.pane, !focused && styles.paneHidden]}>
+      <SkipToTabBar />
+      {children}
+    </View>
+  );
 }
 const TabPane = Platform.OS === 'web' ? HiddenWhenAway : Fragment;
 
@@ -94,7 +100,7 @@ function useTabOptions(): {
     (): BottomTabNavigationOptions => ({
       headerShown: false,
       // Every tab is mounted with the shell and drawn ahead (DrawnAhead), so that no first
-      // visit waits for a whole screen; its effects run once, at that mount.
+      // visit waits for a whole screen; its effects run once, at its first showing.
       lazy: false,
       tabBarHideOnKeyboard: true,
       tabBarAllowFontScaling: TAB_LABEL_SCALES,

@@ -40,6 +40,7 @@ export function SignUp() {
         </View>
       }
       submit={{ title: 'Sign Up', onPress: () => navigation.navigate('OTPVerification') }}
+      newPassword
       prompt={{
         prompt: 'Do you have an account? ',
         link: 'Sign in',

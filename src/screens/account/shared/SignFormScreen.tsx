@@ -27,7 +27,10 @@ export interface SignFormScreenProps {
   heading: FormHeadingProps;
   /** The row between the fields and the submit button (remember me, the terms). */
   options: ReactNode;
+  /** Run by the button, and by the return key in the password field. */
   submit: { title: string; onPress: () => void };
+  /** A password being chosen (sign-up) rather than the one the shopper has. */
+  newPassword?: boolean;
   /** The line under the button that leads to the other form. */
   prompt: AccountPromptProps;
 }
@@ -45,6 +48,7 @@ export function SignFormScreen({
   heading,
   options,
   submit,
+  newPassword = false,
   prompt,
 }: SignFormScreenProps) {
   const styles = useStyles();
@@ -59,7 +63,13 @@ export function SignFormScreen({
       <Image source={cover} style={[styles.cover, { height: coverHeight }]} resizeMode="cover" />
       <View style={styles.column}>
         <FormHeading {...heading} />
-        <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
+        <CredentialFields
+          form={form}
+          onEmail={setEmail}
+          onPassword={setPassword}
+          onSubmit={submit.onPress}
+          newPassword={newPassword}
+        />
         {options}
         <View style={styles.submit}>
           <CommonButton title={submit.title} variant="filled" onPress={submit.onPress} />

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, Screen, Text, usePrintedId } from '@/components/kit';
+import { Header, PaperTitle, Screen, Text, usePrintedId } from '@/components/kit';
 import { Menu, MenuItem, MenuLayer } from '@/components/overlays';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
@@ -107,6 +107,7 @@ function Receipt() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
+        <PaperTitle title={routeTitle('Erecipt')} />
         {RECEIPT_LINES.map((line, index) => (
           <View key={line.id} style={index > 0 && styles.itemGap}>
             <ItemCard line={line} />
