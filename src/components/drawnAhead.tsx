@@ -1,13 +1,16 @@
-import { startTransition, useEffect, useState } from 'react';
+import { Activity, startTransition, useEffect, useState } from 'react';
 
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 
 // Drawing ahead of time: what the shopper will likely see next (a tab not chosen yet, a screen
-// preloaded, the rest of a long page) is drawn while the screen in view is at rest, in idle
-// moments, a piece at a time, so that the tap that shows it only has to show it.
+// preloaded) is drawn while the screen in view is at rest, so that the tap that shows it only
+// has to show it. React schedules the drawing (`Activity`); this file says when to ask for it.
 
-/** How long a screen is left alone after it is shown before anything is drawn ahead. */
-export const SETTLE_MS = 500;
+/**
+ * How long a screen that is shown is left to settle: it takes no touch until then (the tap
+ * shield), and only then does it ask for its likely next screens to be drawn.
+ */
+export const SETTLE_MS = 300;
 
 type IdleHandle = { cancel: () => void };
 
@@ -32,73 +35,22 @@ export function whenIdle(work: () => void, afterMs = 0): IdleHandle {
   };
 }
 
-/** Pieces waiting to be drawn ahead, each with the batch of requests it came in. */
-const waiting: { take: () => void; batch: number }[] = [];
-let turnTaken = false;
-let batch = 0;
-let batchOpen = false;
-
-/**
- * Draws one piece ahead at a time: each in an idle moment `afterMs` from its request at the
- * earliest, the next once the last is over (the returned release: drawn, or gone). Pieces
- * whose idle moments came close together would be rendered as one transition, and committed
- * in one long task. Pieces asked for later go first (the rest of a page just drawn, the likely
- * next screens of the one just shown); those asked for in one go, in their order.
- */
-export function drawInTurn(draw: () => void, afterMs: number): () => void {
-  if (!batchOpen) {
-    batch += 1;
-    batchOpen = true;
-    void Promise.resolve().then(() => (batchOpen = false));
-  }
-  const readyAt = Date.now() + afterMs;
-  let idle: IdleHandle | undefined;
-  let turn: 'waiting' | 'held' | 'over' = 'waiting';
-  const piece = {
-    batch,
-    take() {
-      turn = 'held';
-      turnTaken = true;
-      idle = whenIdle(draw, Math.max(0, readyAt - Date.now()));
-    },
-  };
-  if (turnTaken) {
-    const behind = waiting.findIndex((other) => other.batch < piece.batch);
-    waiting.splice(behind < 0 ? waiting.length : behind, 0, piece);
-  } else piece.take();
-  return () => {
-    if (turn === 'waiting') waiting.splice(waiting.indexOf(piece), 1);
-    if (turn === 'held') {
-      idle?.cancel();
-      turnTaken = false;
-      // Once the pieces this one has just drawn have asked for their turns.
-      setTimeout(() => turnTaken || waiting.shift()?.take(), 0);
-    }
-    turn = 'over';
-  };
-}
-
 /**
  * A screen that is shown is drawn at once. One mounted ahead of time (a tab not chosen yet, a
- * stack screen preloaded) is drawn once the screen in view has settled and the main thread is
- * idle, one at a time, as a transition, which React renders in slices between frames: drawn in
- * one go it would be a long task that a tap on the screen in view would wait for.
+ * stack screen preloaded) is first drawn by React as hidden `Activity`: at a lower priority than
+ * what is shown and than the shopper's input, with its effects held back. In the next idle
+ * moment, once that drawing is done, it is let out (a transition), so that its effects run too,
+ * still out of sight (its navigator hides it): the tap that shows it then runs none of them.
+ * Let out only when shown, the "Sign In" tap took 1.3 to 1.4 times as long.
  */
-export function DrawnAhead({
-  children,
-  afterMs = SETTLE_MS,
-}: {
-  children: React.ReactNode;
-  /** How long after its mount it waits, at the least: a preloaded screen has waited already. */
-  afterMs?: number;
-}) {
+export function DrawnAhead({ children }: { children: React.ReactNode }) {
   const shown = useScreenFocused();
-  const [drawn, setDrawn] = useState(shown);
+  const [ready, setReady] = useState(shown);
+  if (shown && !ready) setReady(true);
   useEffect(() => {
-    if (drawn) return;
-    return drawInTurn(() => startTransition(() => setDrawn(true)), afterMs);
-  }, [drawn, afterMs]);
-  // Once shown, it stays drawn when another screen is chosen.
-  if (shown && !drawn) setDrawn(true);
-  return drawn || shown ? children : null;
+    if (ready) return;
+    const idle = whenIdle(() => startTransition(() => setReady(true)));
+    return idle.cancel;
+  }, [ready]);
+  return <Activity mode={ready ? 'visible' : 'hidden'}>{children}</Activity>;
 }

@@ -10,10 +10,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { SETTLE_MS } from '@/components/drawnAhead';
 import { screenLayout } from '@/components/overlays/screenHandle';
 
 import { type AppNavigation, useAppNavigation } from './appNavigation';
-import { SETTLE_MS } from './tapGuard';
 
 // The clock is the test's: each step waits out the settle window a shopper's next tap would.
 jest.useFakeTimers();

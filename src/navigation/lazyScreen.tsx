@@ -69,9 +69,8 @@ function PreloadNext({ route, navigation }: Required<ScreenProps>) {
 }
 
 /**
- * The layout of the pages of a navigator inside a tab (My Order's): each page's content is
- * drawn ahead in an idle moment of its own, after the tab's, so that drawing the tab ahead is
- * no long task; or at once when shown.
+ * The layout of the pages of a navigator inside a tab (My Order's): a page not chosen is drawn
+ * ahead like a tab (`DrawnAhead`), or at once when shown.
  */
 export function pageLayout(props: { navigation: unknown; children: ReactElement }) {
   return screenLayout({ ...props, children: <DrawnAhead>{props.children}</DrawnAhead> });
@@ -86,7 +85,7 @@ export function preloadsOf(props: object) {
 
 /**
  * A stack screen: drawn again only for new parameters, held in its boundary, drawing its likely
- * next screens ahead, and itself drawn at once when shown or in an idle moment when preloaded.
+ * next screens ahead, and itself drawn at once when shown or out of sight when preloaded.
  */
 export function stackScreen<P extends object>(Component: ComponentType<P>) {
   const Ready = drawnPerRoute(Component);
@@ -99,7 +98,7 @@ function Arriving({ props, children }: { props: object; children: React.ReactNod
   return (
     <ScreenBoundary>
       {preloadsOf(props)}
-      <DrawnAhead afterMs={0}>{children}</DrawnAhead>
+      <DrawnAhead>{children}</DrawnAhead>
     </ScreenBoundary>
   );
 }

@@ -72,7 +72,7 @@ describe('DrawnAhead', () => {
     };
   }
 
-  it('draws a tab not chosen once idle, one chosen before that at once, each mounted once', async () => {
+  it('draws a tab not chosen out of sight, runs its effects once idle, and never twice', async () => {
     mounts.length = 0;
     render(
       <NavigationContainer>
@@ -87,19 +87,21 @@ describe('DrawnAhead', () => {
       </NavigationContainer>,
     );
     const hidden = { includeHiddenElements: true };
+    // Drawn at once out of sight, its effects held back while the screen in view starts.
+    expect(screen.getByText('Basket drawn', hidden)).toBeOnTheScreen();
     expect(mounts).toEqual(['Home']);
-    expect(screen.queryByText('Basket drawn', hidden)).toBeNull();
 
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    expect(mounts).toEqual(['Home', 'Basket', 'Order']);
+    expect(screen.queryByText('Basket drawn')).toBeNull();
+
+    // Shown, left and shown again, nothing is mounted twice.
     fireEvent.press(screen.getByText('Order'));
     expect(screen.getByText('Order drawn')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Home'));
-    expect(screen.queryByText('Basket drawn', hidden)).toBeNull();
-
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS * 4));
-    // Left again, the chosen tab stays drawn; nothing was mounted twice.
-    expect(screen.getByText('Basket drawn', hidden)).toBeOnTheScreen();
-    expect(screen.getByText('Order drawn', hidden)).toBeOnTheScreen();
-    expect(mounts).toEqual(['Home', 'Order', 'Basket']);
+    fireEvent.press(screen.getByText('Order'));
+    expect(screen.getByText('Order drawn')).toBeOnTheScreen();
+    expect(mounts).toEqual(['Home', 'Basket', 'Order']);
   });
 });
 

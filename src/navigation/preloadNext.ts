@@ -30,8 +30,8 @@ interface Preloading {
 
 /**
  * Draws the likely next screens of `routeName`, one per idle moment, once it has been focused
- * for a while. Each is drawn as a transition, so React renders it in slices between frames
- * and the shopper's own taps go first.
+ * for a while. Each is a transition, so the shopper's own taps go first; the screen itself is
+ * drawn out of sight (`DrawnAhead`), at React's lowest priority.
  */
 export function usePreloadNext(routeName: string, navigation: Preloading | undefined) {
   const focused = useIsFocused();

@@ -2,16 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-/**
- * One tap, one action. A quick second tap lands where the first one was, and by then the next
- * screen is there: it would act on that screen or move twice. So a screen that comes to the
- * top takes no touches until its opening is over: on phones the stack transition's end, on the
- * web (where nothing animates, so there is no end to wait for) a settle window from its focus
- * that swallows a second tap some 100-250 ms after the first. A move requested by a screen no
- * longer on top is dropped in `appNavigation`. The shield is a transparent cover, so that tools
- * that check what a click would hit simply wait for it.
- */
-export const SETTLE_MS = 300;
+import { SETTLE_MS } from '@/components/drawnAhead';
+
 /** The longest a phone's stack transition is waited for, should its end never be heard. */
 export const MOVE_TIMEOUT_MS = 1000;
 
@@ -35,7 +27,17 @@ function awaitOpening(navigation: Navigation, done: () => void): () => void {
   };
 }
 
-/** Drawn over every screen; its own state, so the screen below does not re-render. */
+/**
+ * One tap, one action. A quick second tap lands where the first one was, and by then the next
+ * screen is there: it would act on that screen or move twice. So a screen that comes to the
+ * top takes no touches until its opening is over: on phones the stack transition's end, on the
+ * web (where nothing animates, so there is no end to wait for) a settle window from its focus
+ * (`SETTLE_MS`) that swallows a second tap some 100-250 ms after the first. A move requested by
+ * a screen no longer on top is dropped in `appNavigation`. The shield is a transparent cover,
+ * so that tools that check what a click would hit simply wait for it.
+ *
+ * Drawn over every screen; its own state, so the screen below does not re-render.
+ */
 export function OpeningShield() {
   const navigation = useContext(NavigationContext);
   // On from the first render, so the arriving screen is never touchable before its focus.

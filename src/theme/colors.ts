@@ -57,6 +57,8 @@ export const Colors = {
   SCRIM: 'rgba(0, 0, 0, 0.5)',
   SCRIM_DARK: '#000000AA',
   SCRIM_LIGHT: '#00000066',
+  /** The see-through disc of a control laid over a picture. */
+  SCRIM_CONTROL: 'rgba(0, 0, 0, 0.35)',
   /** White with no opacity: where a fade to white starts. */
   WHITE_CLEAR: 'rgba(255,255,255,0)',
 } as const;

@@ -14,7 +14,7 @@ export interface Scales {
   type: TypeScale;
   /** A text look (family, size, colour) as a style, for text the kit's `Text` does not draw. */
   look: (look: TextLook | TextPreset) => TextStyle;
-  /** A length in points of the design (a box, an icon, a corner): grows at half the width ratio. */
+  /** A length in points of the design (a box, an icon, a one-off gap): grows at half the width ratio. */
   pt: (points: number) => number;
   /** Hundredths of the canvas's width and height. */
   vw: (percent: number) => number;

@@ -1,7 +1,6 @@
 import { Fragment, memo, useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DrawnAhead } from '@/components/drawnAhead';
 import { Screen } from '@/components/kit';
 import { SearchBar } from '@/components/SearchBar';
 import { useAppNavigation } from '@/navigation/appNavigation';
@@ -69,12 +68,6 @@ const SECTIONS: Section[] = [
     grid: 'arrival',
   })),
 ];
-
-/** The pieces the page is drawn in (see below): its top, Most Popular's grid, and the rest. */
-const PIECE_STARTS = ['search', 'popular', 'top'].map((key) =>
-  SECTIONS.findIndex((section) => section.key === key),
-);
-const PIECES = PIECE_STARTS.map((from, index) => SECTIONS.slice(from, PIECE_STARTS[index + 1]));
 
 interface ProductRowProps {
   items: ProductItem[];
@@ -204,20 +197,9 @@ export function Home() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        {PIECES.map((sections, index) => {
-          const content = sections.map((section) => (
-            <Fragment key={section.key}>{renderSection(section)}</Fragment>
-          ));
-          // Drawn ahead of a visit, each piece below the first comes in an idle moment of its
-          // own: the whole page in one commit would be a long task on the screen in view.
-          return index === 0 ? (
-            content
-          ) : (
-            <DrawnAhead key={index} afterMs={0}>
-              {content}
-            </DrawnAhead>
-          );
-        })}
+        {SECTIONS.map((section) => (
+          <Fragment key={section.key}>{renderSection(section)}</Fragment>
+        ))}
       </ScrollView>
     </Screen>
   );

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { CommonButton } from '@/components/CommonButton';
 import { Text } from '@/components/kit';
 import { Dialog } from '@/components/overlays';
-import { Colors, ImageRegistry, makeStyles } from '@/theme';
+import { ImageRegistry, makeStyles } from '@/theme';
 
 export interface OrderSuccessDialogProps {
   visible: boolean;
@@ -22,63 +22,38 @@ export function OrderSuccessDialog({
 }: OrderSuccessDialogProps) {
   const styles = useStyles();
   return (
+    // The scrim only dims: the order is placed, so the dialog waits for a choice.
     <Dialog
-      visible={visible}
-      onRequestClose={onRequestClose}
-      statusBarTranslucent
+      open={visible}
+      onClose={onRequestClose}
       label="Order Successful!"
+      look="notice"
+      scrimCloses={false}
+      panelStyle={styles.box}
     >
-      {/* The backdrop only dims: the order is placed, so the dialog waits for a choice. */}
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <Image
-            source={ImageRegistry.OrderSuccessfull}
-            style={styles.picture}
-            resizeMode="stretch"
-            aria-hidden
-          />
-          <Text
-            font="SemiBold"
-            size="title2"
-            color="TEXT_HEADING"
-            role="heading"
-            style={styles.title}
-          >
-            Order Successful!
-          </Text>
-          <Text font="Regular" size="body" color="SECONDARY_BLACK" style={styles.message}>
-            You have Successfully made order
-          </Text>
-          <View style={styles.actions}>
-            <CommonButton title="View Order" variant="filled" onPress={onViewOrder} />
-            <CommonButton title="View E-Receipt" variant="tonal" onPress={onViewReceipt} />
-          </View>
-        </View>
+      <Image
+        source={ImageRegistry.OrderSuccessfull}
+        style={styles.picture}
+        resizeMode="stretch"
+        aria-hidden
+      />
+      <Text font="SemiBold" size="title2" color="TEXT_HEADING" role="heading" style={styles.title}>
+        Order Successful!
+      </Text>
+      <Text font="Regular" size="body" color="SECONDARY_BLACK" style={styles.message}>
+        You have Successfully made order
+      </Text>
+      <View style={styles.actions}>
+        <CommonButton title="View Order" variant="filled" onPress={onViewOrder} />
+        <CommonButton title="View E-Receipt" variant="tonal" onPress={onViewReceipt} />
       </View>
     </Dialog>
   );
 }
 
 const useStyles = makeStyles(({ space, vw, vh }) => ({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.SCRIM,
-  },
-  box: {
-    width: vw(80),
-    height: vh(53),
-    borderRadius: vw(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-    shadowColor: Colors.BLACK,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    elevation: 10,
-  },
+  // Grows past its drawn height where its content needs it (a short window).
+  box: { width: vw(80), minHeight: vh(53) },
   picture: { width: vw(35), height: vw(35) },
   title: { marginTop: space.rowSm, fontWeight: '900', textAlign: 'center' },
   message: { marginTop: space.rowXs, textAlign: 'center' },

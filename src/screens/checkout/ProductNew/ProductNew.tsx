@@ -93,6 +93,12 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
     },
     [W],
   );
+  // The dots lie 14 px apart, too close for a fingertip to pick one: the row is one control,
+  // a target of its own size, that moves on to the next picture.
+  const showNextPage = useCallback(
+    () => showPage((page + 1) % PICTURE_PAGES.length),
+    [page, showPage],
+  );
 
   return (
     <Screen background={Colors.SURFACE_PAGE}>
@@ -128,19 +134,18 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
               </View>
             ))}
           </ScrollView>
-          <View style={styles.dots} role="tablist" aria-label="Pictures">
+          <View style={styles.dots} pointerEvents="none" aria-hidden>
             {PICTURE_PAGES.map((index) => (
-              <Touchable
-                activeOpacity={1}
-                key={index}
-                onPress={() => showPage(index)}
-                role="tab"
-                label={`Picture ${index + 1}`}
-                aria-selected={index === page}
-                hitSlop={8}
-                style={[styles.dot, index === page && styles.dotActive]}
-              />
+              <View key={index} style={[styles.dot, index === page && styles.dotActive]} />
             ))}
+          </View>
+          <View style={styles.dotsRow} pointerEvents="box-none">
+            <Touchable
+              activeOpacity={1}
+              onPress={showNextPage}
+              label="Next picture"
+              style={styles.dotsTarget}
+            />
           </View>
           <Header onBack={navigation.goBack} style={styles.back} arrowStyle={styles.backPicture} />
         </View>
@@ -272,6 +277,9 @@ const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
   const W = vw(100);
   const PAGE_HEIGHT = vw(95);
   const DOT = vw(2.2);
+  // The dots' one target lies over them, at least 24 px high (WCAG's minimum).
+  const DOTS_PAD = Math.max(0, (24 - DOT) / 2);
+  const DOTS_WIDTH = 2 * DOT + vw(6) + 2 * pt(6);
   return {
     scroll: { flex: 1 },
     page: { width: W, height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -285,6 +293,14 @@ const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
       justifyContent: 'center',
       gap: space.xs,
     },
+    dotsRow: {
+      position: 'absolute',
+      bottom: pt(12) - DOTS_PAD,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+    },
+    dotsTarget: { width: DOTS_WIDTH + 2 * DOTS_PAD, height: DOT + 2 * DOTS_PAD },
     dot: {
       width: DOT,
       height: DOT,
@@ -305,6 +321,8 @@ const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
       left: pt(6),
       width: 'auto',
       height: 'auto',
+      // The bar's own least height would sit the arrow lower than the design's.
+      minHeight: 0,
       marginTop: 0,
     },
     backPicture: { width: vw(13), height: vw(13) },
@@ -317,22 +335,14 @@ const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
       minHeight: pt(30),
     },
     name: { flex: 1, marginRight: space.lg },
-    // In a narrow window the rating goes under the sold count rather than past the edge.
-    salesRow: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      columnGap: space.xl,
-      rowGap: space.xs,
-      marginTop: space.rowSm,
-    },
+    salesRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.rowSm },
     soldBox: {
       paddingHorizontal: space.md,
       paddingVertical: pt(5),
       borderRadius: radius.sm,
       backgroundColor: Colors.SECONDARY_GRAY,
     },
-    rating: { flexDirection: 'row', alignItems: 'center' },
+    rating: { flexDirection: 'row', alignItems: 'center', marginLeft: space.xl },
     star: { width: pt(18), height: pt(18) },
     priceRow: {
       flexDirection: 'row',
@@ -383,8 +393,6 @@ const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
       width: W,
       flexDirection: 'row',
       justifyContent: 'space-evenly',
-      flexWrap: 'wrap',
-      rowGap: vh(1),
       paddingTop: vh(1.6),
       backgroundColor: Colors.WHITE,
       borderTopLeftRadius: 20,
@@ -396,9 +404,7 @@ const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
       elevation: 12,
     },
     barButton: {
-      // As wide as its label at least: a narrow window widens it rather than wrapping it.
-      minWidth: vw(43),
-      paddingHorizontal: space.xs,
+      width: vw(43),
       height: vh(6.2),
       flexDirection: 'row',
       alignItems: 'center',

@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { Image, View } from 'react-native';
 
 import { RadioMark } from '@/components/controls/RadioMark';
-import { Text } from '@/components/kit';
-import { Colors, makeStyles, useScales } from '@/theme';
+import { ListRow, Text } from '@/components/kit';
+import { makeStyles, useScales } from '@/theme';
 
 export interface RadioRowProps {
   id: number;
@@ -40,34 +39,38 @@ export const RadioRow = memo(function RadioRow({
   const select = useCallback(() => onSelect(id), [id, onSelect]);
 
   return (
-    <View style={styles.card}>
-      <Image source={icon} style={iconStyle} aria-hidden />
-      <View style={styles.texts}>
-        <Text preset="rowTitle" keepBlanks numberOfLines={1}>
-          {title}
+    <ListRow
+      picture={icon}
+      pictureStyle={iconStyle}
+      style={styles.card}
+      textsStyle={styles.texts}
+      end={
+        <RadioMark
+          checked={checked}
+          onPress={select}
+          label={label}
+          size={vw(5)}
+          ringWidth={2}
+          hitSlop={HIT_SLOP}
+        />
+      }
+    >
+      <Text preset="rowTitle" keepBlanks numberOfLines={1}>
+        {title}
+      </Text>
+      {subtitle !== undefined && (
+        <Text
+          font="Regular"
+          size="sm"
+          color="DARK_GRAY"
+          keepBlanks
+          style={styles.subtitle}
+          numberOfLines={1}
+        >
+          {subtitle}
         </Text>
-        {subtitle !== undefined && (
-          <Text
-            font="Regular"
-            size="sm"
-            color="DARK_GRAY"
-            keepBlanks
-            style={styles.subtitle}
-            numberOfLines={1}
-          >
-            {subtitle}
-          </Text>
-        )}
-      </View>
-      <RadioMark
-        checked={checked}
-        onPress={select}
-        label={label}
-        size={vw(5)}
-        ringWidth={2}
-        hitSlop={HIT_SLOP}
-      />
-    </View>
+      )}
+    </ListRow>
   );
 });
 
@@ -77,17 +80,11 @@ const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 const useStyles = makeStyles(({ space, radius, vw }) => ({
   card: {
     width: vw(95),
-    height: vw(20),
     marginTop: space.rowMd,
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: space.gutter,
-    backgroundColor: Colors.WHITE,
-    borderWidth: 1,
-    borderColor: Colors.OUTLINE,
     borderRadius: radius.xl,
   },
-  texts: { flex: 1, marginHorizontal: space.gutter },
+  texts: { marginHorizontal: space.gutter },
   subtitle: { marginTop: space.xxs },
 }));

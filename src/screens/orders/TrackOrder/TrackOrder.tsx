@@ -45,15 +45,8 @@ function Tracking() {
         style={styles.header}
         titleStyle={styles.title}
         arrowStyle={styles.back}
-        right={
-          <Menu
-            label="More options"
-            trigger={
-              <Image source={ImageRegistry.Circle} style={styles.more} resizeMode="contain" />
-            }
-            cardStyle={styles.menu}
-            anchor={menuAnchor}
-          >
+        menu={
+          <Menu cardStyle={styles.menu} anchor={menuAnchor}>
             <MenuItem label="Cancel Order" onSelect={cancelOrder} keepOpen style={styles.menuItem}>
               <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
               <Text font="Regular" size="md" color="BLACK">
@@ -171,7 +164,6 @@ const useStyles = makeStyles(({ space, radius, type, look, vw, vh }) => {
     header: { width: vw(95), height: vw(20), marginTop: 0 },
     back: { width: vw(13), height: vw(13) },
     title: look({ font: 'Regular', size: 'title1', color: 'TEXT_TITLE' }),
-    more: { width: vh(3.5), height: vh(3.5) },
     menu: {
       position: 'absolute',
       backgroundColor: Colors.WHITE,

@@ -1,9 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { Text, TextField, Touchable } from '@/components/kit';
-import { Dialog } from '@/components/overlays';
+import { Sheet } from '@/components/overlays';
 import { Colors, makeStyles, useScales } from '@/theme';
 
 import { Flag } from './Flag';
@@ -63,7 +62,7 @@ interface CountryPickerSheetProps {
   onClose: () => void;
 }
 
-/** A searchable list of countries rising from the bottom edge. */
+/** A searchable list of countries in a sheet rising from the bottom of the column. */
 export function CountryPickerSheet({
   visible,
   countries,
@@ -72,8 +71,9 @@ export function CountryPickerSheet({
   onClose,
 }: CountryPickerSheetProps) {
   const styles = useStyles();
-  const ROW_HEIGHT = useScales().pt(ROW_POINTS);
-  const insets = useSafeAreaInsets();
+  const { pt, vh } = useScales();
+  const ROW_HEIGHT = pt(ROW_POINTS);
+  const SHEET_HEIGHT = vh(70);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
   // Opens on the chosen country rather than at the top of the alphabet.
@@ -105,52 +105,50 @@ export function CountryPickerSheet({
   );
 
   return (
-    <Dialog visible={visible} animation="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Touchable
-          activeOpacity={1}
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          label="Close"
+    <Sheet
+      open={visible}
+      onClose={close}
+      label="Select Country"
+      height={SHEET_HEIGHT}
+      look="list"
+      draggable
+    >
+      <View style={styles.sheet}>
+        <Text font="Medium" size="xxl" color="BLACK" role="heading" style={styles.title}>
+          Select Country
+        </Text>
+        <TextField
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search country or code"
+          placeholderTextColor={Colors.BORDER}
+          autoCorrect={false}
+          autoCapitalize="none"
+          boxStyle={styles.search}
+          inputStyle={styles.searchText}
         />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          <View style={styles.handle} />
-          <Text font="Medium" size="xxl" color="BLACK" role="heading" style={styles.title}>
-            Select Country
-          </Text>
-          <TextField
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Search country or code"
-            placeholderTextColor={Colors.BORDER}
-            autoCorrect={false}
-            autoCapitalize="none"
-            boxStyle={styles.search}
-            inputStyle={styles.searchText}
-          />
-          <FlatList
-            data={shown}
-            keyExtractor={(item) => item.iso2}
-            renderItem={renderItem}
-            extraData={selectedIso2}
-            getItemLayout={(_, index) => ({
-              length: ROW_HEIGHT,
-              offset: ROW_HEIGHT * index,
-              index,
-            })}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={14}
-            initialScrollIndex={selectedIndex}
-            style={styles.list}
-            ListEmptyComponent={
-              <Text size="body" color="DARK_GRAY" style={styles.empty}>
-                No country matches
-              </Text>
-            }
-          />
-        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => item.iso2}
+          renderItem={renderItem}
+          extraData={selectedIso2}
+          getItemLayout={(_, index) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * index,
+            index,
+          })}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={14}
+          initialScrollIndex={selectedIndex}
+          style={styles.list}
+          ListEmptyComponent={
+            <Text size="body" color="DARK_GRAY" style={styles.empty}>
+              No country matches
+            </Text>
+          }
+        />
       </View>
-    </Dialog>
+    </Sheet>
   );
 }
 
@@ -162,24 +160,7 @@ const FLAG_HEIGHT = 20;
 const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
   const ROW_HEIGHT = pt(ROW_POINTS);
   return {
-    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.SCRIM_LIGHT },
-    sheet: {
-      height: vh(70),
-      // Never taller than the window (a phone turned on its side): the list scrolls inside.
-      maxHeight: '100%',
-      backgroundColor: Colors.WHITE,
-      borderTopLeftRadius: 15,
-      borderTopRightRadius: 15,
-      paddingHorizontal: space.gutter,
-    },
-    handle: {
-      alignSelf: 'center',
-      width: vw(10),
-      height: 4,
-      borderRadius: 2,
-      marginTop: space.sm,
-      backgroundColor: Colors.HANDLE,
-    },
+    sheet: { flex: 1, paddingHorizontal: space.gutter },
     title: { marginTop: space.lg, textAlign: 'center' },
     search: {
       height: vh(5.5),

@@ -1,26 +1,29 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Header, Screen, Text } from '@/components/kit';
+import { Header, ListRow, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { Colors, ImageRegistry, makeStyles } from '@/theme';
+import { ImageRegistry, makeStyles } from '@/theme';
 
 import { NOTICE_GROUPS, type NoticeItem } from './data';
 
 function NoticeCard({ notice }: { notice: NoticeItem }) {
   const styles = useStyles();
   return (
-    <View style={styles.card}>
-      <Image source={ImageRegistry[notice.image]} style={styles.picture} resizeMode="contain" />
-      <View style={styles.texts}>
-        <Text font="Medium" size="body" color="BLACK" numberOfLines={1}>
-          {notice.title}
-        </Text>
-        <Text preset="note" style={styles.text} numberOfLines={2}>
-          {notice.text}
-        </Text>
-      </View>
-    </View>
+    <ListRow
+      picture={ImageRegistry[notice.image]}
+      pictureStyle={styles.picture}
+      pictureFit="contain"
+      style={styles.card}
+      textsStyle={styles.texts}
+    >
+      <Text font="Medium" size="body" color="BLACK" numberOfLines={1}>
+        {notice.title}
+      </Text>
+      <Text preset="note" style={styles.text} numberOfLines={2}>
+        {notice.text}
+      </Text>
+    </ListRow>
   );
 }
 
@@ -57,18 +60,8 @@ const useStyles = makeStyles(({ space, pt, vw }) => ({
     paddingBottom: pt(24),
   },
   group: { marginBottom: space.xl },
-  card: {
-    height: vw(20),
-    marginTop: pt(15),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.xl,
-    backgroundColor: Colors.WHITE,
-    borderColor: Colors.OUTLINE,
-    borderWidth: 1,
-    borderRadius: 12,
-  },
+  card: { marginTop: pt(15), paddingHorizontal: space.xl },
   picture: { width: pt(50), height: pt(50) },
-  texts: { flex: 1, marginLeft: space.xl },
+  texts: { marginLeft: space.xl },
   text: { marginTop: space.xxs },
 }));
