@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { createRadii, createSpacing, type Radii, type Spacing } from './spacing';
 import { createTypeScale, type TextLook, textLook, type TextPreset, type TypeScale } from './type';
-import { type Units, useUnits } from './units';
+import { type Units, useUnits, type WindowSize } from './units';
 
 /** What a style block builds from: the theme's scales for the column the app is drawn in. */
 export interface Scales {
@@ -19,6 +19,8 @@ export interface Scales {
   /** Hundredths of the canvas's width and height. */
   vw: (percent: number) => number;
   vh: (percent: number) => number;
+  /** The column itself, in pixels: for what must fit the window rather than the canvas. */
+  column: WindowSize;
 }
 
 const built = new WeakMap<Units, Scales>();
@@ -36,6 +38,10 @@ export function scalesOf(units: Units): Scales {
       pt: (points) => units.moderateScale(points),
       vw: units.pctWidth,
       vh: units.pctHeight,
+      column: {
+        width: units.DEVICE_STYLES.SCREEN_WIDTH,
+        height: units.DEVICE_STYLES.SCREEN_HEIGHT,
+      },
     };
     built.set(units, scales);
   }
