@@ -101,7 +101,21 @@ const KIT_PRIMITIVES = [
 const FONT_SIZE_RULE = {
   selector: "Property[key.name='fontSize'], Property[key.value='fontSize']",
   message:
-    "Take the size from the theme: a Text preset, Text's size, or textLook(units, ...) for text the kit's Text does not draw.",
+    "Take the size from the theme: a Text preset, Text's size, or makeStyles' look(...) for text the kit's Text does not draw.",
+};
+
+// The kit's families set sizes themselves, but from the type scale too.
+const FONT_SIZE_LITERAL_RULE = {
+  selector: "Property[key.name='fontSize'][value.type='Literal']",
+  message: "Take the size from the type scale (makeStyles' type or look).",
+};
+
+// Lengths come from the scales makeStyles and useScales hand over (space, type, pt, vw, vh),
+// never from the raw units of the window.
+const RAW_UNITS_RULE = {
+  selector:
+    'ObjectPattern > Property[key.name=/^(moderateScale|verticalScale|pctWidth|pctHeight|pctFont|DEVICE_STYLES)$/], MemberExpression[property.name=/^(moderateScale|verticalScale|pctWidth|pctHeight|pctFont|DEVICE_STYLES)$/]',
+  message: 'Take lengths from the scales: makeStyles((scales) => ...) or useScales().',
 };
 
 // Inside src, a module outside the importing file's own folder is named through the `@/` alias, so
@@ -192,7 +206,14 @@ module.exports = defineConfig([
       'src/testing/**',
       '**/*.test.{ts,tsx}',
     ],
-    rules: { 'no-restricted-syntax': ['error', ...KIT_PRIMITIVES, FONT_SIZE_RULE] },
+    rules: {
+      'no-restricted-syntax': ['error', ...KIT_PRIMITIVES, FONT_SIZE_RULE, RAW_UNITS_RULE],
+    },
+  },
+  {
+    files: ['src/components/kit/**/*.{ts,tsx}', 'src/components/controls/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', FONT_SIZE_LITERAL_RULE, RAW_UNITS_RULE] },
   },
   // The theme builds the type scale's own styles.
   {

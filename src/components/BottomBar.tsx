@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, makeStyles, useUnits } from '@/theme';
+import { Colors, makeStyles, useScales } from '@/theme';
 
 export interface BottomBarProps {
   children: ReactNode;
@@ -15,13 +15,11 @@ export interface BottomBarProps {
 /** The white bar with rounded top corners that holds a screen's main action. */
 export function BottomBar({ children, height, width }: BottomBarProps) {
   const styles = useStyles();
-  const { pctHeight } = useUnits();
+  const { vh } = useScales();
   // Phones with a home indicator get the bar raised above it.
   const { bottom } = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.bar, { minHeight: (height ?? pctHeight(10)) + bottom, paddingBottom: bottom }]}
-    >
+    <View style={[styles.bar, { minHeight: (height ?? vh(10)) + bottom, paddingBottom: bottom }]}>
       <View style={[styles.content, width !== undefined && { width }]}>{children}</View>
     </View>
   );
@@ -41,10 +39,8 @@ export const RAISED_BAR = {
   elevation: 12,
 } as const satisfies ViewStyle;
 
-const useStyles = makeStyles(({ DEVICE_STYLES, pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    bar: { width: DEVICE_STYLES.SCREEN_WIDTH, ...RAISED_BAR },
-    // CommonButton brings its own top margin; this cancels it so the button sits centred.
-    content: { width: pctWidth(90), marginTop: -pctHeight(1.5) },
-  }),
-);
+const useStyles = makeStyles(({ space, vw }) => ({
+  bar: { width: vw(100), ...RAISED_BAR },
+  // CommonButton brings its own top margin; this cancels it so the button sits centred.
+  content: { width: vw(90), marginTop: -space.rowSm },
+}));

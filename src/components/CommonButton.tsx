@@ -1,7 +1,6 @@
 import type { ColorValue, DimensionValue } from 'react-native';
-import { StyleSheet } from 'react-native';
 
-import { makeStyles, spacing, textLook } from '@/theme';
+import { makeStyles } from '@/theme';
 
 import { Button, type ButtonVariant } from './kit';
 
@@ -61,19 +60,15 @@ export function CommonButton({
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    // At least the design's height; taller where the phone's text size needs it.
-    button: {
-      width: '100%',
-      minHeight: pctHeight(6.2),
-      borderRadius: pctWidth(3.5),
-      marginTop: space.rowSm,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    label: { ...textLook(units, { size: 'vh2_3' }), textAlign: 'center' },
-  });
-});
+const useStyles = makeStyles(({ space, look, vw, vh }) => ({
+  // At least the design's height; taller where the phone's text size needs it.
+  button: {
+    width: '100%',
+    minHeight: vh(6.2),
+    borderRadius: vw(3.5),
+    marginTop: space.rowSm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { ...look({ size: 'xxl' }), textAlign: 'center' },
+}));

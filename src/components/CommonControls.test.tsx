@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { Colors, currentUnits, ImageRegistry, Tones } from '@/theme';
+import { Colors, currentUnits, ImageRegistry, scalesOf } from '@/theme';
 
 import { CommonButton } from './CommonButton';
 import { CommonInputComponent } from './CommonInputComponent';
 import type { ButtonVariant } from './kit';
 
-// The units of the window the tests draw in.
-const { pctFont, pctHeight } = currentUnits();
+// The scales of the window the tests draw in.
+const { type, vh } = scalesOf(currentUnits());
 
 function labelStyle(title: string) {
   return StyleSheet.flatten(screen.getByText(title).props.style);
@@ -28,11 +28,11 @@ describe('CommonButton', () => {
       Colors.PRIMARY_COLOR,
     ],
     ['tonal', { backgroundColor: Colors.SECONDARY_GRAY }, Colors.PRIMARY_COLOR],
-    ['neutral', { backgroundColor: Tones.FIELD_GREY }, Colors.BLACK],
+    ['neutral', { backgroundColor: Colors.SURFACE_MUTED }, Colors.BLACK],
   ])('draws the %s variant in its colours, at the one label size', (variant, box, label) => {
     render(<CommonButton title="Go" variant={variant} />);
-    expect(buttonStyle('Go')).toMatchObject({ ...box, width: '100%', minHeight: pctHeight(6.2) });
-    expect(labelStyle('Go')).toMatchObject({ color: label, fontSize: pctFont(2.3) });
+    expect(buttonStyle('Go')).toMatchObject({ ...box, width: '100%', minHeight: vh(6.2) });
+    expect(labelStyle('Go')).toMatchObject({ color: label, fontSize: type.xxl });
   });
 
   it('lets a given colour or rim override the variant, and keeps the rest of it', () => {

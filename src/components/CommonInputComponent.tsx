@@ -5,9 +5,8 @@ import type {
   ReturnKeyTypeOptions,
   TextInput as TextInputType,
 } from 'react-native';
-import { StyleSheet } from 'react-native';
 
-import { makeStyles, spacing, textLook } from '@/theme';
+import { makeStyles } from '@/theme';
 
 import { type FieldPurpose, purposeProps, TextField } from './kit';
 
@@ -79,20 +78,16 @@ export function CommonInputComponent({
 
 // The kit's box has a 1-unit border (drawn in the box's grey); it is taken from the padding and
 // the field's height, so that the box keeps its size.
-const useStyles = makeStyles((units) => {
-  const { moderateScale } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    box: {
-      borderRadius: moderateScale(10),
-      marginTop: moderateScale(15),
-      paddingLeft: moderateScale(15) - 1,
-    },
-    icon: { width: moderateScale(24), height: moderateScale(24) },
-    field: {
-      marginLeft: space.md,
-      height: moderateScale(50) - 2,
-      ...textLook(units, { size: 'pt14_5' }),
-    },
-  });
-});
+const useStyles = makeStyles(({ space, radius, look, pt }) => ({
+  box: {
+    borderRadius: radius.md,
+    marginTop: pt(15),
+    paddingLeft: pt(15) - 1,
+  },
+  icon: { width: pt(24), height: pt(24) },
+  field: {
+    marginLeft: space.md,
+    height: pt(50) - 2,
+    ...look({ size: 'md' }),
+  },
+}));

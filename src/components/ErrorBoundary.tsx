@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { makeStyles, spacing } from '@/theme';
+import { makeStyles } from '@/theme';
 
 import { CommonButton } from './CommonButton';
 import { CentredScreen, Text } from './kit';
@@ -59,7 +59,7 @@ export function ErrorNotice({
   const styles = useStyles();
   return (
     <CentredScreen style={styles.container}>
-      <Text font="Medium" size="pt22" color="SECONDARY_BLACK" role="heading" style={styles.title}>
+      <Text font="Medium" size="title2" color="SECONDARY_BLACK" role="heading" style={styles.title}>
         Something went wrong
       </Text>
       <Text preset="detail" style={styles.body}>
@@ -72,18 +72,14 @@ export function ErrorNotice({
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    container: { paddingHorizontal: pctWidth(8) },
-    title: {
-      textAlign: 'center',
-    },
-    body: {
-      marginTop: space.sm,
-      textAlign: 'center',
-    },
-    button: { width: '100%', marginTop: moderateScale(16) },
-  });
-});
+const useStyles = makeStyles(({ space, vw }) => ({
+  container: { paddingHorizontal: vw(8) },
+  title: {
+    textAlign: 'center',
+  },
+  body: {
+    marginTop: space.sm,
+    textAlign: 'center',
+  },
+  button: { width: '100%', marginTop: space.xxl },
+}));

@@ -1,8 +1,7 @@
 import type { Ref } from 'react';
 import type { ImageSourcePropType, ReturnKeyTypeOptions, TextInput } from 'react-native';
-import { StyleSheet } from 'react-native';
 
-import { makeStyles, spacing, textLook, Tones } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 import { type FieldPurpose, TextField } from './kit';
 
@@ -52,7 +51,7 @@ export function FormField({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={Tones.RULE_GREY}
+      placeholderTextColor={Colors.BORDER}
       secureTextEntry={type === 'password'}
       icon={icon}
       iconSide={profile ? 'right' : 'left'}
@@ -63,30 +62,26 @@ export function FormField({
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    addressBox: {
-      height: pctHeight(6.5),
-      paddingHorizontal: moderateScale(15),
-      borderRadius: moderateScale(10),
-    },
-    addressIcon: {
-      width: moderateScale(22),
-      height: moderateScale(22),
-      marginRight: space.md,
-    },
-    addressText: textLook(units, { font: 'Regular', size: 'pt15' }),
-    profileBox: {
-      width: pctWidth(95),
-      height: pctHeight(6.2),
-      alignSelf: 'center',
-      paddingHorizontal: space.gutter,
-      backgroundColor: Tones.FIELD_GREY,
-      borderRadius: pctWidth(3),
-    },
-    profileIcon: { width: pctWidth(7), height: pctWidth(7), marginLeft: pctWidth(2) },
-    profileText: textLook(units, { font: 'Regular', size: 'vh2', color: 'BLACK' }),
-  });
-});
+const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => ({
+  addressBox: {
+    height: vh(6.5),
+    paddingHorizontal: pt(15),
+    borderRadius: radius.md,
+  },
+  addressIcon: {
+    width: pt(22),
+    height: pt(22),
+    marginRight: space.md,
+  },
+  addressText: look({ font: 'Regular', size: 'body' }),
+  profileBox: {
+    width: vw(95),
+    height: vh(6.2),
+    alignSelf: 'center',
+    paddingHorizontal: space.gutter,
+    backgroundColor: Colors.SURFACE_MUTED,
+    borderRadius: vw(3),
+  },
+  profileIcon: { width: vw(7), height: vw(7), marginLeft: vw(2) },
+  profileText: look({ font: 'Regular', size: 'lg', color: 'BLACK' }),
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, ImageRegistry, makeStyles, spacing, textLook, Tones } from '@/theme';
+import { Colors, ImageRegistry, makeStyles } from '@/theme';
 
 import { SearchGlyph } from './Glyphs';
 import { IconButton, TextField } from './kit';
@@ -30,7 +30,7 @@ export const SearchBar = memo(function SearchBar({
     <TextField
       boxStyle={[styles.bar, style]}
       inputStyle={[styles.field, inputStyle]}
-      icon={<SearchGlyph size={21} color={Tones.LENS_INK} />}
+      icon={<SearchGlyph size={21} color={Colors.ICON} />}
       value={value}
       onChangeText={onChangeText}
       placeholder="Search"
@@ -53,30 +53,26 @@ export const SearchBar = memo(function SearchBar({
   );
 });
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    bar: {
-      width: pctWidth(95),
-      alignSelf: 'center',
-      flexDirection: 'row',
-      alignItems: 'center',
-      minHeight: moderateScale(50),
-      paddingHorizontal: moderateScale(14),
-      backgroundColor: 'transparent',
-      borderColor: Colors.LIGHT_GRAY,
-      borderRadius: moderateScale(12),
-      marginTop: space.xs,
-    },
-    // Fills the bar's height, which grows with the phone's text size.
-    field: {
-      flex: 1,
-      height: 'auto',
-      alignSelf: 'stretch',
-      marginHorizontal: space.md,
-      ...textLook(units, { size: 'pt15', color: 'BLACK' }),
-    },
-    filter: { width: moderateScale(25), height: moderateScale(25) },
-  });
-});
+const useStyles = makeStyles(({ space, radius, look, pt, vw }) => ({
+  bar: {
+    width: vw(95),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: pt(50),
+    paddingHorizontal: space.xl,
+    backgroundColor: 'transparent',
+    borderColor: Colors.LIGHT_GRAY,
+    borderRadius: radius.lg,
+    marginTop: space.xs,
+  },
+  // Fills the bar's height, which grows with the phone's text size.
+  field: {
+    flex: 1,
+    height: 'auto',
+    alignSelf: 'stretch',
+    marginHorizontal: space.md,
+    ...look({ size: 'body', color: 'BLACK' }),
+  },
+  filter: { width: pt(25), height: pt(25) },
+}));

@@ -11,7 +11,7 @@ import { DrawnAhead } from '@/components/drawnAhead';
 import { screenLayout } from '@/components/overlays/screenHandle';
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 import { useWebKeyboardShown } from '@/components/useWebKeyboardShown';
-import { Colors, makeStyles, textLook, typeScale, useUnits } from '@/theme';
+import { Colors, makeStyles, useScales } from '@/theme';
 
 import { drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
 import { byRoute, TAB_ROUTES, tabScreenOf } from './routes';
@@ -31,6 +31,11 @@ function tabIconOf(name: TabRouteName) {
 
 /** Each tab's icon; its label is the route's name. */
 const TAB_LOOKS = byRoute(TAB_ROUTES, (name) => ({ tabBarIcon: tabIconOf(name) }));
+/** The same, for a bar of icons alone: each tab keeps its name for readers. */
+const UNLABELLED_TAB_LOOKS = byRoute(TAB_ROUTES, (name) => ({
+  ...TAB_LOOKS[name],
+  tabBarAccessibilityLabel: name,
+}));
 
 /**
  * On the web a tab out of view is skipped by the browser's style, layout and paint
@@ -70,15 +75,24 @@ const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
 });
 
 /** The shell's options, in a memo: a fresh object would redraw every tab and the bar. */
-function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOptions } {
-  const { TAB_LABEL_STYLE, TAB_LABEL_LINE, TAB_ICON_STYLE } = useStyles();
-  const { moderateScale } = useUnits();
+function useTabOptions(): {
+  insets: EdgeInsets;
+  options: BottomTabNavigationOptions;
+  showLabels: boolean;
+} {
+  const styles = useStyles();
+  const { type, pt, vw } = useScales();
+  // A column too narrow for five labels at their smallest size (200% zoom of a phone) shows
+  // the icons alone.
+  const showLabels = vw(100) / TAB_ROUTES.length >= TAB_LABEL_ROOM;
+  // A label's line at the design's text size, with room for the font's ascent and descent.
+  const labelLine = type.xxs * 1.2;
   const { top, bottom, left, right } = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
   // The labels grow with the phone's text size and the bar with them. iOS shows a tab's label
   // enlarged on a long press instead (the large content viewer), as its own tab bars do.
   const labelScale = TAB_LABEL_SCALES ? Math.max(fontScale, 1) : 1;
-  const labelGrowth = Math.ceil(TAB_LABEL_LINE * (labelScale - 1));
+  const labelGrowth = Math.ceil(labelLine * (labelScale - 1));
   // The bar's own hiding listens for the platform's keyboard events, which the web lacks.
   const webKeyboardShown = useWebKeyboardShown() && Platform.OS === 'web';
   const insets = useMemo(() => ({ top, bottom, left, right }), [top, bottom, left, right]);
@@ -90,37 +104,43 @@ function useTabOptions(): { insets: EdgeInsets; options: BottomTabNavigationOpti
       lazy: false,
       tabBarHideOnKeyboard: true,
       tabBarAllowFontScaling: TAB_LABEL_SCALES,
+      tabBarShowLabel: showLabels,
       tabBarActiveTintColor: Colors.PRIMARY_COLOR,
       tabBarStyle: {
-        height: moderateScale(60) + labelGrowth + bottom,
+        // Never shorter than the design's bar: its label never shrinks below the design's
+        // 11 px either, and a shorter bar cuts the label's descenders ("Categorv").
+        height: Math.max(pt(60), TAB_BAR_HEIGHT) + labelGrowth + bottom,
         backgroundColor: Colors.WHITE,
-        borderTopLeftRadius: moderateScale(15),
-        borderTopRightRadius: moderateScale(15),
+        borderTopLeftRadius: pt(15),
+        borderTopRightRadius: pt(15),
         ...(webKeyboardShown && { display: 'none' }),
       },
-      tabBarLabelStyle: TAB_LABEL_STYLE,
+      tabBarLabelStyle: styles.tabLabel,
       // The icons are at most 24 high; the library's taller default box would push the
       // labels out of the 60-unit bar.
-      tabBarIconStyle: TAB_ICON_STYLE,
+      tabBarIconStyle: styles.tabIcon,
     }),
-    [bottom, labelGrowth, webKeyboardShown, moderateScale, TAB_LABEL_STYLE, TAB_ICON_STYLE],
+    [bottom, labelGrowth, webKeyboardShown, pt, showLabels, styles],
   );
-  return { insets, options };
+  return { insets, options, showLabels };
 }
 
 const TAB_LABEL_SCALES = Platform.OS !== 'ios';
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale } = units;
-  const TAB_LABEL_STYLE = { ...textLook(units, { size: 'pt11' }), marginBottom: moderateScale(8) };
-  /** A label's line at the design's text size, with room for the font's ascent and descent. */
-  const TAB_LABEL_LINE = typeScale(units).pt11 * 1.2;
-  const TAB_ICON_STYLE = { marginTop: moderateScale(5), height: 24 };
-  return { TAB_LABEL_STYLE, TAB_LABEL_LINE, TAB_ICON_STYLE };
-});
+/** The tab bar's height on the design phone, without the home indicator's inset. */
+const TAB_BAR_HEIGHT = 60;
+
+/** The width a tab needs for its longest label ("Category") at 11 px, with the item's padding. */
+const TAB_LABEL_ROOM = 60;
+
+const useStyles = makeStyles(({ space, look, pt }) => ({
+  // Keeps its own line's height where a reader's spacing makes it taller than the bar allows.
+  tabLabel: { ...look({ size: 'xxs' }), marginBottom: space.sm, flexShrink: 0 },
+  tabIcon: { marginTop: pt(5), height: 24 },
+}));
 
 export function BottomNavigator() {
-  const { insets, options } = useTabOptions();
+  const { insets, options, showLabels } = useTabOptions();
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
@@ -136,7 +156,7 @@ export function BottomNavigator() {
           key={name}
           name={name}
           component={TAB_SCREENS[name]}
-          options={TAB_LOOKS[name]}
+          options={(showLabels ? TAB_LOOKS : UNLABELLED_TAB_LOOKS)[name]}
         />
       ))}
     </Tab.Navigator>

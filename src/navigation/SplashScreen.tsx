@@ -1,7 +1,7 @@
-import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, View } from 'react-native';
 
 import { CentredScreen } from '@/components/kit';
-import { Colors, ImageRegistry, makeStyles, type Units } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, type Scales } from '@/theme';
 
 interface SplashScreenProps {
   /** Called once the picture is on screen (or could not be loaded). */
@@ -15,10 +15,8 @@ interface SplashScreenProps {
  * CSS, so the two must change together. On phones the launch screen draws it 230 points wide
  * whatever the screen (app.json), so ours does too.
  */
-export function splashPicture({ moderateScale }: Pick<Units, 'moderateScale'>) {
-  return Platform.OS === 'web'
-    ? { width: moderateScale(230), height: moderateScale(200) }
-    : { width: 230, height: 200 };
+export function splashPicture({ pt }: Pick<Scales, 'pt'>) {
+  return Platform.OS === 'web' ? { width: pt(230), height: pt(200) } : { width: 230, height: 200 };
 }
 
 /** How far below the picture's foot the progress sign sits (the page's splash places it alike). */
@@ -49,14 +47,14 @@ export function SplashScreen({ onShown, waiting = false }: SplashScreenProps) {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const picture = splashPicture(units);
-  return StyleSheet.create({
+const useStyles = makeStyles((scales) => {
+  const picture = splashPicture(scales);
+  return {
     picture,
     sign: {
       position: 'absolute',
       top: '50%',
       marginTop: picture.height / 2 + SIGN_GAP,
     },
-  });
+  };
 });

@@ -1,11 +1,11 @@
 import { type ComponentType, type ReactNode, useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { Colors, Tones } from '@/theme';
+import { Colors } from '@/theme';
 
 import type { TabRouteName } from './types';
 
-const GREY = Tones.TAB_ICON_IDLE;
+const GREY = Colors.ICON_IDLE;
 
 /** Outline settings shared by every tab drawing. */
 const LINE = {
@@ -24,8 +24,8 @@ function ShapeGradient({ id }: { id: string }) {
   return (
     <Defs>
       <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1" gradientUnits="objectBoundingBox">
-        <Stop offset="0" stopColor={Tones.ORANGE_LIGHT} />
-        <Stop offset="1" stopColor={Tones.ORANGE_DEEP} />
+        <Stop offset="0" stopColor={Colors.ACCENT_LIGHT} />
+        <Stop offset="1" stopColor={Colors.ACCENT_DEEP} />
       </LinearGradient>
     </Defs>
   );

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { format } from 'util';
 
 import { screenLayout } from '@/components/overlays/screenHandle';
+import { currentUnits, Fonts, scalesOf } from '@/theme';
 
 import { LAZY_STACK_ROUTES, type LazyStackRouteName, ROUTE_TABLE } from './routes';
 import { stackScreens } from './screens';
@@ -47,6 +48,23 @@ function App({ route }: { route: LazyStackRouteName }) {
  */
 const SETTLE_MS = 100;
 
+const FACES: unknown[] = Object.values(Fonts);
+
+/**
+ * The font sizes of every text and field on screen that is not a step of the type scale. Icons
+ * are drawn as text in their own fonts and sized as pictures: they are left out.
+ */
+function sizesOffTheScale(): number[] {
+  const steps = Object.values(scalesOf(currentUnits()).type);
+  return screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'Text' || (node.type as unknown) === 'TextInput',
+  ).flatMap((node) => {
+    const { fontSize, fontFamily } = StyleSheet.flatten(node.props.style) ?? {};
+    if (fontFamily !== undefined && !FACES.includes(fontFamily)) return [];
+    return fontSize === undefined || steps.includes(fontSize) ? [] : [fontSize];
+  });
+}
+
 describe(`every route mounts on ${Platform.OS}`, () => {
   let printed: string[];
   beforeEach(() => {
@@ -72,6 +90,8 @@ describe(`every route mounts on ${Platform.OS}`, () => {
     // The screen finishes showing inside act, as React asks of a test; whatever it prints up
     // to its unmount, after the check above too, fails the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+    // A size of its own is one the theme does not know about.
+    expect(sizesOffTheScale()).toEqual([]);
     unmount();
     expect(printed).toEqual([]);
   });

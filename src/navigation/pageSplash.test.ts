@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { scalesOf } from '@/theme';
 import { columnSize, createUnits } from '@/theme/units';
 
 import { splashPicture } from './SplashScreen';
@@ -19,7 +20,7 @@ describe("the page's splash", () => {
     'draws it at the size of the app splash on the web, %i wide',
     (width) => {
       // The app lays itself out in the shop's column, at most a large phone wide.
-      const { moderateScale } = createUnits(columnSize({ width, height: 800 }, 'web'));
+      const { moderateScale } = createUnits(columnSize({ width, height: 800 }));
       // calc(Apx + min(Bvw, Cpx)): A + B% of the window's width, the part that grows capped at C.
       const size = (property: string) => {
         const [, px, vw, cap] = new RegExp(
@@ -43,7 +44,7 @@ describe("the phone's launch screen", () => {
     // A PNG's width and height are the two big-endian words after its signature and IHDR tag.
     const [width, height] = [picture.readUInt32BE(16), picture.readUInt32BE(20)];
     expect(launch.resizeMode).toBe('contain');
-    const drawn = splashPicture(createUnits({ width: 375, height: 813 }));
+    const drawn = splashPicture(scalesOf(createUnits({ width: 375, height: 813 })));
     expect(drawn.width).toBe(launch.imageWidth);
     expect(drawn.height).toBeCloseTo((launch.imageWidth * height) / width, 0);
   });

@@ -1,23 +1,29 @@
 export { type ColorKey, Colors } from './colors';
 export { FIRST_SCREEN_FACES, FONT_FILES, type FontRole, Fonts, TEXT_SCALE_LIMITS } from './fonts';
 export { type ImageKey, ImageRegistry } from './ImageRegistry';
-export { makeStyles } from './makeStyles';
-export { createSpacing, type SpaceKey, type Spacing, spacing, useSpacing } from './spacing';
-export { type ToneKey, Tones } from './tones';
+export { makeStyles, type Scales, scalesOf, useScales } from './makeStyles';
+export {
+  createRadii,
+  createSpacing,
+  type Radii,
+  RADIUS_STEPS,
+  SPACE_STEPS,
+  type SpaceKey,
+  type Spacing,
+} from './spacing';
+export { usePresetStyles, useSizeStyles } from './textStyles';
 export {
   createTypeScale,
-  type InkKey,
-  Inks,
   TEXT_PRESETS,
   type TextLook,
   textLook,
   type TextPreset,
-  typeScale,
-  type TypeSize,
-  useTextStyles,
-  useTypeScale,
+  TYPE_STEPS,
+  type TypeScale,
+  type TypeStep,
 } from './type';
 export {
+  canvasSize,
   COLUMN_MAX_WIDTH,
   columnSize,
   createUnits,

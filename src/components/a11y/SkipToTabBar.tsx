@@ -46,7 +46,7 @@ export function SkipToTabBar() {
       looks={['skip']}
       style={[styles.link, !shown && styles.unseen]}
     >
-      <Text font="Medium" size="pt14_5" color="BLACK">
+      <Text font="Medium" size="md" color="BLACK">
         {LABEL}
       </Text>
     </Touchable>

@@ -1,10 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { webLook } from '@/components/a11y/webLooks';
 import { Text, Touchable } from '@/components/kit';
-import { Colors, type FontRole, makeStyles, spacing, useUnits } from '@/theme';
+import { Colors, type FontRole, makeStyles, useScales } from '@/theme';
 
 /**
  * The chip's looks: `pill` the round chips of Home and the product lists, `filter` the
@@ -35,14 +35,14 @@ export const Chip = memo(function Chip({
   look,
   star = false,
 }: ChipProps) {
-  const { LOOKS } = useStyles();
-  const { pctFont } = useUnits();
-  const s = LOOKS[look];
+  // Every look's hook reads the same units, so which one runs does not change the hook order.
+  const s = { ...LOOK_STYLES[look](), ...LOOKS[look] };
+  const { type } = useScales();
   const press = useCallback(() => onPress(name), [onPress, name]);
   const tint = selected ? Colors.WHITE : Colors.BLACK;
   const content = (
     <>
-      {star && <AntDesign name="star" size={pctFont(2)} color={tint} style={s.star} aria-hidden />}
+      {star && <AntDesign name="star" size={type.lg} color={tint} style={s.star} aria-hidden />}
       <Text font={s.font} style={[s.text, selected && s.textSelected]}>
         {name}
       </Text>
@@ -75,83 +75,82 @@ export const Chip = memo(function Chip({
 const SELECTED = { backgroundColor: Colors.PRIMARY_COLOR, borderColor: Colors.PRIMARY_COLOR };
 const WHITE_TEXT = { color: Colors.WHITE };
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctFont, pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  const pill = StyleSheet.create({
-    chip: {
-      marginRight: space.md,
-      paddingHorizontal: moderateScale(18),
-      paddingVertical: moderateScale(7),
-      borderRadius: moderateScale(20),
-      borderWidth: 1,
-      borderColor: Colors.LIGHT_GRAY,
-    },
-    selected: SELECTED,
-    text: { color: Colors.BLACK, fontSize: moderateScale(14) },
-    textSelected: WHITE_TEXT,
-    star: {},
-  });
-  const filter = StyleSheet.create({
-    chip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: moderateScale(16),
-      paddingVertical: moderateScale(7),
-      borderRadius: moderateScale(10),
-      borderWidth: 1,
-      marginRight: space.sm,
-      marginTop: space.md,
-      backgroundColor: 'transparent',
-      borderColor: Colors.LIGHT_GRAY,
-    },
-    selected: SELECTED,
-    text: { color: Colors.BLACK, fontSize: pctFont(1.8) },
-    textSelected: WHITE_TEXT,
-    star: { marginRight: moderateScale(5) },
-  });
-  const star = StyleSheet.create({
-    chip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: moderateScale(6),
-      paddingHorizontal: pctWidth(3.2),
-      paddingVertical: pctHeight(0.9),
-      borderWidth: 1.5,
-      borderColor: Colors.ALTRA_DARK_GRAY,
-      borderRadius: moderateScale(20),
-    },
-    selected: SELECTED,
-    text: { color: Colors.BLACK, fontSize: pctFont(2) },
-    textSelected: WHITE_TEXT,
-    star: {},
-  });
-  const topic = StyleSheet.create({
-    chip: {
-      paddingHorizontal: pctWidth(2.8),
-      paddingVertical: space.rowXs,
-      borderColor: Colors.LIGHT_GRAY,
-      borderWidth: 1,
-      borderRadius: pctWidth(2),
-    },
-    selected: SELECTED,
-    text: { color: Colors.BLACK, fontSize: pctFont(2) },
-    textSelected: WHITE_TEXT,
-    star: {},
-  });
-  const LOOKS: Record<
-    ChipLook,
-    (typeof pill | typeof filter | typeof star | typeof topic) & {
-      font: FontRole;
-      pressedOpacity: number;
-      nameOnly: boolean;
-    }
-  > = {
-    pill: { ...pill, font: 'Medium', pressedOpacity: 0.7, nameOnly: false },
-    // The sort page's and the reviews' chips give no fading feedback.
-    filter: { ...filter, font: 'Medium', pressedOpacity: 1, nameOnly: false },
-    star: { ...star, font: 'Medium', pressedOpacity: 1, nameOnly: false },
-    topic: { ...topic, font: 'Regular', pressedOpacity: 0.7, nameOnly: true },
-  };
-  return { pill, filter, star, topic, LOOKS };
-});
+const LOOKS: Record<ChipLook, { font: FontRole; pressedOpacity: number; nameOnly: boolean }> = {
+  pill: { font: 'Medium', pressedOpacity: 0.7, nameOnly: false },
+  // The sort page's and the reviews' chips give no fading feedback.
+  filter: { font: 'Medium', pressedOpacity: 1, nameOnly: false },
+  star: { font: 'Medium', pressedOpacity: 1, nameOnly: false },
+  topic: { font: 'Regular', pressedOpacity: 0.7, nameOnly: true },
+};
+
+const usePillStyles = makeStyles(({ space, radius, type, pt }) => ({
+  chip: {
+    marginRight: space.md,
+    paddingHorizontal: pt(18),
+    paddingVertical: pt(7),
+    borderRadius: radius.xxl,
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GRAY,
+  },
+  selected: SELECTED,
+  text: { color: Colors.BLACK, fontSize: type.md },
+  textSelected: WHITE_TEXT,
+  star: {},
+}));
+
+const useFilterStyles = makeStyles(({ space, radius, type, pt }) => ({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xxl,
+    paddingVertical: pt(7),
+    borderRadius: radius.md,
+    borderWidth: 1,
+    marginRight: space.sm,
+    marginTop: space.md,
+    backgroundColor: 'transparent',
+    borderColor: Colors.LIGHT_GRAY,
+  },
+  selected: SELECTED,
+  text: { color: Colors.BLACK, fontSize: type.md },
+  textSelected: WHITE_TEXT,
+  star: { marginRight: pt(5) },
+}));
+
+const useStarStyles = makeStyles(({ space, radius, type, vw, vh }) => ({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingHorizontal: vw(3.2),
+    paddingVertical: vh(0.9),
+    borderWidth: 1.5,
+    borderColor: Colors.ALTRA_DARK_GRAY,
+    borderRadius: radius.xxl,
+  },
+  selected: SELECTED,
+  text: { color: Colors.BLACK, fontSize: type.lg },
+  textSelected: WHITE_TEXT,
+  star: {},
+}));
+
+const useTopicStyles = makeStyles(({ space, type, vw }) => ({
+  chip: {
+    paddingHorizontal: vw(2.8),
+    paddingVertical: space.rowXs,
+    borderColor: Colors.LIGHT_GRAY,
+    borderWidth: 1,
+    borderRadius: vw(2),
+  },
+  selected: SELECTED,
+  text: { color: Colors.BLACK, fontSize: type.lg },
+  textSelected: WHITE_TEXT,
+  star: {},
+}));
+
+const LOOK_STYLES = {
+  pill: usePillStyles,
+  filter: useFilterStyles,
+  star: useStarStyles,
+  topic: useTopicStyles,
+} satisfies Record<ChipLook, () => unknown>;

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/components/kit';
-import { Colors, makeStyles, Tones } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 /**
  * The row's looks: `wide` spreads two large buttons over the window (the cart's remove
@@ -28,12 +28,13 @@ export function ConfirmRow({
   onConfirm,
   look,
 }: ConfirmRowProps) {
-  const { LOOKS } = useStyles();
-  const s = LOOKS[look];
+  // Every look's hook reads the same units, so which one runs does not change the hook order.
+  const s = LOOK_STYLES[look]();
+  const pressedOpacity = PRESSED_OPACITY[look];
   return (
     <View style={s.row}>
       <Button
-        activeOpacity={s.pressedOpacity}
+        activeOpacity={pressedOpacity}
         onPress={onCancel}
         label={cancelLabel}
         variant="outlined"
@@ -42,7 +43,7 @@ export function ConfirmRow({
         style={[s.button, s.cancel]}
       />
       <Button
-        activeOpacity={s.pressedOpacity}
+        activeOpacity={pressedOpacity}
         onPress={onConfirm}
         label={confirmLabel}
         variant="filled"
@@ -54,51 +55,59 @@ export function ConfirmRow({
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctFont, pctHeight, pctWidth }) => {
-  const wide = StyleSheet.create({
-    row: { width: pctWidth(100), flexDirection: 'row', justifyContent: 'space-evenly' },
-    button: {
-      width: pctWidth(43),
-      height: pctHeight(7.8),
-      borderRadius: moderateScale(12),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    cancel: { backgroundColor: Colors.WHITE },
-    confirm: {},
-    label: { fontSize: moderateScale(17) },
-  });
-  const spread = StyleSheet.create({
-    row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
-    button: {
-      width: pctWidth(43),
-      height: pctHeight(7.8),
-      borderRadius: pctWidth(3),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    cancel: { borderWidth: moderateScale(1.3) },
-    confirm: { borderWidth: 1, borderColor: Tones.FIELD_GREY },
-    label: { fontSize: moderateScale(16) },
-  });
-  const compact = StyleSheet.create({
-    row: { width: pctWidth(80), flexDirection: 'row', justifyContent: 'space-between' },
-    button: {
-      width: pctWidth(35),
-      height: pctHeight(6),
-      borderRadius: pctWidth(3),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    cancel: spread.cancel,
-    confirm: spread.confirm,
-    label: { fontSize: pctFont(2.3) },
-  });
-  const LOOKS = {
-    wide: { ...wide, pressedOpacity: 0.7 },
-    spread: { ...spread, pressedOpacity: 0.6 },
-    // The logout sheet's buttons give no fading feedback.
-    compact: { ...compact, pressedOpacity: 1 },
-  } as const;
-  return { wide, spread, compact, LOOKS };
-});
+const PRESSED_OPACITY: Record<ConfirmRowLook, number> = {
+  wide: 0.7,
+  spread: 0.6,
+  // The logout sheet's buttons give no fading feedback.
+  compact: 1,
+};
+
+const useWideStyles = makeStyles(({ radius, type, vw, vh }) => ({
+  row: { width: vw(100), flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: {
+    width: vw(43),
+    height: vh(7.8),
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: Colors.WHITE },
+  confirm: {},
+  label: { fontSize: type.xl },
+}));
+
+const spreadButton = { borderWidth: 1, borderColor: Colors.SURFACE_MUTED };
+
+const useSpreadStyles = makeStyles(({ type, pt, vw, vh }) => ({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: {
+    width: vw(43),
+    height: vh(7.8),
+    borderRadius: vw(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { borderWidth: pt(1.3) },
+  confirm: spreadButton,
+  label: { fontSize: type.lg },
+}));
+
+const useCompactStyles = makeStyles(({ type, pt, vw, vh }) => ({
+  row: { width: vw(80), flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    width: vw(35),
+    height: vh(6),
+    borderRadius: vw(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { borderWidth: pt(1.3) },
+  confirm: spreadButton,
+  label: { fontSize: type.xxl },
+}));
+
+const LOOK_STYLES = {
+  wide: useWideStyles,
+  spread: useSpreadStyles,
+  compact: useCompactStyles,
+} satisfies Record<ConfirmRowLook, () => unknown>;

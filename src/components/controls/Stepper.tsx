@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text, Touchable } from '@/components/kit';
-import { Colors, makeStyles, spacing, Tones } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 /**
  * The stepper's looks: `card` is the orange-framed box a product card's "ADD" turns into,
@@ -28,8 +28,8 @@ export const Stepper = memo(function Stepper({
   onIncrement,
   look,
 }: StepperProps) {
-  const { LOOKS } = useStyles();
-  const s = LOOKS[look];
+  // Every look's hook reads the same units, so which one runs does not change the hook order.
+  const s = { ...LOOK_STYLES[look](), ...LOOKS[look] };
   return (
     <View style={s.box}>
       <Touchable
@@ -61,28 +61,33 @@ export const Stepper = memo(function Stepper({
   );
 });
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  const space = spacing(units);
-  const CART_HEIGHT = pctWidth(8);
-  const card = StyleSheet.create({
+const LOOKS = {
+  card: { font: 'Bold', minus: ' - ', plus: ' + ', hitSlop: 6, pressedOpacity: 0.2 },
+  cart: { font: 'Medium', minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
+  page: { font: 'Medium', minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
+} as const satisfies Record<StepperLook, object>;
+
+const useCardStyles = makeStyles(({ radius, type, pt, vw }) => ({
+  box: {
+    width: vw(22),
+    height: pt(30),
+    borderRadius: radius.xs,
+    alignItems: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    borderWidth: pt(2),
+    borderColor: Colors.PRIMARY_COLOR,
+  },
+  button: {},
+  sign: { color: Colors.PRIMARY_COLOR, fontSize: type.xxl },
+  count: { color: Colors.DARK_GRAY, fontSize: type.xl },
+}));
+
+const useCartStyles = makeStyles(({ space, type, vw }) => {
+  const CART_HEIGHT = vw(8);
+  return {
     box: {
-      width: pctWidth(22),
-      height: moderateScale(30),
-      borderRadius: moderateScale(5),
-      alignItems: 'center',
-      flexDirection: 'row',
-      justifyContent: 'space-around',
-      borderWidth: moderateScale(2),
-      borderColor: Colors.PRIMARY_COLOR,
-    },
-    button: {},
-    sign: { color: Colors.PRIMARY_COLOR, fontSize: moderateScale(18) },
-    count: { color: Colors.DARK_GRAY, fontSize: moderateScale(17) },
-  });
-  const cart = StyleSheet.create({
-    box: {
-      width: pctWidth(25),
+      width: vw(25),
       height: CART_HEIGHT,
       borderRadius: CART_HEIGHT / 2,
       backgroundColor: Colors.SECONDARY_GRAY,
@@ -92,30 +97,31 @@ const useStyles = makeStyles((units) => {
       paddingHorizontal: space.xs,
     },
     button: { paddingHorizontal: space.xs },
-    sign: { color: Colors.BLACK, fontSize: moderateScale(18) },
-    count: { color: Colors.BLACK, fontSize: moderateScale(15) },
-  });
-  const page = StyleSheet.create({
-    box: {
-      width: pctWidth(44),
-      height: pctWidth(11),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: space.sm,
-      backgroundColor: Tones.STEPPER_GREY,
-      borderWidth: 1,
-      borderColor: Colors.LIGHT_GRAY,
-      borderRadius: moderateScale(10),
-    },
-    button: { paddingHorizontal: space.md },
-    sign: { color: Colors.BLACK, fontSize: moderateScale(22) },
-    count: { color: Colors.BLACK, fontSize: moderateScale(17) },
-  });
-  const LOOKS = {
-    card: { ...card, font: 'Bold', minus: ' - ', plus: ' + ', hitSlop: 6, pressedOpacity: 0.2 },
-    cart: { ...cart, font: 'Medium', minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
-    page: { ...page, font: 'Medium', minus: '-', plus: '+', hitSlop: 8, pressedOpacity: 0.6 },
-  } as const;
-  return { CART_HEIGHT, card, cart, page, LOOKS };
+    sign: { color: Colors.BLACK, fontSize: type.xxl },
+    count: { color: Colors.BLACK, fontSize: type.body },
+  };
 });
+
+const usePageStyles = makeStyles(({ space, radius, type, vw }) => ({
+  box: {
+    width: vw(44),
+    height: vw(11),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.sm,
+    backgroundColor: Colors.SURFACE_SUBTLE,
+    borderWidth: 1,
+    borderColor: Colors.LIGHT_GRAY,
+    borderRadius: radius.md,
+  },
+  button: { paddingHorizontal: space.md },
+  sign: { color: Colors.BLACK, fontSize: type.title2 },
+  count: { color: Colors.BLACK, fontSize: type.xl },
+}));
+
+const LOOK_STYLES = {
+  card: useCardStyles,
+  cart: useCartStyles,
+  page: usePageStyles,
+} satisfies Record<StepperLook, () => unknown>;

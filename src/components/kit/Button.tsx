@@ -17,7 +17,7 @@ import {
 
 import { pressOnSpace } from '@/components/a11y/keys';
 import { type WebLook, webLook } from '@/components/a11y/webLooks';
-import { Colors, type FontRole, Tones } from '@/theme';
+import { Colors, type FontRole } from '@/theme';
 
 import { Text } from './Text';
 
@@ -98,7 +98,7 @@ const VARIANTS: Readonly<
     box: { backgroundColor: Colors.SECONDARY_GRAY },
     label: { color: Colors.PRIMARY_COLOR },
   },
-  neutral: { box: { backgroundColor: Tones.FIELD_GREY }, label: { color: Colors.BLACK } },
+  neutral: { box: { backgroundColor: Colors.SURFACE_MUTED }, label: { color: Colors.BLACK } },
 };
 
 export interface ButtonProps extends PressableProps {

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import {
   type ImageStyle,
   type StyleProp,
-  StyleSheet,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { ImageRegistry, makeStyles, spacing, TEXT_SCALE_LIMITS } from '@/theme';
+import { ImageRegistry, makeStyles, TEXT_SCALE_LIMITS } from '@/theme';
 
 import { IconButton } from './Button';
 import { Text } from './Text';
@@ -52,7 +51,8 @@ export function Header({
         role="heading"
         preset="screenTitle"
         style={[titleLayout === 'centred' && styles.centredTitle, titleStyle]}
-        numberOfLines={titleLayout === 'centred' ? 1 : undefined}
+        // A narrow or zoomed window wraps a long title rather than cutting it ("Forget Pas…").
+        numberOfLines={titleLayout === 'centred' ? 2 : undefined}
         maxFontSizeMultiplier={titleLayout === 'centred' ? TEXT_SCALE_LIMITS.title : undefined}
       >
         {title}
@@ -78,29 +78,25 @@ export function Header({
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    // The bar grows with an inline title; the centred one is laid over it, so its growth is capped.
-    bar: {
-      width: pctWidth(96),
-      minHeight: moderateScale(60),
-      alignSelf: 'center',
-      marginTop: space.sm,
-      flexDirection: 'row',
-      alignItems: 'center',
-    },
-    inlineBar: { justifyContent: 'space-between' },
-    // Laid over the whole bar so the title centres on the screen, not beside the arrow.
-    centredTitle: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: moderateScale(8),
-      paddingHorizontal: moderateScale(50),
-      textAlign: 'center',
-    },
-    arrow: { width: moderateScale(50), height: moderateScale(50) },
-  });
-});
+const useStyles = makeStyles(({ space, pt, vw }) => ({
+  // The bar grows with an inline title; the centred one is laid over it, so its growth is capped.
+  bar: {
+    width: vw(96),
+    minHeight: pt(60),
+    alignSelf: 'center',
+    marginTop: space.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  inlineBar: { justifyContent: 'space-between' },
+  // Laid over the whole bar so the title centres on the screen, not beside the arrow.
+  centredTitle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: pt(8),
+    paddingHorizontal: pt(50),
+    textAlign: 'center',
+  },
+  arrow: { width: pt(50), height: pt(50) },
+}));

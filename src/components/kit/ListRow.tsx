@@ -4,12 +4,11 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, makeStyles, Tones } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 export interface ListRowProps {
   /** A decorative picture at the row's start: the texts say what the row is. */
@@ -47,17 +46,15 @@ export function ListRow({
   );
 }
 
-const useStyles = makeStyles(({ pctWidth }) =>
-  StyleSheet.create({
-    card: {
-      height: pctWidth(20),
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: Colors.WHITE,
-      borderColor: Tones.CARD_OUTLINE,
-      borderWidth: 1,
-      borderRadius: 12,
-    },
-    texts: { flex: 1 },
-  }),
-);
+const useStyles = makeStyles(({ vw }) => ({
+  card: {
+    height: vw(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    borderColor: Colors.OUTLINE,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  texts: { flex: 1 },
+}));

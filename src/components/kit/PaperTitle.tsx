@@ -17,7 +17,7 @@ export function PaperTitle({ title }: PaperTitleProps) {
   return (
     <Text
       font="Bold"
-      size="pt22"
+      size="title2"
       color="BLACK"
       role="heading"
       style={styles.title}

@@ -12,7 +12,7 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomBar } from '@/components/BottomBar';
 import { KeyboardAvoid } from '@/components/KeyboardAvoid';
-import { Colors } from '@/theme';
+import { Colors, useScales } from '@/theme';
 
 /** Top and sides: a screen under the tab bar or with a bottom bar of its own leaves the bottom. */
 const DEFAULT_EDGES: Edge[] = ['top', 'left', 'right'];
@@ -89,7 +89,10 @@ export function CentredScreen({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  return <View style={[styles.centred, style]}>{children}</View>;
+  // Centred in the window, not in a taller canvas the page scrolls through, so the splash's
+  // picture stays where the page's own splash drew it.
+  const windowHeight = useScales().column.height;
+  return <View style={[styles.centred, { maxHeight: windowHeight }, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

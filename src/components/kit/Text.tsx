@@ -3,13 +3,14 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { KEEP_BLANKS } from '@/components/keepBlanks';
 import {
+  type ColorKey,
+  Colors,
   type FontRole,
   Fonts,
-  type InkKey,
-  Inks,
   type TextPreset,
-  type TypeSize,
-  useTextStyles,
+  type TypeStep,
+  usePresetStyles,
+  useSizeStyles,
 } from '@/theme';
 
 export interface TextProps extends ComponentPropsWithRef<typeof NativeText> {
@@ -18,9 +19,9 @@ export interface TextProps extends ComponentPropsWithRef<typeof NativeText> {
   /** One of the app's font roles; the theme gives its family. Wins over the preset's. */
   font?: FontRole;
   /** A size of the theme's type scale. Wins over the preset's. */
-  size?: TypeSize;
-  /** A palette or tone name. Wins over the preset's. */
-  color?: InkKey;
+  size?: TypeStep;
+  /** A colour's name. Wins over the preset's. */
+  color?: ColorKey;
   /** Keeps the outer blanks of a one-line text (" Tomato Ketchup") on the web too. */
   keepBlanks?: boolean;
 }
@@ -30,14 +31,15 @@ export interface TextProps extends ComponentPropsWithRef<typeof NativeText> {
  * style still wins where it sets the same property.
  */
 export function Text({ preset, font, size, color, keepBlanks = false, style, ...rest }: TextProps) {
-  const looks = useTextStyles();
+  const presets = usePresetStyles();
+  const sizes = useSizeStyles();
   return (
     <NativeText
       {...rest}
       style={[
-        preset !== undefined && looks.presets[preset],
+        preset !== undefined && presets[preset],
         font !== undefined && FONT_STYLES[font],
-        size !== undefined && looks.sizes[size],
+        size !== undefined && sizes[size],
         color !== undefined && INK_STYLES[color],
         keepBlanks && KEEP_BLANKS,
         style,
@@ -53,8 +55,8 @@ const FONT_STYLES = StyleSheet.create(
 );
 
 const INK_STYLES = StyleSheet.create(
-  Object.fromEntries(Object.entries(Inks).map(([key, color]) => [key, { color }])) as Record<
-    InkKey,
+  Object.fromEntries(Object.entries(Colors).map(([key, color]) => [key, { color }])) as Record<
+    ColorKey,
     { color: string }
   >,
 );

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '@/components/BottomBar';
 import { CommonButton } from '@/components/CommonButton';
@@ -34,18 +34,36 @@ function drawn() {
 afterEach(() => act(() => Dimensions.set({ window: START })));
 
 describe('a window that changes size', () => {
+  // [window] -> [the column's width, the height of its portrait canvas]
   it.each([
-    ['a tablet turned to landscape', [800, 1280], [1280, 800]],
-    ['a foldable opened', [360, 780], [720, 780]],
-    ['a phone window split in two', [390, 844], [390, 420]],
-  ])('%s: the screen lays itself out for the new window', (_label, [w1, h1], [w2, h2]) => {
-    resize(w1, h1);
-    const { button, bar } = drawn();
-    expect(bar()).toMatchObject({ width: w1 });
-    expect(button().minHeight).toBeCloseTo(h1 * 0.062, 5);
-    resize(w2, h2);
-    expect(bar()).toMatchObject({ width: w2 });
-    expect(button().minHeight).toBeCloseTo(h2 * 0.062, 5);
+    ['a tablet turned to landscape', [800, 1280, 480, 1280], [1280, 800, 480, 1040.6]],
+    ['a foldable opened', [360, 780, 360, 780], [720, 780, 480, 1040.6]],
+    ['a phone window split in two', [390, 844, 390, 844], [390, 420, 390, 845.5]],
+  ])(
+    '%s: the screen lays itself out for the new window',
+    (_label, [w1, h1, column1, canvas1], [w2, h2, column2, canvas2]) => {
+      resize(w1, h1);
+      const { button, bar } = drawn();
+      expect(bar()).toMatchObject({ width: column1 });
+      expect(button().minHeight).toBeCloseTo(canvas1 * 0.062, 0);
+      resize(w2, h2);
+      expect(bar()).toMatchObject({ width: column2 });
+      expect(button().minHeight).toBeCloseTo(canvas2 * 0.062, 0);
+    },
+  );
+
+  it('scrolls the page where the window is shorter than the canvas, and only there', () => {
+    resize(390, 844);
+    render(
+      <WindowColumn>
+        <Text>probe</Text>
+      </WindowColumn>,
+    );
+    const page = () => screen.UNSAFE_getByType(ScrollView).props;
+    expect(page().scrollEnabled).toBe(false);
+    resize(813, 375);
+    expect(page().scrollEnabled).toBe(true);
+    expect(StyleSheet.flatten(page().contentContainerStyle).height).toBeCloseTo(1040.6, 0);
   });
 
   it('keeps the very same styles while the size stays, so nothing is drawn anew', () => {

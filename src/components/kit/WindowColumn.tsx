@@ -1,14 +1,10 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { columnSize, createUnits, UnitsContext } from '@/theme';
+import { ColumnFrame } from './WindowColumnFrame';
 
-/**
- * Hands every style the units of the window as it is now, so a tablet or foldable that turns
- * lays itself out again. The one window listener of the app: components read the context.
- */
+/** Hands every style the units of the window as it is now, so a tablet that turns lays itself out again. */
 export function WindowColumn({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
-  const units = useMemo(() => createUnits(columnSize({ width, height })), [width, height]);
-  return <UnitsContext.Provider value={units}>{children}</UnitsContext.Provider>;
+  return <ColumnFrame window={{ width, height }}>{children}</ColumnFrame>;
 }

@@ -1,38 +1,15 @@
-import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import { columnSize, createUnits, Tones, UnitsContext } from '@/theme';
+import { ColumnFrame } from './WindowColumnFrame';
 
-/**
- * The web's window: the shop in a centred column no wider than a large phone, on a quiet
- * backdrop, with every unit taken from the column. It follows the window when it changes size.
- */
+/** The web's window: the column of `ColumnFrame`, measured in CSS pixels. */
 export function WindowColumn({ children }: { children: ReactNode }) {
   const viewport = useWindowDimensions();
-  // The layout viewport, not the visual one React Native Web reports: an on-screen keyboard
-  // or a pinch zoom shrinks the visual viewport, and neither should lay the shop out again.
+  // The layout viewport, in CSS pixels (which browser zoom enlarges), not the visual one React
+  // Native Web reports: an on-screen keyboard or a pinch zoom shrinks the visual viewport, and
+  // neither should lay the shop out again.
   const width = typeof window === 'undefined' ? viewport.width : window.innerWidth;
   const height = typeof window === 'undefined' ? viewport.height : window.innerHeight;
-  const column = columnSize({ width, height }, 'web');
-  const units = useMemo(
-    () => createUnits({ width: column.width, height: column.height }),
-    [column.width, column.height],
-  );
-  return (
-    <UnitsContext.Provider value={units}>
-      {/* The backdrop shows only beside a column narrower than the window. */}
-      <View style={[styles.backdrop, width > column.width && styles.wide]}>
-        <View style={[styles.column, width > column.width && styles.clip, { width: column.width }]}>
-          {children}
-        </View>
-      </View>
-    </UnitsContext.Provider>
-  );
+  return <ColumnFrame window={{ width, height }}>{children}</ColumnFrame>;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center' },
-  wide: { backgroundColor: Tones.COLUMN_BACKDROP },
-  column: { flex: 1 },
-  clip: { overflow: 'hidden' },
-});

@@ -6,11 +6,9 @@ import {
   currentUnits,
   Fonts,
   ImageRegistry,
-  Inks,
+  scalesOf,
   TEXT_PRESETS,
   type TextPreset,
-  Tones,
-  typeScale,
 } from '@/theme';
 
 import {
@@ -89,7 +87,7 @@ describe('Button and IconButton', () => {
 });
 
 describe('Text', () => {
-  const sizes = typeScale(currentUnits());
+  const sizes = scalesOf(currentUnits()).type;
 
   it.each(Object.keys(Fonts) as (keyof typeof Fonts)[])('font %s draws its family', (font) => {
     render(<Text font={font}>Fennora</Text>);
@@ -103,7 +101,7 @@ describe('Text', () => {
       expect(flat(screen.getByText('Fennora'))).toMatchObject({
         fontFamily: Fonts[look.font],
         fontSize: sizes[look.size],
-        color: Inks[look.color],
+        color: Colors[look.color],
       });
     },
   );
@@ -111,7 +109,7 @@ describe('Text', () => {
   it('lets font, size and colour win over the preset, and the own style over all', () => {
     render(
       <View>
-        <Text preset="screenTitle" font="Bold" size="vh2" color="PRIMARY_COLOR">
+        <Text preset="screenTitle" font="Bold" size="lg" color="PRIMARY_COLOR">
           Heading
         </Text>
         <Text preset="screenTitle" color="BLACK" style={{ fontFamily: Fonts.Regular }}>
@@ -121,7 +119,7 @@ describe('Text', () => {
     );
     expect(flat(screen.getByText('Heading'))).toMatchObject({
       fontFamily: Fonts.Bold,
-      fontSize: sizes.vh2,
+      fontSize: sizes.lg,
       color: Colors.PRIMARY_COLOR,
     });
     expect(flat(screen.getByText('My Cart'))).toMatchObject({
@@ -145,17 +143,17 @@ describe('TextField', () => {
     render(
       <TextField
         placeholder="Enter Promo Code"
-        boxStyle={{ backgroundColor: Tones.FIELD_GREY }}
+        boxStyle={{ backgroundColor: Colors.SURFACE_MUTED }}
         onFocus={onFocus}
       />,
     );
     // At rest the border is drawn in the box's own grey, so the ring moves nothing.
-    expect(box()).toMatchObject({ borderWidth: 1, borderColor: Tones.FIELD_GREY });
+    expect(box()).toMatchObject({ borderWidth: 1, borderColor: Colors.SURFACE_MUTED });
     fireEvent(screen.getByLabelText('Enter Promo Code'), 'focus');
     expect(box().borderColor).toBe(Colors.PRIMARY_COLOR);
     expect(onFocus).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByLabelText('Enter Promo Code'), 'blur');
-    expect(box().borderColor).toBe(Tones.FIELD_GREY);
+    expect(box().borderColor).toBe(Colors.SURFACE_MUTED);
   });
 
   it('keeps the ring off where a form opts out', () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Touchable } from '@/components/kit';
-import { Colors, makeStyles, spacing, Tones } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 import { BodyScroll } from './BodyScroll';
 import { useCoverUnder } from './cover';
@@ -93,7 +93,7 @@ export function Dialog({
   panelStyle,
   children,
 }: DialogProps) {
-  const { styles, looks } = useStyles();
+  const styles = useStyles();
   return (
     <ModalLayer open={open} onClose={onClose} label={label}>
       <View style={styles.scrim}>
@@ -106,7 +106,7 @@ export function Dialog({
             label={`Close ${label}`}
           />
         )}
-        <View style={[styles.panel, looks[look], panelStyle, styles.inWindow]}>
+        <View style={[styles.panel, styles[look], panelStyle, styles.inWindow]}>
           <BodyScroll style={styles.scroll} contentContainerStyle={styles.body}>
             {children}
           </BodyScroll>
@@ -120,34 +120,28 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  const space = spacing(units);
-  const looks = StyleSheet.create({
-    notice: {
-      borderRadius: pctWidth(8),
-      shadowColor: Colors.BLACK,
-      shadowOffset: { width: 0, height: 4 },
-      shadowOpacity: 0.2,
-      shadowRadius: 12,
-      elevation: 10,
-    },
-    choice: { borderRadius: moderateScale(25) },
-  });
-  const styles = StyleSheet.create({
-    scrim: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: space.md,
-      backgroundColor: Tones.BACKDROP,
-      ...KEPT_SCRIM,
-    },
-    panel: { backgroundColor: Colors.WHITE, overflow: 'hidden', ...EDGE },
-    // Never taller than the window inside the scrim's margin: the body scrolls instead.
-    inWindow: { maxHeight: '100%', maxWidth: '100%' },
-    scroll: { flexGrow: 1, flexShrink: 1 },
-    body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  });
-  return { styles, looks };
-});
+const useStyles = makeStyles(({ space, pt, vw }) => ({
+  // The panel's looks, by name.
+  notice: {
+    borderRadius: vw(8),
+    shadowColor: Colors.BLACK,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    elevation: 10,
+  },
+  choice: { borderRadius: pt(25) },
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.md,
+    backgroundColor: Colors.SCRIM,
+    ...KEPT_SCRIM,
+  },
+  panel: { backgroundColor: Colors.WHITE, overflow: 'hidden', ...EDGE },
+  // Never taller than the window inside the scrim's margin: the body scrolls instead.
+  inWindow: { maxHeight: '100%', maxWidth: '100%' },
+  scroll: { flexGrow: 1, flexShrink: 1 },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+}));

@@ -4,7 +4,6 @@ import {
   type LayoutChangeEvent,
   Platform,
   type StyleProp,
-  StyleSheet,
   TouchableOpacity,
   View,
   type ViewStyle,
@@ -245,8 +244,6 @@ export function MenuItem({ label, onSelect, keepOpen = false, style, children }:
   );
 }
 
-const useStyles = makeStyles(({ pctHeight }) =>
-  StyleSheet.create({
-    dots: { width: pctHeight(3.5), height: pctHeight(3.5) },
-  }),
-);
+const useStyles = makeStyles(({ vh }) => ({
+  dots: { width: vh(3.5), height: vh(3.5) },
+}));

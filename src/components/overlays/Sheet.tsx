@@ -7,11 +7,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type ModalProps, StyleSheet, View } from 'react-native';
+import { type ModalProps, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { makeStyles, Tones, useUnits } from '@/theme';
+import { Colors, makeStyles, useUnits } from '@/theme';
 
 import { useCoverUnder } from './cover';
 import { EDGE, KEPT_SCRIM } from './edge';
@@ -24,10 +24,10 @@ import { OverlayRules, useOverlayShown } from './OverlayRules';
  * choose from (countries, on a lighter scrim).
  */
 const LOOKS = {
-  confirm: { radius: 20, scrim: Tones.BACKDROP },
-  warning: { radius: 15, scrim: Tones.BACKDROP_DARK },
+  confirm: { radius: 20, scrim: Colors.SCRIM },
+  warning: { radius: 15, scrim: Colors.SCRIM_DARK },
   form: { radius: 30, scrim: '#00000077' },
-  list: { radius: 15, scrim: Tones.BACKDROP_LIGHT },
+  list: { radius: 15, scrim: Colors.SCRIM_LIGHT },
 } as const;
 
 export type SheetLook = keyof typeof LOOKS;
@@ -160,9 +160,7 @@ export function Sheet({
   );
 }
 
-const useStyles = makeStyles(({ pctWidth }) =>
-  StyleSheet.create({
-    body: { flex: 1 },
-    handle: { backgroundColor: Tones.HANDLE_GREY, width: pctWidth(10) },
-  }),
-);
+const useStyles = makeStyles(({ vw }) => ({
+  body: { flex: 1 },
+  handle: { backgroundColor: Colors.HANDLE, width: vw(10) },
+}));

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { CentredScreen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { ImageRegistry, makeStyles, spacing } from '@/theme';
+import { ImageRegistry, makeStyles } from '@/theme';
 
 /** The end of password recovery; "Back To Login" returns to the sign-in form below. */
 export function BackToLogin() {
@@ -14,10 +14,10 @@ export function BackToLogin() {
   return (
     <CentredScreen>
       <Image source={ImageRegistry.BackToLogin} style={styles.picture} resizeMode="contain" />
-      <Text font="Bold" size="pt25" color="BLACK" role="heading" style={styles.title}>
+      <Text font="Bold" size="title1" color="BLACK" role="heading" style={styles.title}>
         {routeTitle('BackToLogin')}
       </Text>
-      <Text font="Medium" size="pt16" color="ALTRA_DARK_GRAY" style={styles.message}>
+      <Text font="Medium" size="lg" color="ALTRA_DARK_GRAY" style={styles.message}>
         Your password has been changed successfully!
       </Text>
       <View style={styles.action}>
@@ -31,19 +31,15 @@ export function BackToLogin() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    picture: { width: pctWidth(40), height: pctHeight(30) },
-    title: {
-      textAlign: 'center',
-    },
-    message: {
-      maxWidth: pctWidth(70),
-      marginTop: space.sm,
-      textAlign: 'center',
-    },
-    action: { width: pctWidth(92), marginTop: space.xl },
-  });
-});
+const useStyles = makeStyles(({ space, vw, vh }) => ({
+  picture: { width: vw(40), height: vh(30) },
+  title: {
+    textAlign: 'center',
+  },
+  message: {
+    maxWidth: vw(70),
+    marginTop: space.sm,
+    textAlign: 'center',
+  },
+  action: { width: vw(92), marginTop: space.xl },
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { CommonInputComponent } from '@/components/CommonInputComponent';
@@ -46,10 +46,8 @@ export function ForgetPassword() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    picture: { width: pctWidth(88), height: pctHeight(42) },
-    // The button keeps its own space above it; together they make the gap below the field.
-    submit: { marginTop: moderateScale(90) - pctHeight(1.5) },
-  }),
-);
+const useStyles = makeStyles(({ pt, vw, vh }) => ({
+  picture: { width: vw(88), height: vh(42) },
+  // The button keeps its own space above it; together they make the gap below the field.
+  submit: { marginTop: pt(90) - vh(1.5) },
+}));

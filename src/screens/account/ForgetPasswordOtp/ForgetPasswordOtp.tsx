@@ -13,7 +13,7 @@ export function ForgetPasswordOtp() {
       title={routeTitle('ForgetPasswordOtp')}
       picture={ImageRegistry.Forget1}
       maskedEmail={SAMPLE_EMAIL}
-      buttonFontSize="vh2_3"
+      buttonFontSize="xxl"
       onBack={navigation.goBack}
       // No screen is registered under this name, so the request is a quiet no-op.
       onResend={() => navigation.navigate('GetStarted')}

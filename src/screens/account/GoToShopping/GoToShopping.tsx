@@ -1,10 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { CentredScreen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { ImageRegistry, makeStyles, spacing } from '@/theme';
+import { ImageRegistry, makeStyles } from '@/theme';
 
 /**
  * The end of sign-up. "Go To Shopping" returns to a sign-in form below, or opens one when the
@@ -17,10 +17,10 @@ export function GoToShopping() {
   return (
     <CentredScreen>
       <Image source={ImageRegistry.GoToShopping} style={styles.picture} resizeMode="contain" />
-      <Text font="Bold" size="pt28" color="PRIMARY_COLOR" role="heading" style={styles.title}>
+      <Text font="Bold" size="display" color="PRIMARY_COLOR" role="heading" style={styles.title}>
         {routeTitle('GoToShopping')}
       </Text>
-      <Text font="Regular" size="pt15" color="PRIMARY_COLOR" style={styles.message}>
+      <Text font="Regular" size="body" color="PRIMARY_COLOR" style={styles.message}>
         Your Email has been verified succesfully.
       </Text>
       <View style={styles.action}>
@@ -34,19 +34,15 @@ export function GoToShopping() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    picture: { width: pctWidth(60), height: pctHeight(30) },
-    title: {
-      textAlign: 'center',
-    },
-    message: {
-      marginTop: space.xs,
-      textAlign: 'center',
-    },
-    // The button keeps its own space above it; together they make the gap below the message.
-    action: { width: pctWidth(92), marginTop: moderateScale(130) - pctHeight(1.5) },
-  });
-});
+const useStyles = makeStyles(({ space, pt, vw, vh }) => ({
+  picture: { width: vw(60), height: vh(30) },
+  title: {
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: space.xs,
+    textAlign: 'center',
+  },
+  // The button keeps its own space above it; together they make the gap below the message.
+  action: { width: vw(92), marginTop: pt(130) - vh(1.5) },
+}));

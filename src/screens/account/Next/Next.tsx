@@ -6,13 +6,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  StyleSheet,
   View,
 } from 'react-native';
 
 import { Button, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, textLook, Tones } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, useScales } from '@/theme';
 
 import { type Slide, SLIDES } from './data';
 import { nextStep, restingIndex } from './slideIndex';
@@ -27,15 +26,16 @@ interface SlidePageProps {
 }
 
 const SlidePage = memo(function SlidePage({ slide, onSkip }: SlidePageProps) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   return (
     <View style={styles.slide}>
       <Button style={styles.skip} onPress={onSkip} label="Skip" textStyle={styles.skipText} />
       <View style={styles.pictureBox}>
         <Image source={ImageRegistry[slide.image]} style={styles.picture} resizeMode="stretch" />
       </View>
-      <Text size="vh3_5" color="BLACK" style={styles.title}>{`${slide.title} `}</Text>
-      <Text size="vh1_7" color="ONBOARDING_GREY" style={styles.subtitle}>
+      <View style={styles.gap} />
+      <Text size="display" color="BLACK" style={styles.title}>{`${slide.title} `}</Text>
+      <Text size="md" color="TEXT_SUBTLE" style={styles.subtitle}>
         {slide.subtitle}
       </Text>
     </View>
@@ -43,7 +43,7 @@ const SlidePage = memo(function SlidePage({ slide, onSkip }: SlidePageProps) {
 });
 
 function Dots({ index, count }: { index: number; count: number }) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   return (
     <View style={styles.dots} accessible role="img" aria-label={`Slide ${index + 1} of ${count}`}>
       {Array.from({ length: count }, (_, i) => (
@@ -59,7 +59,8 @@ function Dots({ index, count }: { index: number; count: number }) {
 
 /** The onboarding: three slides paged sideways, then the sign-in hub. */
 export function Next() {
-  const { PAGE_WIDTH, styles } = useStyles();
+  const styles = useStyles();
+  const PAGE_WIDTH = useScales().vw(100);
   const navigation = useAppNavigation();
   const listRef = useRef<FlatList<Slide>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -146,63 +147,65 @@ export function Next() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { DEVICE_STYLES, pctHeight, pctWidth } = units;
-  const PAGE_WIDTH = DEVICE_STYLES.SCREEN_WIDTH;
-  const styles = StyleSheet.create({
-    pager: { flexGrow: 0, height: pctHeight(80) },
-    slide: { width: PAGE_WIDTH, height: pctHeight(80), alignItems: 'center' },
-    skip: { alignSelf: 'flex-end', marginRight: pctWidth(7), marginTop: pctHeight(3), zIndex: 1 },
-    skipText: textLook(units, { size: 'vh1_8', color: 'BLACK' }),
+const useStyles = makeStyles(({ space, look, vw, vh }) => {
+  const PAGE_WIDTH = vw(100);
+  return {
+    pager: { flexGrow: 0, height: vh(80) },
+    slide: { width: PAGE_WIDTH, height: vh(80), alignItems: 'center' },
+    skip: { alignSelf: 'flex-end', marginRight: vw(7), marginTop: space.rowLg, zIndex: 1 },
+    skipText: look({ size: 'md', color: 'BLACK' }),
+    // Where the texts need more room than the design's (a narrow or zoomed window), the room
+    // around the picture and the gap above the title give it up first.
     pictureBox: {
-      width: pctWidth(90),
-      height: pctHeight(45),
-      marginTop: pctHeight(2),
+      flexShrink: 1,
+      minHeight: Math.min(vw(85), vh(45)),
+      width: vw(90),
+      height: vh(45),
+      marginTop: space.rowMd,
       alignItems: 'center',
       justifyContent: 'center',
     },
     // Never taller than its box (a wide or landscape window), where it would cover "Skip".
     picture: {
-      width: Math.min(pctWidth(85), pctHeight(45)),
-      height: Math.min(pctWidth(85), pctHeight(45)),
+      width: Math.min(vw(85), vh(45)),
+      height: Math.min(vw(85), vh(45)),
     },
+    gap: { height: vh(8), flexShrink: 1 },
     title: {
-      maxWidth: pctWidth(85),
-      marginTop: pctHeight(8),
+      maxWidth: vw(85),
       marginBottom: 10,
       textAlign: 'center',
       fontWeight: '500',
     },
     subtitle: {
-      maxWidth: pctWidth(75),
+      maxWidth: vw(75),
       textAlign: 'center',
     },
     footer: {
-      height: pctHeight(15),
+      height: vh(15),
       paddingHorizontal: 20,
       justifyContent: 'space-between',
     },
     dots: { flexDirection: 'row', justifyContent: 'center' },
-    dot: { height: pctWidth(2.5), marginHorizontal: 3, borderRadius: pctWidth(1.8) },
+    dot: { height: vw(2.5), marginHorizontal: 3, borderRadius: vw(1.8) },
     dotActive: {
-      width: pctWidth(5),
+      width: vw(5),
       backgroundColor: Colors.PRIMARY_COLOR,
       borderColor: Colors.PRIMARY_COLOR,
-      borderWidth: pctWidth(0.3),
+      borderWidth: vw(0.3),
     },
-    dotIdle: { width: pctWidth(3), borderColor: Tones.DOT_IDLE, borderWidth: pctWidth(0.3) },
+    dotIdle: { width: vw(3), borderColor: Colors.INDICATOR_IDLE, borderWidth: vw(0.3) },
     nextButton: {
-      width: pctWidth(50),
-      height: pctHeight(6.5),
-      marginTop: pctHeight(1),
+      width: vw(50),
+      height: vh(6.5),
+      marginTop: space.rowXs,
       marginBottom: 35,
       alignSelf: 'center',
       alignItems: 'center',
       justifyContent: 'center',
-      borderRadius: pctWidth(3),
+      borderRadius: vw(3),
       backgroundColor: Colors.PRIMARY_COLOR,
     },
-    nextLabel: textLook(units, { font: 'Medium', size: 'vh2_3', color: 'WHITE' }),
-  });
-  return { PAGE_WIDTH, styles };
+    nextLabel: look({ font: 'Medium', size: 'xxl', color: 'WHITE' }),
+  };
 });

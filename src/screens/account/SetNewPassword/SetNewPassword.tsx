@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { CommonInputComponent } from '@/components/CommonInputComponent';
@@ -55,11 +55,9 @@ export function SetNewPassword() {
   );
 }
 
-const useStyles = makeStyles(({ pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    picture: { width: pctWidth(90), height: pctHeight(40) },
-    column: { paddingBottom: pctHeight(3) },
-    // With the button's own space above it, the gap below the fields.
-    submit: { marginTop: pctHeight(8) - pctHeight(1.5) },
-  }),
-);
+const useStyles = makeStyles(({ space, vw, vh }) => ({
+  picture: { width: vw(90), height: vh(40) },
+  column: { paddingBottom: space.rowLg },
+  // With the button's own space above it, the gap below the fields.
+  submit: { marginTop: vh(8) - vh(1.5) },
+}));

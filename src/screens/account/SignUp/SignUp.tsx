@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GlyphCheckBox } from '@/components/GlyphCheckBox';
 import { Button, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { SignFormScreen } from '@/screens/account/shared/SignFormScreen';
-import { ImageRegistry, makeStyles, spacing, textLook, useUnits } from '@/theme';
+import { ImageRegistry, makeStyles, useScales } from '@/theme';
 
 /** The sign-up form. Nothing is checked: "Sign Up" goes on to the code screen regardless. */
 export function SignUp() {
   const styles = useStyles();
-  const { pctHeight } = useUnits();
+  const { vh } = useScales();
   const navigation = useAppNavigation();
   const [termsAgreed, setTermsAgreed] = useState(false);
 
@@ -20,7 +20,7 @@ export function SignUp() {
   return (
     <SignFormScreen
       cover={ImageRegistry.SignUp}
-      coverHeight={pctHeight(45)}
+      coverHeight={vh(45)}
       edges={['top', 'bottom', 'left', 'right']}
       heading={{
         title: routeTitle('SignUp'),
@@ -29,12 +29,12 @@ export function SignUp() {
       options={
         <View style={styles.termsRow}>
           <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
-          <Text size="pt14_5" color="ALTRA_DARK_GRAY" style={styles.termsLead}>
+          <Text size="md" color="ALTRA_DARK_GRAY" style={styles.termsLead}>
             {'I agree with the '}
           </Text>
           {/* Fades under the finger; there is no terms page to open. */}
           <Button label="Terms of service" textStyle={styles.termsLink} />
-          <Text size="vh1_8" color="ALTRA_DARK_GRAY">
+          <Text size="md" color="ALTRA_DARK_GRAY">
             {' & privacy policy.'}
           </Text>
         </View>
@@ -50,19 +50,16 @@ export function SignUp() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const space = spacing(units);
-  return StyleSheet.create({
-    termsRow: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      marginTop: space.rowSm,
-    },
-    termsLead: { marginLeft: space.xxs },
-    termsLink: {
-      ...textLook(units, { size: 'pt14_5', color: 'PRIMARY_COLOR' }),
-      fontWeight: '500',
-    },
-  });
-});
+const useStyles = makeStyles(({ space, look }) => ({
+  termsRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: space.rowSm,
+  },
+  termsLead: { marginLeft: space.xxs },
+  termsLink: {
+    ...look({ size: 'md', color: 'PRIMARY_COLOR' }),
+    fontWeight: '500',
+  },
+}));

@@ -4,7 +4,6 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -62,9 +61,7 @@ export function AccountFormScreen({
   );
 }
 
-const useStyles = makeStyles(({ pctWidth }) =>
-  StyleSheet.create({
-    picture: { alignSelf: 'center' },
-    column: { width: pctWidth(92), alignSelf: 'center' },
-  }),
-);
+const useStyles = makeStyles(({ vw }) => ({
+  picture: { alignSelf: 'center' },
+  column: { width: vw(92), alignSelf: 'center' },
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text, Touchable } from '@/components/kit';
-import { makeStyles, spacing, type TypeSize } from '@/theme';
+import { makeStyles, type TypeStep } from '@/theme';
 
 export interface AccountPromptProps {
   /** The grey question, with its trailing blank, e.g. "Don't have an account? ". */
@@ -10,7 +10,7 @@ export interface AccountPromptProps {
   link: string;
   onPress: () => void;
   /** The link's size where it differs from the question's. */
-  linkFontSize?: TypeSize;
+  linkFontSize?: TypeStep;
 }
 
 /** The centred "question + link" line under the account forms. */
@@ -18,11 +18,11 @@ export function AccountPrompt({ prompt, link, onPress, linkFontSize }: AccountPr
   const styles = useStyles();
   return (
     <View style={styles.line}>
-      <Text font="Medium" size="pt15" color="ALTRA_DARK_GRAY">
+      <Text font="Medium" size="body" color="ALTRA_DARK_GRAY">
         {prompt}
       </Text>
       <Touchable onPress={onPress} label={link}>
-        <Text font="Medium" size={linkFontSize ?? 'pt15'} color="PRIMARY_COLOR">
+        <Text font="Medium" size={linkFontSize ?? 'body'} color="PRIMARY_COLOR">
           {link}
         </Text>
       </Touchable>
@@ -30,16 +30,13 @@ export function AccountPrompt({ prompt, link, onPress, linkFontSize }: AccountPr
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const space = spacing(units);
-  return StyleSheet.create({
-    line: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'center',
-      alignItems: 'center',
-      marginTop: space.xl,
-      marginBottom: space.xl,
-    },
-  });
-});
+const useStyles = makeStyles(({ space }) => ({
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: space.xl,
+    marginBottom: space.xl,
+  },
+}));

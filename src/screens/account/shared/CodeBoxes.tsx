@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { TextField } from '@/components/kit';
-import { Colors, makeStyles, textLook } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 export const CODE_LENGTH = 6;
 
@@ -50,23 +50,20 @@ export const CodeBoxes = memo(function CodeBoxes() {
 });
 
 // The kit's field box draws the border in the box's grey until the box has the focus.
-const useStyles = makeStyles((units) => {
-  const { pctWidth } = units;
-  return StyleSheet.create({
-    row: { flexDirection: 'row', justifyContent: 'space-between' },
-    // Square at the design's text size; taller where the phone's text size needs it.
-    box: {
-      width: pctWidth(13),
-      minHeight: pctWidth(13),
-      borderRadius: pctWidth(3),
-      backgroundColor: Colors.SECONDARY_GRAY,
-    },
-    digit: {
-      height: 'auto',
-      alignSelf: 'stretch',
-      textAlign: 'center',
-      ...textLook(units, { size: 'px20' }),
-      fontWeight: '700',
-    },
-  });
-});
+const useStyles = makeStyles(({ look, vw }) => ({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Square at the design's text size; taller where the phone's text size needs it.
+  box: {
+    width: vw(13),
+    minHeight: vw(13),
+    borderRadius: vw(3),
+    backgroundColor: Colors.SECONDARY_GRAY,
+  },
+  digit: {
+    height: 'auto',
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    ...look({ size: 'title3' }),
+    fontWeight: '700',
+  },
+}));

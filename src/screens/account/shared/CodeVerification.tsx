@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button, Text } from '@/components/kit';
-import { makeStyles, spacing, textLook, type TypeSize, useUnits } from '@/theme';
+import { makeStyles, type TypeStep, useScales } from '@/theme';
 
 import { AccountFormScreen } from './AccountFormScreen';
 import { CodeBoxes } from './CodeBoxes';
@@ -13,7 +13,7 @@ export interface CodeVerificationProps {
   /** The address the code was "sent" to, already masked. */
   maskedEmail: string;
   /** Label size of the two buttons. */
-  buttonFontSize: TypeSize;
+  buttonFontSize: TypeStep;
   onBack: () => void;
   onResend: () => void;
   onConfirm: () => void;
@@ -30,13 +30,13 @@ export function CodeVerification({
   onConfirm,
 }: CodeVerificationProps) {
   const styles = useStyles();
-  const units = useUnits();
+  const { look } = useScales();
   // The two buttons give no fading feedback.
   const action = {
     activeOpacity: 1,
     font: 'Medium',
     style: styles.action,
-    textStyle: textLook(units, { size: buttonFontSize }),
+    textStyle: look({ size: buttonFontSize }),
   } as const;
   return (
     <AccountFormScreen
@@ -48,7 +48,7 @@ export function CodeVerification({
       subtitle="We have sent the code verification to"
     >
       <View style={styles.emailLine}>
-        <Text font="Medium" size="pt15" color="SECONDARY_BLACK">{`${maskedEmail}. `}</Text>
+        <Text font="Medium" size="body" color="SECONDARY_BLACK">{`${maskedEmail}. `}</Text>
         {/* Fades under the finger; changing the address is not offered. */}
         <Button label="Change your email?" textStyle={styles.change} />
       </View>
@@ -63,31 +63,27 @@ export function CodeVerification({
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    picture: { width: pctWidth(92), height: pctHeight(40) },
-    emailLine: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      alignItems: 'center',
-      marginTop: space.xxs,
-    },
-    change: textLook(units, { font: 'Medium', size: 'pt15', color: 'PRIMARY_COLOR' }),
-    boxes: { marginTop: space.rowLg },
-    actions: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      marginTop: pctHeight(7),
-      marginBottom: space.rowLg,
-    },
-    action: {
-      width: pctWidth(45),
-      height: pctHeight(6),
-      borderRadius: pctWidth(3),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-  });
-});
+const useStyles = makeStyles(({ space, look, vw, vh }) => ({
+  picture: { width: vw(92), height: vh(40) },
+  emailLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: space.xxs,
+  },
+  change: look({ font: 'Medium', size: 'body', color: 'PRIMARY_COLOR' }),
+  boxes: { marginTop: space.rowLg },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: vh(7),
+    marginBottom: space.rowLg,
+  },
+  action: {
+    width: vw(45),
+    height: vh(6),
+    borderRadius: vw(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { makeStyles } from '@/theme';
@@ -20,7 +20,7 @@ export function FormHeading({ title, subtitle, subtitleWidth }: FormHeadingProps
       </Text>
       <Text
         font="Regular"
-        size="pt14_5"
+        size="md"
         color="ALTRA_DARK_GRAY"
         style={[styles.subtitle, subtitleWidth !== undefined && { width: subtitleWidth }]}
       >
@@ -30,10 +30,8 @@ export function FormHeading({ title, subtitle, subtitleWidth }: FormHeadingProps
   );
 }
 
-const useStyles = makeStyles(({ moderateScale }) =>
-  StyleSheet.create({
-    subtitle: {
-      marginTop: moderateScale(5),
-    },
-  }),
-);
+const useStyles = makeStyles(({ pt }) => ({
+  subtitle: {
+    marginTop: pt(5),
+  },
+}));

@@ -3,7 +3,6 @@ import {
   Image,
   type ImageSourcePropType,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -81,11 +80,9 @@ export function SignFormScreen({
   );
 }
 
-const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    cover: { width: DEVICE_STYLES.SCREEN_WIDTH },
-    column: { width: pctWidth(95), alignSelf: 'center' },
-    // The button keeps its own space above it; together they make the gap below the options.
-    submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
-  }),
-);
+const useStyles = makeStyles(({ pt, vw, vh }) => ({
+  cover: { width: vw(100) },
+  column: { width: vw(95), alignSelf: 'center' },
+  // The button keeps its own space above it; together they make the gap below the options.
+  submit: { marginTop: Math.max(0, pt(30) - vh(1.5)) },
+}));

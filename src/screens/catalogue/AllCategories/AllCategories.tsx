@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { Header, Screen } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
@@ -26,8 +24,6 @@ export function AllCategories() {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
-  StyleSheet.create({
-    column: { width: pctWidth(95), alignSelf: 'center', paddingBottom: moderateScale(16) },
-  }),
-);
+const useStyles = makeStyles(({ space, vw }) => ({
+  column: { width: vw(95), alignSelf: 'center', paddingBottom: space.xxl },
+}));

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, Image, type ListRenderItem, View } from 'react-native';
 
 import { Screen, Text, Touchable } from '@/components/kit';
 import { SearchBar } from '@/components/SearchBar';
@@ -71,31 +71,29 @@ const CategoryTile = memo(function CategoryTile({ item, onOpen }: CategoryTilePr
       <Touchable onPress={() => onOpen(item)} label={item.title}>
         <Image source={ImageRegistry[item.image]} style={styles.picture} resizeMode="contain" />
       </Touchable>
-      <Text font="Bold" size="pt15" color="BLACK" style={styles.tileTitle} numberOfLines={1}>
+      <Text font="Bold" size="body" color="BLACK" style={styles.tileTitle} numberOfLines={1}>
         {item.title}
       </Text>
     </View>
   );
 });
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
-  StyleSheet.create({
-    search: { width: pctWidth(92), marginBottom: moderateScale(14) },
-    titleArea: {
-      width: pctWidth(96),
-      height: moderateScale(60),
-      alignSelf: 'center',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    content: { paddingBottom: moderateScale(20) },
-    gridRow: { justifyContent: 'space-evenly' },
-    tile: { width: pctWidth(30), alignItems: 'center', marginBottom: moderateScale(18) },
-    // Never wider than its tile (the smallest windows), where it would poke past the edges.
-    picture: {
-      width: Math.min(moderateScale(110), pctWidth(30)),
-      height: Math.min(moderateScale(110), pctWidth(30)),
-    },
-    tileTitle: { marginTop: moderateScale(6) },
-  }),
-);
+const useStyles = makeStyles(({ space, pt, vw }) => ({
+  search: { width: vw(92), marginBottom: space.xl },
+  titleArea: {
+    width: vw(96),
+    height: pt(60),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { paddingBottom: space.xxxl },
+  gridRow: { justifyContent: 'space-evenly' },
+  tile: { width: vw(30), alignItems: 'center', marginBottom: pt(18) },
+  // Never wider than its tile (the smallest windows), where it would poke past the edges.
+  picture: {
+    width: Math.min(pt(110), vw(30)),
+    height: Math.min(pt(110), vw(30)),
+  },
+  tileTitle: { marginTop: space.xs },
+}));

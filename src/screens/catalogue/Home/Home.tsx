@@ -1,5 +1,5 @@
 import { Fragment, memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Screen } from '@/components/kit';
 import { SearchBar } from '@/components/SearchBar';
@@ -8,7 +8,7 @@ import { CommonOffer } from '@/screens/catalogue/shared/CommonOffer';
 import { PopularChips } from '@/screens/catalogue/shared/PopularChips';
 import { ProductCard } from '@/screens/catalogue/shared/ProductCard';
 import { useWishlist, type Wishlist } from '@/screens/catalogue/shared/wishlist';
-import { makeStyles, textLook } from '@/theme';
+import { makeStyles } from '@/theme';
 import type { CategoryItem, ProductItem } from '@/types/rows';
 
 import {
@@ -216,11 +216,8 @@ const SectionHeading = memo(function SectionHeading({
   return <HeadingRow title={title} onSeeAll={onPress} />;
 });
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale } = units;
-  return StyleSheet.create({
-    searchText: textLook(units, { font: 'Regular', size: 'pt16' }),
-    content: { paddingBottom: moderateScale(24) },
-    productRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  });
-});
+const useStyles = makeStyles(({ look, pt }) => ({
+  searchText: look({ font: 'Regular', size: 'lg' }),
+  content: { paddingBottom: pt(24) },
+  productRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+}));

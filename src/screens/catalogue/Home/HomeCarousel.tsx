@@ -6,13 +6,12 @@ import {
   type NativeSyntheticEvent,
   Platform,
   ScrollView,
-  StyleSheet,
   View,
 } from 'react-native';
 
 import { webLook } from '@/components/a11y/webLooks';
 import { IconButton, Touchable } from '@/components/kit';
-import { Colors, type ImageKey, ImageRegistry, makeStyles, Tones } from '@/theme';
+import { Colors, type ImageKey, ImageRegistry, makeStyles, type Scales, useScales } from '@/theme';
 
 /** How long each slide stays before the next one slides in. */
 export const SLIDE_MS = 3000;
@@ -136,7 +135,8 @@ export const HomeCarousel = memo(function HomeCarousel({
   slides,
   onSlidePress,
 }: HomeCarouselProps) {
-  const { styles, SLIDE_WIDTH } = useStyles();
+  const styles = useStyles();
+  const SLIDE_WIDTH = slideWidth(useScales());
   const count = slides.length;
   const scroller = useRef<ScrollView>(null);
   const slideRefs = useRef<(View | null)[]>([]);
@@ -290,15 +290,17 @@ export const HomeCarousel = memo(function HomeCarousel({
   );
 });
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
-  // Whole points: a slide a fraction of a pixel wide leaves slivers of its neighbours at the edges.
-  const SLIDE_WIDTH = Math.round(pctWidth(95));
-  const SLIDE_HEIGHT = pctWidth(45);
-  const DOT = pctWidth(2);
-  const ACTIVE_DOT = pctWidth(4.5);
-  const styles = StyleSheet.create({
+// Whole points: a slide a fraction of a pixel wide leaves slivers of its neighbours at the edges.
+const slideWidth = ({ vw }: Pick<Scales, 'vw'>) => Math.round(vw(95));
+
+const useStyles = makeStyles(({ space, radius, pt, vw }) => {
+  const SLIDE_WIDTH = slideWidth({ vw });
+  const SLIDE_HEIGHT = vw(45);
+  const DOT = vw(2);
+  const ACTIVE_DOT = vw(4.5);
+  return {
     box: {
-      height: pctWidth(48),
+      height: vw(48),
       width: SLIDE_WIDTH,
       alignSelf: 'center',
       justifyContent: 'center',
@@ -317,7 +319,7 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
     },
     dots: {
       position: 'absolute',
-      bottom: pctWidth(5),
+      bottom: vw(5),
       alignSelf: 'center',
       flexDirection: 'row',
       gap: DOT,
@@ -326,27 +328,26 @@ const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
     // In the slides' lower right corner, clear of the dots; a fingertip's size at least.
     pause: {
       position: 'absolute',
-      right: pctWidth(3),
-      bottom: pctWidth(4),
-      width: moderateScale(28),
-      height: moderateScale(28),
-      borderRadius: moderateScale(14),
-      backgroundColor: Tones.CAROUSEL_BUTTON,
+      right: vw(3),
+      bottom: vw(4),
+      width: pt(28),
+      height: pt(28),
+      borderRadius: radius.xl,
+      backgroundColor: Colors.SCRIM_CONTROL,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    pauseMark: { flexDirection: 'row', gap: moderateScale(3) },
-    pauseBar: { width: moderateScale(3), height: moderateScale(10), backgroundColor: Colors.WHITE },
+    pauseMark: { flexDirection: 'row', gap: pt(3) },
+    pauseBar: { width: pt(3), height: pt(10), backgroundColor: Colors.WHITE },
     // A triangle pointing right, drawn by its left border.
     playMark: {
-      marginLeft: moderateScale(2),
-      borderLeftWidth: moderateScale(9),
+      marginLeft: space.hair,
+      borderLeftWidth: pt(9),
       borderLeftColor: Colors.WHITE,
-      borderTopWidth: moderateScale(6),
+      borderTopWidth: pt(6),
       borderTopColor: 'transparent',
-      borderBottomWidth: moderateScale(6),
+      borderBottomWidth: pt(6),
       borderBottomColor: 'transparent',
     },
-  });
-  return { styles, SLIDE_WIDTH };
+  };
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { IconButton, Text, Touchable } from '@/components/kit';
-import { ImageRegistry, makeStyles, Tones } from '@/theme';
+import { Colors, ImageRegistry, makeStyles } from '@/theme';
 import type { CategoryItem } from '@/types/rows';
 
 import type { TopCategoryItem } from './data';
@@ -17,7 +17,7 @@ export const HomeHeader = memo(function HomeHeader({
   onWishlist,
   onNotifications,
 }: HomeHeaderProps) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <Image
@@ -54,10 +54,10 @@ interface HeadingRowProps {
 
 /** A section heading with its "See All" link; only the link is pressable. */
 export const HeadingRow = memo(function HeadingRow({ title, onSeeAll }: HeadingRowProps) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   return (
     <View style={styles.headingRow}>
-      <Text font="Bold" size="pt19" color="BLACK" role="heading">
+      <Text font="Bold" size="xxl" color="BLACK" role="heading">
         {title}
       </Text>
       <Touchable activeOpacity={0.6} onPress={onSeeAll} label={`See All ${title}`} hitSlop={8}>
@@ -80,7 +80,7 @@ export const CategoryShortcuts = memo(function CategoryShortcuts({
   categories,
   onOpen,
 }: CategoryShortcutsProps) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   return (
     <View style={styles.shortcuts}>
       {categories.map((item) => (
@@ -99,7 +99,7 @@ export const CategoryShortcuts = memo(function CategoryShortcuts({
           </Touchable>
           <Text
             font="Medium"
-            size="pt13"
+            size="sm"
             color="BLACK"
             style={styles.shortcutTitle}
             numberOfLines={1}
@@ -119,7 +119,7 @@ interface TopCategoryRowProps {
 
 /** One row of two top-category tiles. */
 export const TopCategoryRow = memo(function TopCategoryRow({ tiles, onOpen }: TopCategoryRowProps) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   return (
     <View style={styles.pairRow}>
       {tiles.map((tile) => (
@@ -141,64 +141,63 @@ export const TopCategoryRow = memo(function TopCategoryRow({ tiles, onOpen }: To
   );
 });
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
-  const PAGE_WIDTH = pctWidth(95);
-  const TILE_WIDTH = pctWidth(46);
-  const DISC = moderateScale(62);
-  const styles = StyleSheet.create({
+const useStyles = makeStyles(({ space, radius, pt, vw }) => {
+  const PAGE_WIDTH = vw(95);
+  const TILE_WIDTH = vw(46);
+  const DISC = pt(62);
+  return {
     header: {
       width: PAGE_WIDTH,
       alignSelf: 'center',
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingVertical: moderateScale(8),
+      paddingVertical: space.sm,
     },
     // In a narrow window the logo gives way, so the wishlist and the bell stay in reach.
     logo: {
-      width: moderateScale(210),
-      height: moderateScale(40),
-      marginLeft: -moderateScale(4),
+      width: pt(210),
+      height: pt(40),
+      marginLeft: -space.xxs,
       flexShrink: 1,
     },
     headerIcons: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
-    headerIcon: { width: moderateScale(46), height: moderateScale(46) },
-    bell: { marginLeft: moderateScale(15) },
+    headerIcon: { width: pt(46), height: pt(46) },
+    bell: { marginLeft: pt(15) },
     headingRow: {
       width: PAGE_WIDTH,
       alignSelf: 'center',
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginTop: moderateScale(18),
-      marginBottom: moderateScale(10),
+      marginTop: pt(18),
+      marginBottom: space.md,
     },
     shortcuts: {
       width: PAGE_WIDTH,
       alignSelf: 'center',
       flexDirection: 'row',
       flexWrap: 'wrap',
-      marginTop: moderateScale(8),
+      marginTop: space.sm,
     },
-    shortcut: { width: '25%', alignItems: 'center', marginBottom: moderateScale(12) },
+    shortcut: { width: '25%', alignItems: 'center', marginBottom: space.lg },
     disc: {
       width: DISC,
       height: DISC,
       borderRadius: DISC / 2,
-      backgroundColor: Tones.MINT,
+      backgroundColor: Colors.TINT_GREEN,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    discPicture: { width: moderateScale(50), height: moderateScale(50) },
-    shortcutTitle: { marginTop: moderateScale(6), textAlign: 'center' },
+    discPicture: { width: pt(50), height: pt(50) },
+    shortcutTitle: { marginTop: space.xs, textAlign: 'center' },
     pairRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-    tile: { width: TILE_WIDTH, marginBottom: moderateScale(14) },
+    tile: { width: TILE_WIDTH, marginBottom: space.xl },
     tilePicture: {
       width: TILE_WIDTH,
-      height: moderateScale(190),
-      borderRadius: moderateScale(12),
+      height: pt(190),
+      borderRadius: radius.lg,
     },
-    tileName: { marginTop: moderateScale(6), textAlign: 'center' },
-  });
-  return { PAGE_WIDTH, TILE_WIDTH, DISC, styles };
+    tileName: { marginTop: space.xs, textAlign: 'center' },
+  };
 });

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ModalButtonComponent } from '@/screens/catalogue/shared/ModalButtonComponent';
-import { useUnits } from '@/theme';
+import { useScales } from '@/theme';
 
 /** The quantity picker on its own, centred; the system back returns to Home. */
 export function Offer() {
-  const { pctWidth } = useUnits();
+  const { vw } = useScales();
   return (
     <View style={styles.screen}>
-      <ModalButtonComponent labelMaxWidth={pctWidth(15)} />
+      <ModalButtonComponent labelMaxWidth={vw(15)} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+import { type AccessibilityActionEvent, View } from 'react-native';
 
 import { onWebKey } from '@/components/a11y/keys';
 import { SIDEWAYS_DRAG } from '@/components/kit';
-import { Colors, makeStyles, useUnits } from '@/theme';
+import { Colors, makeStyles, useScales } from '@/theme';
 
 import { PRICE_MAX, PRICE_MIN, PRICE_STEP, PRICE_STOPS } from './data';
 import { keepInOrder } from './priceRange';
@@ -92,7 +92,7 @@ export interface PriceRangeSliderProps {
 /** The two-thumb price slider: 0 to 1000 in stops of 30, thumbs allowed to meet, never cross. */
 export function PriceRangeSlider({ values, onChange, length }: PriceRangeSliderProps) {
   const styles = useStyles();
-  const { pctWidth } = useUnits();
+  const { vw } = useScales();
   const sliderValues = useMemo(() => [values[0], values[1]], [values]);
 
   // While a thumb is held the slider takes no values from outside, so a thumb held back from
@@ -143,25 +143,23 @@ export function PriceRangeSlider({ values, onChange, length }: PriceRangeSliderP
         unselectedStyle={styles.unselected}
         selectedStyle={styles.selected}
         containerStyle={styles.container}
-        markerOffsetY={pctWidth(0.5)}
+        markerOffsetY={vw(0.5)}
       />
     </StepContext.Provider>
   );
 }
 
-const useStyles = makeStyles(({ pctWidth }) =>
-  StyleSheet.create({
-    container: { alignSelf: 'center' },
-    track: { height: pctWidth(1), borderRadius: pctWidth(0.5) },
-    unselected: { backgroundColor: Colors.SECONDARY_GRAY },
-    selected: { backgroundColor: Colors.PRIMARY_COLOR },
-    thumb: {
-      width: pctWidth(5.2),
-      height: pctWidth(5.2),
-      borderRadius: pctWidth(2.6),
-      backgroundColor: Colors.WHITE,
-      borderWidth: pctWidth(1.3),
-      borderColor: Colors.PRIMARY_COLOR,
-    },
-  }),
-);
+const useStyles = makeStyles(({ vw }) => ({
+  container: { alignSelf: 'center' },
+  track: { height: vw(1), borderRadius: vw(0.5) },
+  unselected: { backgroundColor: Colors.SECONDARY_GRAY },
+  selected: { backgroundColor: Colors.PRIMARY_COLOR },
+  thumb: {
+    width: vw(5.2),
+    height: vw(5.2),
+    borderRadius: vw(2.6),
+    backgroundColor: Colors.WHITE,
+    borderWidth: vw(1.3),
+    borderColor: Colors.PRIMARY_COLOR,
+  },
+}));

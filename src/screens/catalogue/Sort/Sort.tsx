@@ -8,7 +8,7 @@ import { Header, Screen, Text, Touchable } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { CategoryChips, useCategorySelection } from '@/screens/catalogue/shared/CategoryChips';
-import { Colors, makeStyles, spacing, textLook, Tones, useUnits } from '@/theme';
+import { Colors, makeStyles, useScales } from '@/theme';
 import type { ChipItem } from '@/types/rows';
 
 import { CATEGORY_CHIPS, INITIAL_PRICE_RANGE, RATING_CHIPS, SORT_OPTIONS } from './data';
@@ -20,7 +20,7 @@ import { PriceRangeSlider } from './PriceRangeSlider';
  */
 export function Sort() {
   const styles = useStyles();
-  const { pctWidth } = useUnits();
+  const { vw } = useScales();
   const navigation = useAppNavigation();
   const { categories, handleSelect, clear: clearCategories } = useCategorySelection();
   const [sortOption, setSortOption] = useState<string | null>(null);
@@ -45,7 +45,7 @@ export function Sort() {
     >
       <Text
         font="Medium"
-        size="vh2_6"
+        size="title3"
         color="BLACK"
         role="heading"
         style={styles.categoriesHeading}
@@ -63,10 +63,10 @@ export function Sort() {
 
       <Text
         font="Medium"
-        size="vh2_5"
+        size="title3"
         color="BLACK"
       >{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>
-      <PriceRangeSlider values={price} onChange={handlePriceChange} length={pctWidth(95)} />
+      <PriceRangeSlider values={price} onChange={handlePriceChange} length={vw(95)} />
 
       <Text font="Medium" role="heading" style={styles.heading}>
         Sort by
@@ -124,41 +124,37 @@ const ChipRow = memo(function ChipRow({ chips, selected, onPress, star }: ChipRo
   );
 });
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    scroll: { flex: 1 },
-    column: {
-      width: pctWidth(95),
-      alignSelf: 'center',
-      paddingBottom: moderateScale(16),
-    },
-    categoriesHeading: { marginTop: space.md },
-    // Nudged up and in (unscaled, as drawn) so it stands beside the last row of chips.
-    arrow: {
-      alignSelf: 'flex-end',
-      top: -42,
-      left: -40,
-      width: moderateScale(36),
-      height: moderateScale(36),
-      borderRadius: pctWidth(2),
-      backgroundColor: Tones.ORANGE_LIGHT,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    heading: {
-      ...textLook(units, { size: 'vh2_5', color: 'BLACK' }),
-      marginTop: moderateScale(14),
-    },
-    row: { paddingBottom: space.xxs },
-    divider: {
-      height: StyleSheet.hairlineWidth,
-      backgroundColor: Tones.RULE_GREY,
-      marginTop: space.rowLg,
-      marginBottom: space.rowXs,
-    },
-    actions: { flexDirection: 'row', justifyContent: 'space-between' },
-    action: { width: pctWidth(45) },
-  });
-});
+const useStyles = makeStyles(({ space, look, pt, vw }) => ({
+  scroll: { flex: 1 },
+  column: {
+    width: vw(95),
+    alignSelf: 'center',
+    paddingBottom: space.xxl,
+  },
+  categoriesHeading: { marginTop: space.md },
+  // Nudged up and in (unscaled, as drawn) so it stands beside the last row of chips.
+  arrow: {
+    alignSelf: 'flex-end',
+    top: -42,
+    left: -40,
+    width: pt(36),
+    height: pt(36),
+    borderRadius: vw(2),
+    backgroundColor: Colors.ACCENT_LIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: {
+    ...look({ size: 'title3', color: 'BLACK' }),
+    marginTop: space.xl,
+  },
+  row: { paddingBottom: space.xxs },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.BORDER,
+    marginTop: space.rowLg,
+    marginBottom: space.rowXs,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'space-between' },
+  action: { width: vw(45) },
+}));

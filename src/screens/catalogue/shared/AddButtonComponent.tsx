@@ -1,9 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Stepper } from '@/components/controls/Stepper';
 import { Button } from '@/components/kit';
-import { Colors, makeStyles, textLook } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 export type QuantityChange = 'increment' | 'decrement';
 
@@ -51,17 +50,14 @@ export const AddButtonComponent = memo(function AddButtonComponent() {
   );
 });
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  return StyleSheet.create({
-    box: {
-      width: pctWidth(22),
-      height: moderateScale(30),
-      borderRadius: moderateScale(5),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    add: { backgroundColor: Colors.PRIMARY_COLOR },
-    addText: textLook(units, { size: 'pt18', color: 'WHITE' }),
-  });
-});
+const useStyles = makeStyles(({ radius, look, pt, vw }) => ({
+  box: {
+    width: vw(22),
+    height: pt(30),
+    borderRadius: radius.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: { backgroundColor: Colors.PRIMARY_COLOR },
+  addText: look({ size: 'xxl', color: 'WHITE' }),
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { Touchable } from '@/components/kit';
 import { type ImageKey, ImageRegistry, makeStyles } from '@/theme';
@@ -31,13 +31,11 @@ export const CommonOffer = memo(function CommonOffer({ icon, onPress, label }: C
   );
 });
 
-const useStyles = makeStyles(({ pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    banner: { alignSelf: 'center', marginTop: pctHeight(1.5) },
-    picture: {
-      width: pctWidth(95),
-      height: pctWidth(45),
-      borderRadius: pctWidth(3),
-    },
-  }),
-);
+const useStyles = makeStyles(({ space, vw }) => ({
+  banner: { alignSelf: 'center', marginTop: space.rowSm },
+  picture: {
+    width: vw(95),
+    height: vw(45),
+    borderRadius: vw(3),
+  },
+}));

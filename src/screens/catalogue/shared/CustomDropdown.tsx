@@ -1,10 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text, Touchable } from '@/components/kit';
 import { Dialog } from '@/components/overlays';
-import { Colors, makeStyles, spacing, textLook, useUnits } from '@/theme';
+import { Colors, makeStyles, useScales } from '@/theme';
 
 /** Shown until the shopper picks an option; deliberately not one of the options. */
 export const DEFAULT_QUANTITY_LABEL = '550g';
@@ -22,7 +22,7 @@ export interface CustomDropdownProps {
  */
 export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) {
   const styles = useStyles();
-  const { pctWidth } = useUnits();
+  const { vw } = useScales();
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState('');
 
@@ -46,7 +46,7 @@ export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) 
         <Text
           font="Bold"
           numberOfLines={1}
-          style={[styles.label, { maxWidth: labelMaxWidth ?? pctWidth(90) }]}
+          style={[styles.label, { maxWidth: labelMaxWidth ?? vw(90) }]}
         >
           {label}
         </Text>
@@ -63,10 +63,10 @@ export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) 
 
       {/* Hides while another screen covers this one and comes back, still open, on return. */}
       <Dialog open={open} onClose={close} label="Quantities" panelStyle={styles.panel}>
-        <Text font="Medium" size="pt18" color="ALTRA_DARK_GRAY" style={styles.caption}>
+        <Text font="Medium" size="xxl" color="ALTRA_DARK_GRAY" style={styles.caption}>
           Available Quantities for
         </Text>
-        <Text font="Medium" size="pt21" color="BLACK" style={styles.product}>
+        <Text font="Medium" size="title3" color="BLACK" style={styles.product}>
           Fresh lettuce
         </Text>
         {options.map((option) => (
@@ -77,7 +77,7 @@ export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) 
             label={option}
             style={styles.option}
           >
-            <Text font="Medium" size="pt16" color="BLACK" style={styles.optionText}>
+            <Text font="Medium" size="lg" color="BLACK" style={styles.optionText}>
               {option}
             </Text>
           </Touchable>
@@ -87,27 +87,24 @@ export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) 
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    box: {
-      width: pctWidth(22),
-      height: moderateScale(30),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: space.xxs,
-      borderWidth: 1,
-      borderColor: Colors.ALTRA_DARK_GRAY,
-      borderRadius: moderateScale(5),
-    },
-    labelPress: { flexShrink: 1, marginRight: moderateScale(2) },
-    label: textLook(units, { size: 'pt18', color: 'DARK_GRAY' }),
-    panel: { width: pctWidth(75), padding: space.xl },
-    caption: { textAlign: 'center' },
-    product: { marginTop: space.xxs, marginBottom: space.sm, textAlign: 'center' },
-    option: { paddingVertical: space.sm, alignSelf: 'stretch', alignItems: 'center' },
-    optionText: { letterSpacing: 0.2 },
-  });
-});
+const useStyles = makeStyles(({ space, radius, look, pt, vw }) => ({
+  // As wide as its choice at least: a narrow card never cuts the pack size to "5…".
+  box: {
+    minWidth: vw(22),
+    height: pt(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.xxs,
+    borderWidth: 1,
+    borderColor: Colors.ALTRA_DARK_GRAY,
+    borderRadius: radius.xs,
+  },
+  labelPress: { flexShrink: 1, marginRight: space.hair },
+  label: look({ size: 'xxl', color: 'DARK_GRAY' }),
+  panel: { width: vw(75), padding: space.xl },
+  caption: { textAlign: 'center' },
+  product: { marginTop: space.xxs, marginBottom: space.sm, textAlign: 'center' },
+  option: { paddingVertical: space.sm, alignSelf: 'stretch', alignItems: 'center' },
+  optionText: { letterSpacing: 0.2 },
+}));

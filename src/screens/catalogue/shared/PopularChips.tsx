@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Chip } from '@/components/controls/Chip';
-import { makeStyles, spacing } from '@/theme';
+import { makeStyles } from '@/theme';
 import type { ChipItem } from '@/types/rows';
 
 export interface PopularChipsProps {
@@ -46,9 +46,6 @@ export const PopularChips = memo(function PopularChips({
   );
 });
 
-const useStyles = makeStyles((units) => {
-  const space = spacing(units);
-  return StyleSheet.create({
-    row: { paddingHorizontal: space.md, paddingVertical: space.xs },
-  });
-});
+const useStyles = makeStyles(({ space }) => ({
+  row: { paddingHorizontal: space.md, paddingVertical: space.xs },
+}));

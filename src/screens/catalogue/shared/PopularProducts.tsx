@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Header, Screen } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
@@ -53,8 +53,6 @@ export function PopularProducts({ title, opensProduct }: PopularProductsProps) {
   );
 }
 
-const useStyles = makeStyles(({ moderateScale }) =>
-  StyleSheet.create({
-    chips: { marginBottom: moderateScale(10) },
-  }),
-);
+const useStyles = makeStyles(({ space }) => ({
+  chips: { marginBottom: space.md },
+}));

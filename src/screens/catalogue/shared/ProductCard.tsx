@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { HeartGlyph } from '@/components/Glyphs';
 import { Text, Touchable } from '@/components/kit';
-import { Colors, ImageRegistry, makeStyles, spacing } from '@/theme';
+import { Colors, ImageRegistry, makeStyles } from '@/theme';
 import type { ProductItem } from '@/types/rows';
 
 import { AddButtonComponent } from './AddButtonComponent';
@@ -44,7 +44,7 @@ export const ProductCard = memo(function ProductCard({
   filledWhenListed = true,
   onOpen,
 }: ProductCardProps) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   const listed = useIsListed(wishlist, item.id);
   const filled = listed === filledWhenListed;
   const name = item.name.trim();
@@ -78,7 +78,7 @@ export const ProductCard = memo(function ProductCard({
           picture
         )}
         <View style={styles.badge} pointerEvents="none">
-          <Text font="Medium" size="pt12" color="WHITE" numberOfLines={1}>
+          <Text font="Medium" size="xs" color="WHITE" numberOfLines={1}>
             {item.discounttitle}
           </Text>
         </View>
@@ -97,7 +97,7 @@ export const ProductCard = memo(function ProductCard({
 
       <Text
         font="Bold"
-        size="pt15"
+        size="body"
         color="BLACK"
         keepBlanks={nameOnOneLine}
         style={styles.name}
@@ -106,11 +106,11 @@ export const ProductCard = memo(function ProductCard({
         {item.name}
       </Text>
       <View style={styles.prices}>
-        <Text font="SemiBold" size="pt15" color="BLACK">
+        <Text font="SemiBold" size="body" color="BLACK">
           {item.price}
         </Text>
         {item.price1 ? (
-          <Text font="Regular" size="pt12" color="ALTRA_DARK_GRAY" style={styles.former}>
+          <Text font="Regular" size="xs" color="ALTRA_DARK_GRAY" style={styles.former}>
             {item.price1}
           </Text>
         ) : null}
@@ -123,15 +123,13 @@ export const ProductCard = memo(function ProductCard({
   );
 });
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  const space = spacing(units);
+const useStyles = makeStyles(({ space, pt, vw }) => {
   /** Width of a card and its picture: two cards side by side fill a row with even gaps. */
-  const PRODUCT_CARD_WIDTH = pctWidth(46);
-  const PICTURE_HEIGHT = moderateScale(190);
-  const CORNER = moderateScale(12);
-  const styles = StyleSheet.create({
-    card: { width: PRODUCT_CARD_WIDTH, marginBottom: moderateScale(18) },
+  const PRODUCT_CARD_WIDTH = vw(46);
+  const PICTURE_HEIGHT = pt(190);
+  const CORNER = pt(12);
+  return {
+    card: { width: PRODUCT_CARD_WIDTH, marginBottom: pt(18) },
     frame: { width: PRODUCT_CARD_WIDTH, height: PICTURE_HEIGHT },
     picture: {
       width: PRODUCT_CARD_WIDTH,
@@ -152,11 +150,11 @@ const useStyles = makeStyles((units) => {
     },
     heart: {
       position: 'absolute',
-      top: moderateScale(8),
-      right: moderateScale(8),
-      width: moderateScale(30),
-      height: moderateScale(30),
-      borderRadius: moderateScale(15),
+      top: pt(8),
+      right: pt(8),
+      width: pt(30),
+      height: pt(30),
+      borderRadius: pt(15),
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: Colors.WHITE,
@@ -164,12 +162,14 @@ const useStyles = makeStyles((units) => {
     name: { marginTop: space.sm },
     prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: space.xxs },
     former: { marginLeft: space.xs, textDecorationLine: 'line-through' },
+    // In a card too narrow for both, "ADD" goes under the pack size rather than past the edge.
     controls: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: space.xs,
       justifyContent: 'space-between',
       alignItems: 'center',
       marginTop: space.sm,
     },
-  });
-  return { PRODUCT_CARD_WIDTH, PICTURE_HEIGHT, CORNER, styles };
+  };
 });

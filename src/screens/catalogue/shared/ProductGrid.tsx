@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import { makeStyles, spacing } from '@/theme';
+import { makeStyles } from '@/theme';
 import type { ProductItem } from '@/types/rows';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';
@@ -62,12 +62,8 @@ export function ProductGrid({
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    list: { flex: 1 },
-    content: { paddingTop: space.xs, paddingBottom: moderateScale(24) },
-    row: { justifyContent: 'space-evenly' },
-  });
-});
+const useStyles = makeStyles(({ space, pt }) => ({
+  list: { flex: 1 },
+  content: { paddingTop: space.xs, paddingBottom: pt(24) },
+  row: { justifyContent: 'space-evenly' },
+}));

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { FormField } from '@/components/FormField';
 import { Header, Screen, TextField } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { makeStyles, spacing, textLook, Tones } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 /** The new-address form. Nothing typed is checked or kept once the screen closes. */
 export function AddNewAddress() {
@@ -81,7 +81,7 @@ export function AddNewAddress() {
           value={description}
           onChangeText={setDescription}
           placeholder="Discription"
-          placeholderTextColor={Tones.RULE_GREY}
+          placeholderTextColor={Colors.BORDER}
           multiline
           textAlignVertical="top"
           // A line or two for the courier: the return key sends the form, as in the others.
@@ -97,23 +97,19 @@ export function AddNewAddress() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    content: {
-      width: pctWidth(95),
-      alignSelf: 'center',
-      paddingBottom: space.rowLg,
-    },
-    gap: { marginTop: pctHeight(2.5) },
-    descriptionBox: {
-      height: pctHeight(16),
-      borderRadius: moderateScale(10),
-      paddingHorizontal: moderateScale(15),
-      paddingVertical: space.lg,
-    },
-    description: textLook(units, { font: 'Regular', size: 'pt15' }),
-    submit: { marginTop: moderateScale(150) },
-  });
-});
+const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => ({
+  content: {
+    width: vw(95),
+    alignSelf: 'center',
+    paddingBottom: space.rowLg,
+  },
+  gap: { marginTop: vh(2.5) },
+  descriptionBox: {
+    height: vh(16),
+    borderRadius: radius.md,
+    paddingHorizontal: pt(15),
+    paddingVertical: space.lg,
+  },
+  description: look({ font: 'Regular', size: 'body' }),
+  submit: { marginTop: pt(150) },
+}));

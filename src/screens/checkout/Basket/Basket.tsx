@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RAISED_BAR } from '@/components/BottomBar';
 import { Button, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { CommonCartComponent } from '@/screens/checkout/shared/CommonCartComponent';
-import { Colors, makeStyles, textLook } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 /** The cart shows a fixed total: counts and removals never change it. */
 export const BASKET_TOTAL = '₹1,155.00';
@@ -19,17 +19,17 @@ export function Basket() {
 
   return (
     <Screen>
-      <Text font="Regular" size="pt25" color="BLACK" role="heading" style={styles.title}>
+      <Text font="Regular" size="title1" color="BLACK" role="heading" style={styles.title}>
         {routeTitle('Basket')}
       </Text>
       <CommonCartComponent />
       <View style={styles.bar}>
         <View style={styles.barRow}>
           <View>
-            <Text font="Regular" size="pt14" color="ALTRA_DARK_GRAY">
+            <Text font="Regular" size="md" color="ALTRA_DARK_GRAY">
               Total price
             </Text>
-            <Text font="Bold" size="pt20" color="BLACK" style={styles.total}>
+            <Text font="Bold" size="title3" color="BLACK" style={styles.total}>
               {BASKET_TOTAL}
             </Text>
           </View>
@@ -46,26 +46,23 @@ export function Basket() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { DEVICE_STYLES, moderateScale, pctHeight, pctWidth } = units;
-  return StyleSheet.create({
-    title: { textAlign: 'center', fontWeight: '400', paddingVertical: pctHeight(1.5) },
-    bar: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(8), ...RAISED_BAR },
-    barRow: {
-      width: pctWidth(90),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-    },
-    total: { marginTop: moderateScale(2) },
-    checkout: {
-      width: pctWidth(38),
-      height: pctHeight(6),
-      borderRadius: moderateScale(12),
-      backgroundColor: Colors.PRIMARY_COLOR,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    checkoutLabel: textLook(units, { font: 'Medium', size: 'pt17', color: 'WHITE' }),
-  });
-});
+const useStyles = makeStyles(({ space, radius, look, vw, vh }) => ({
+  title: { textAlign: 'center', fontWeight: '400', paddingVertical: space.rowSm },
+  bar: { width: vw(100), height: vh(8), ...RAISED_BAR },
+  barRow: {
+    width: vw(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  total: { marginTop: space.hair },
+  checkout: {
+    width: vw(38),
+    height: vh(6),
+    borderRadius: radius.lg,
+    backgroundColor: Colors.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkoutLabel: look({ font: 'Medium', size: 'xl', color: 'WHITE' }),
+}));

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { Header, Screen, Text, TextField, Touchable } from '@/components/kit';
@@ -8,12 +8,12 @@ import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { CommonAddressComponent } from '@/screens/checkout/shared/CommonAddressComponent';
 import { CommonCartComponent } from '@/screens/checkout/shared/CommonCartComponent';
-import { Colors, ImageRegistry, makeStyles, textLook, Tones, useUnits } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, useScales } from '@/theme';
 
 import { type AmountRow, CHECKOUT_ADDRESS, CHECKOUT_AMOUNTS, CHECKOUT_TOTAL } from './data';
 
 function Heading({ children }: { children: string }) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   return (
     <Text preset="subheading" role="heading" style={styles.heading}>
       {children}
@@ -22,7 +22,7 @@ function Heading({ children }: { children: string }) {
 }
 
 function Amount({ row, total = false }: { row: AmountRow; total?: boolean }) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   const style = [styles.amountText, total && styles.totalText];
   return (
     <View style={styles.amountRow}>
@@ -37,8 +37,8 @@ function Amount({ row, total = false }: { row: AmountRow; total?: boolean }) {
  * and the fixed amounts. Stays as the shopper left it while shipping or payment is on top.
  */
 export function Checkout() {
-  const { styles } = useStyles();
-  const { pctHeight } = useUnits();
+  const styles = useStyles();
+  const { vh } = useScales();
   const navigation = useAppNavigation();
   // Kept so the field shows what was typed; nothing applies it.
   const [promoCode, setPromoCode] = useState('');
@@ -50,7 +50,7 @@ export function Checkout() {
     <Screen
       avoidKeyboard
       header={<Header title={routeTitle('Checkout')} onBack={navigation.goBack} />}
-      footerHeight={pctHeight(9)}
+      footerHeight={vh(9)}
       footer={<CommonButton title="Continue to Payment" variant="filled" onPress={openPayment} />}
       preset="scroll"
       scrollProps={{
@@ -106,7 +106,7 @@ export function Checkout() {
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         trailing={
-          <Text font="Bold" size="pt15" color="DARK_GRAY" style={styles.apply}>
+          <Text font="Bold" size="body" color="DARK_GRAY" style={styles.apply}>
             APPLY
           </Text>
         }
@@ -123,50 +123,48 @@ export function Checkout() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctHeight, pctWidth } = units;
-  const BOX_WIDTH = pctWidth(95);
-  const styles = StyleSheet.create({
+const useStyles = makeStyles(({ space, radius, look, vw, vh }) => {
+  const BOX_WIDTH = vw(95);
+  return {
     scroll: { flex: 1 },
-    content: { paddingBottom: pctHeight(3) },
+    content: { paddingBottom: space.rowLg },
     heading: {
       width: BOX_WIDTH,
       alignSelf: 'center',
-      marginTop: pctHeight(2.5),
-      marginBottom: pctHeight(1.5),
+      marginTop: vh(2.5),
+      marginBottom: space.rowSm,
     },
     box: {
       width: BOX_WIDTH,
-      height: pctHeight(6.2),
+      height: vh(6.2),
       alignSelf: 'center',
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: pctWidth(4),
-      borderRadius: moderateScale(12),
+      paddingHorizontal: space.gutter,
+      borderRadius: radius.lg,
     },
     shipping: { borderWidth: 1, borderColor: Colors.LIGHT_GRAY },
-    shippingIcon: { width: pctWidth(7), height: pctWidth(7) },
-    shippingText: { flex: 1, marginLeft: pctWidth(3) },
+    shippingIcon: { width: vw(7), height: vw(7) },
+    shippingText: { flex: 1, marginLeft: vw(3) },
     // The field's box draws a 1-unit border (its focus ring), taken from the padding.
-    promo: { backgroundColor: Tones.FIELD_GREY, paddingHorizontal: pctWidth(4) - 1 },
-    promoField: textLook(units, { font: 'Regular', size: 'vh2' }),
-    apply: { marginLeft: pctWidth(3) },
+    promo: { backgroundColor: Colors.SURFACE_MUTED, paddingHorizontal: space.gutter - 1 },
+    promoField: look({ font: 'Regular', size: 'lg' }),
+    apply: { marginLeft: vw(3) },
     amounts: {
       width: BOX_WIDTH,
-      height: pctWidth(67),
+      height: vw(67),
       alignSelf: 'center',
-      marginTop: pctHeight(3),
-      paddingHorizontal: pctWidth(5),
-      paddingVertical: pctWidth(4),
+      marginTop: space.rowLg,
+      paddingHorizontal: vw(5),
+      paddingVertical: vw(4),
       justifyContent: 'space-evenly',
       borderWidth: 1,
-      borderColor: Tones.RULE_GREY,
-      borderRadius: moderateScale(14),
+      borderColor: Colors.BORDER,
+      borderRadius: radius.xl,
     },
     amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    amountText: textLook(units, { font: 'Regular', size: 'pt16', color: 'BLACK' }),
-    totalText: textLook(units, { font: 'Bold', size: 'pt17' }),
-    divider: { height: 1, backgroundColor: Tones.RULE_GREY },
-  });
-  return { BOX_WIDTH, styles };
+    amountText: look({ font: 'Regular', size: 'lg', color: 'BLACK' }),
+    totalText: look({ font: 'Bold', size: 'xl' }),
+    divider: { height: 1, backgroundColor: Colors.BORDER },
+  };
 });

@@ -4,7 +4,7 @@ import { Header, PaperTitle, Screen, Text, usePrintedId } from '@/components/kit
 import { Menu, MenuItem, MenuLayer } from '@/components/overlays';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { Colors, ImageRegistry, makeStyles, textLook, Tones } from '@/theme';
+import { Colors, ImageRegistry, makeStyles } from '@/theme';
 
 import {
   RECEIPT_AMOUNTS,
@@ -17,7 +17,7 @@ import {
 } from './data';
 
 function ItemCard({ line }: { line: ReceiptLine }) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   return (
     <View style={styles.itemCard}>
       <Image source={ImageRegistry[line.image]} style={styles.itemPicture} aria-hidden />
@@ -26,7 +26,7 @@ function ItemCard({ line }: { line: ReceiptLine }) {
         <View style={styles.itemMeta}>
           <Text preset="note">{line.size}</Text>
           <View style={styles.badge}>
-            <Text font="Regular" size="pt12" color="DARK_GRAY">
+            <Text font="Regular" size="xs" color="DARK_GRAY">
               {line.quantity}
             </Text>
           </View>
@@ -40,7 +40,7 @@ function ItemCard({ line }: { line: ReceiptLine }) {
 }
 
 function AmountRow({ row }: { row: ReceiptRow }) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text font="Regular" style={styles.label}>
@@ -67,7 +67,7 @@ export function Erecipt() {
 
 /** Fixed sample lines, amounts and payment, with a share/download/print menu. */
 function Receipt() {
-  const { styles } = useStyles();
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const printedId = usePrintedId();
 
@@ -91,7 +91,7 @@ function Receipt() {
                     resizeMode="contain"
                     aria-hidden
                   />
-                  <Text font="Medium" size="pt14" color="BLACK">
+                  <Text font="Medium" size="md" color="BLACK">
                     {item.text}
                   </Text>
                 </View>
@@ -146,7 +146,7 @@ function Receipt() {
               Status
             </Text>
             <View style={styles.paid}>
-              <Text font="Bold" size="pt13" color="WHITE">
+              <Text font="Bold" size="sm" color="WHITE">
                 {RECEIPT_PAYMENT.status}
               </Text>
             </View>
@@ -157,22 +157,21 @@ function Receipt() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctHeight, pctWidth } = units;
-  const CARD_WIDTH = pctWidth(95);
-  const styles = StyleSheet.create({
-    topBar: { width: CARD_WIDTH, height: pctWidth(20), marginTop: 0 },
-    arrow: { width: pctWidth(13), height: pctWidth(13) },
+const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
+  const CARD_WIDTH = vw(95);
+  return {
+    topBar: { width: CARD_WIDTH, height: vw(20), marginTop: 0 },
+    arrow: { width: vw(13), height: vw(13) },
     title: {
-      ...textLook(units, { font: 'Regular', size: 'vh3', color: 'TITLE_INK' }),
+      ...look({ font: 'Regular', size: 'title1', color: 'TEXT_TITLE' }),
       fontWeight: '400',
     },
     menu: {
-      width: moderateScale(210),
-      height: moderateScale(150),
-      marginTop: moderateScale(40),
-      marginRight: moderateScale(50),
-      borderRadius: moderateScale(20),
+      width: pt(210),
+      height: pt(150),
+      marginTop: pt(40),
+      marginRight: pt(50),
+      borderRadius: radius.xxl,
       backgroundColor: Colors.WHITE,
       shadowColor: Colors.BLACK,
       shadowOffset: { width: 0, height: 4 },
@@ -181,29 +180,29 @@ const useStyles = makeStyles((units) => {
       elevation: 8,
     },
     menuList: {
-      height: moderateScale(150),
+      height: pt(150),
       justifyContent: 'space-evenly',
-      paddingHorizontal: moderateScale(8),
+      paddingHorizontal: space.sm,
     },
     menuItem: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingVertical: moderateScale(6),
+      paddingVertical: space.xs,
     },
     menuIcon: {
-      width: moderateScale(20),
-      height: moderateScale(20),
-      marginRight: moderateScale(12),
+      width: pt(20),
+      height: pt(20),
+      marginRight: space.lg,
     },
-    menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Tones.RULE_GREY },
+    menuDivider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.BORDER },
     content: {
-      width: pctWidth(90),
+      width: vw(90),
       alignSelf: 'center',
       alignItems: 'center',
-      paddingTop: pctHeight(1),
-      paddingBottom: pctHeight(4),
+      paddingTop: space.rowXs,
+      paddingBottom: vh(4),
     },
-    itemGap: { marginTop: moderateScale(25) },
+    itemGap: { marginTop: pt(25) },
     itemCard: {
       width: CARD_WIDTH,
       height: 100,
@@ -211,46 +210,45 @@ const useStyles = makeStyles((units) => {
       alignItems: 'center',
       justifyContent: 'space-evenly',
       borderWidth: 1,
-      borderColor: Tones.CARD_OUTLINE,
+      borderColor: Colors.OUTLINE,
       borderRadius: 13,
     },
-    itemPicture: { width: moderateScale(70), height: moderateScale(70) },
+    itemPicture: { width: pt(70), height: pt(70) },
     // The name gives way in a narrow window, so the price stays on the card.
     itemTexts: { flexShrink: 1 },
-    itemMeta: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(8) },
+    itemMeta: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
     badge: {
-      marginLeft: moderateScale(40),
-      paddingHorizontal: moderateScale(8),
-      paddingVertical: moderateScale(2),
-      borderRadius: moderateScale(6),
+      marginLeft: pt(40),
+      paddingHorizontal: space.sm,
+      paddingVertical: space.hair,
+      borderRadius: radius.sm,
       backgroundColor: Colors.SECONDARY_GRAY,
     },
     itemPrice: { flexShrink: 0 },
     box: {
       width: CARD_WIDTH,
-      marginTop: pctHeight(3),
-      paddingHorizontal: pctWidth(5),
+      marginTop: space.rowLg,
+      paddingHorizontal: vw(5),
       justifyContent: 'space-evenly',
       borderWidth: 1,
-      borderColor: Tones.RULE_GREY,
-      borderRadius: moderateScale(14),
+      borderColor: Colors.BORDER,
+      borderRadius: radius.xl,
     },
-    amountBox: { height: pctWidth(55) },
-    paymentBox: { height: pctWidth(45) },
+    amountBox: { height: vw(55) },
+    paymentBox: { height: vw(45) },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    label: textLook(units, { size: 'pt14_5', color: 'DARK_GRAY' }),
-    value: textLook(units, { size: 'pt14_5', color: 'BLACK' }),
-    divider: { height: 1, backgroundColor: Tones.RULE_GREY },
+    label: look({ size: 'md', color: 'DARK_GRAY' }),
+    value: look({ size: 'md', color: 'BLACK' }),
+    divider: { height: 1, backgroundColor: Colors.BORDER },
     transaction: { flexDirection: 'row', alignItems: 'center' },
-    copyIcon: { width: moderateScale(20), height: moderateScale(20), marginLeft: moderateScale(6) },
+    copyIcon: { width: pt(20), height: pt(20), marginLeft: space.xs },
     paid: {
-      width: pctWidth(15),
-      height: pctWidth(6),
-      borderRadius: moderateScale(6),
+      width: vw(15),
+      height: vw(6),
+      borderRadius: radius.sm,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: Colors.PRIMARY_COLOR,
     },
-  });
-  return { CARD_WIDTH, styles };
+  };
 });

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { Text } from '@/components/kit';
 import { Dialog } from '@/components/overlays';
-import { ImageRegistry, makeStyles, spacing } from '@/theme';
+import { ImageRegistry, makeStyles } from '@/theme';
 
 export interface OrderSuccessDialogProps {
   visible: boolean;
@@ -37,10 +37,10 @@ export function OrderSuccessDialog({
         resizeMode="stretch"
         aria-hidden
       />
-      <Text font="SemiBold" size="vh2_7" color="DIALOG_INK" role="heading" style={styles.title}>
+      <Text font="SemiBold" size="title2" color="TEXT_HEADING" role="heading" style={styles.title}>
         Order Successful!
       </Text>
-      <Text font="Regular" size="vh1_9" color="SECONDARY_BLACK" style={styles.message}>
+      <Text font="Regular" size="body" color="SECONDARY_BLACK" style={styles.message}>
         You have Successfully made order
       </Text>
       <View style={styles.actions}>
@@ -51,15 +51,11 @@ export function OrderSuccessDialog({
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    // Grows past its drawn height where its content needs it (a short window).
-    box: { width: pctWidth(80), minHeight: pctHeight(53) },
-    picture: { width: pctWidth(35), height: pctWidth(35) },
-    title: { marginTop: space.rowSm, fontWeight: '900', textAlign: 'center' },
-    message: { marginTop: space.rowXs, textAlign: 'center' },
-    actions: { width: pctWidth(70), marginTop: space.rowMd },
-  });
-});
+const useStyles = makeStyles(({ space, vw, vh }) => ({
+  // Grows past its drawn height where its content needs it (a short window).
+  box: { width: vw(80), minHeight: vh(53) },
+  picture: { width: vw(35), height: vw(35) },
+  title: { marginTop: space.rowSm, fontWeight: '900', textAlign: 'center' },
+  message: { marginTop: space.rowXs, textAlign: 'center' },
+  actions: { width: vw(70), marginTop: space.rowMd },
+}));

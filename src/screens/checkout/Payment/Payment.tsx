@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { Header, Screen } from '@/components/kit';
@@ -44,8 +43,6 @@ export function Payment() {
   );
 }
 
-const useStyles = makeStyles(({ pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    icon: { width: pctWidth(15), height: pctHeight(5), resizeMode: 'contain' },
-  }),
-);
+const useStyles = makeStyles(({ vw, vh }) => ({
+  icon: { width: vw(15), height: vh(5), resizeMode: 'contain' },
+}));

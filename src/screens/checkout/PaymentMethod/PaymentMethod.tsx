@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { Header, Screen } from '@/components/kit';
@@ -39,8 +38,6 @@ export function PaymentMethod() {
   );
 }
 
-const useStyles = makeStyles(({ pctWidth }) =>
-  StyleSheet.create({
-    icon: { width: pctWidth(12), height: pctWidth(12) },
-  }),
-);
+const useStyles = makeStyles(({ vw }) => ({
+  icon: { width: vw(12), height: vw(12) },
+}));

@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
-  StyleSheet,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +15,7 @@ import { Header, Screen, Text, Touchable } from '@/components/kit';
 import { Picker } from '@/components/overlays';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Colors, ImageRegistry, makeStyles, textLook, Tones, useUnits } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, useScales } from '@/theme';
 import type { OrderItem, ProductItem } from '@/types/rows';
 
 import {
@@ -57,8 +56,9 @@ export function shownProduct(item?: ProductItem | OrderItem): ShownProduct {
 
 /** The product page: pictures, name, prices, fixed details, a weight and a count to choose. */
 export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
-  const { W, styles } = useStyles();
-  const { pctHeight } = useUnits();
+  const styles = useStyles();
+  const { vw, vh } = useScales();
+  const W = vw(100);
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
   const product = shownProduct(route.params?.item);
@@ -101,7 +101,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
   );
 
   return (
-    <Screen background={Tones.PAGE_OFF_WHITE}>
+    <Screen background={Colors.SURFACE_PAGE}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View>
           {/* Holds pictures only, so it takes the keyboard focus itself to be scrolled by keys. */}
@@ -152,7 +152,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
 
         <View style={styles.body}>
           <View style={styles.titleRow}>
-            <Text font="Bold" size="pt22" color="BLACK" role="heading" style={styles.name}>
+            <Text font="Bold" size="title2" color="BLACK" role="heading" style={styles.name}>
               {product.name}
             </Text>
             <Touchable
@@ -169,7 +169,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
 
           <View style={styles.salesRow}>
             <View style={styles.soldBox}>
-              <Text font="Medium" size="pt13" color="TEXT_COLOR">
+              <Text font="Medium" size="sm" color="TEXT_COLOR">
                 {SOLD_TEXT}
               </Text>
             </View>
@@ -180,18 +180,18 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
               style={styles.rating}
             >
               <Image source={ImageRegistry.Star} style={styles.star} resizeMode="contain" />
-              <Text font="Medium" size="pt14" color="DARK_GRAY">
+              <Text font="Medium" size="md" color="DARK_GRAY">
                 {RATING_TEXT}
               </Text>
             </Touchable>
           </View>
 
           <View style={styles.priceRow}>
-            <Text font="SemiBold" size="pt22" color="BLACK">
+            <Text font="SemiBold" size="title2" color="BLACK">
               {product.price}
             </Text>
             {product.price1 !== undefined && (
-              <Text font="Regular" size="pt16" color="ALTRA_DARK_GRAY" style={styles.former}>
+              <Text font="Regular" size="lg" color="ALTRA_DARK_GRAY" style={styles.former}>
                 {product.price1}
               </Text>
             )}
@@ -204,7 +204,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
           </Text>
           {PRODUCT_DETAILS.map((row) => (
             <View key={row.label} style={styles.detailRow}>
-              <Text font="Regular" size="pt14_5" color="BLACK" style={styles.detailLabel}>
+              <Text font="Regular" size="md" color="BLACK" style={styles.detailLabel}>
                 {row.label}
               </Text>
               <Text preset="detail" style={styles.detailValue}>
@@ -245,7 +245,7 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
         <View style={styles.end} />
       </ScrollView>
 
-      <View style={[styles.bar, { paddingBottom: bottom + pctHeight(1.6) }]}>
+      <View style={[styles.bar, { paddingBottom: bottom + vh(1.6) }]}>
         <Touchable
           activeOpacity={0.7}
           onPress={buyNow}
@@ -273,30 +273,29 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { DEVICE_STYLES, moderateScale, pctHeight, pctWidth } = units;
-  const W = DEVICE_STYLES.SCREEN_WIDTH;
-  const PAGE_HEIGHT = pctWidth(95);
-  const DOT = pctWidth(2.2);
+const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
+  const W = vw(100);
+  const PAGE_HEIGHT = vw(95);
+  const DOT = vw(2.2);
   // The dots' one target lies over them, at least 24 px high (WCAG's minimum).
   const DOTS_PAD = Math.max(0, (24 - DOT) / 2);
-  const DOTS_WIDTH = 2 * DOT + pctWidth(6) + 2 * moderateScale(6);
-  const styles = StyleSheet.create({
+  const DOTS_WIDTH = 2 * DOT + vw(6) + 2 * pt(6);
+  return {
     scroll: { flex: 1 },
     page: { width: W, height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
     pagePicture: { width: W, height: PAGE_HEIGHT },
     dots: {
       position: 'absolute',
-      bottom: moderateScale(12),
+      bottom: pt(12),
       left: 0,
       right: 0,
       flexDirection: 'row',
       justifyContent: 'center',
-      gap: moderateScale(6),
+      gap: space.xs,
     },
     dotsRow: {
       position: 'absolute',
-      bottom: moderateScale(12) - DOTS_PAD,
+      bottom: pt(12) - DOTS_PAD,
       left: 0,
       right: 0,
       alignItems: 'center',
@@ -311,89 +310,90 @@ const useStyles = makeStyles((units) => {
       borderColor: Colors.LIGHT_GRAY,
     },
     dotActive: {
-      width: pctWidth(6),
+      width: vw(6),
       backgroundColor: Colors.PRIMARY_COLOR,
       borderColor: Colors.PRIMARY_COLOR,
     },
     // Laid over the pictures: the page has no bar of its own.
     back: {
       position: 'absolute',
-      top: moderateScale(6),
-      left: moderateScale(6),
+      top: pt(6),
+      left: pt(6),
       width: 'auto',
       height: 'auto',
       // The bar's own least height would sit the arrow lower than the design's.
       minHeight: 0,
       marginTop: 0,
     },
-    backPicture: { width: pctWidth(13), height: pctWidth(13) },
-    body: { width: pctWidth(92), alignSelf: 'center' },
+    backPicture: { width: vw(13), height: vw(13) },
+    body: { width: vw(92), alignSelf: 'center' },
     titleRow: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginTop: pctHeight(2),
-      minHeight: moderateScale(30),
+      marginTop: space.rowMd,
+      minHeight: pt(30),
     },
-    name: { flex: 1, marginRight: moderateScale(12) },
-    salesRow: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.5) },
+    name: { flex: 1, marginRight: space.lg },
+    salesRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.rowSm },
     soldBox: {
-      paddingHorizontal: moderateScale(10),
-      paddingVertical: moderateScale(5),
-      borderRadius: moderateScale(6),
+      paddingHorizontal: space.md,
+      paddingVertical: pt(5),
+      borderRadius: radius.sm,
       backgroundColor: Colors.SECONDARY_GRAY,
     },
-    rating: { flexDirection: 'row', alignItems: 'center', marginLeft: moderateScale(14) },
-    star: { width: moderateScale(18), height: moderateScale(18) },
+    rating: { flexDirection: 'row', alignItems: 'center', marginLeft: space.xl },
+    star: { width: pt(18), height: pt(18) },
     priceRow: {
       flexDirection: 'row',
       alignItems: 'baseline',
-      gap: moderateScale(10),
-      marginTop: pctHeight(1.5),
-      minHeight: moderateScale(28),
+      gap: space.md,
+      marginTop: space.rowSm,
+      minHeight: pt(28),
     },
     former: { textDecorationLine: 'line-through' },
-    divider: { height: 1, backgroundColor: Tones.RULE_GREY, marginTop: pctHeight(2) },
+    divider: { height: 1, backgroundColor: Colors.BORDER, marginTop: space.rowMd },
     heading: {
-      ...textLook(units, { size: 'pt18', color: 'BLACK' }),
-      marginTop: pctHeight(2.2),
-      marginBottom: pctHeight(1),
+      ...look({ size: 'xxl', color: 'BLACK' }),
+      marginTop: vh(2.2),
+      marginBottom: space.rowXs,
     },
-    detailRow: { flexDirection: 'row', paddingVertical: moderateScale(4) },
+    detailRow: { flexDirection: 'row', paddingVertical: space.xxs },
     detailLabel: { width: '48%' },
     detailValue: { flex: 1 },
     paragraph: {
-      ...textLook(units, { size: 'pt14_5', color: 'DARK_GRAY' }),
-      lineHeight: moderateScale(21),
+      ...look({ size: 'md', color: 'DARK_GRAY' }),
+      lineHeight: pt(21),
     },
     // In a narrow window the counter goes under the weight rather than past the edge.
     choiceRow: {
       flexDirection: 'row',
       flexWrap: 'wrap',
-      rowGap: pctHeight(1.5),
+      rowGap: space.rowSm,
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginTop: pctHeight(3),
+      marginTop: space.rowLg,
     },
+    // Grows with its label (a reader's wider letter spacing) rather than cutting it.
     weight: {
-      width: 170,
+      minWidth: 170,
       maxWidth: '100%',
-      height: 40,
+      minHeight: 40,
       paddingHorizontal: 12,
       backgroundColor: Colors.WHITE,
       borderWidth: 1,
-      borderColor: Tones.WEIGHT_OUTLINE,
+      borderColor: Colors.OUTLINE_STRONG,
       borderRadius: 8,
     },
-    weightText: textLook(units, { font: 'Regular', size: 'px15', color: 'BLACK' }),
-    weightItem: textLook(units, { font: 'Regular', size: 'px15', color: 'BLACK' }),
+    weightText: look({ font: 'Regular', size: 'body', color: 'BLACK' }),
+    weightItem: look({ font: 'Regular', size: 'body', color: 'BLACK' }),
     weightList: { borderRadius: 8 },
     end: { height: 120 },
     bar: {
       width: W,
       flexDirection: 'row',
       justifyContent: 'space-evenly',
-      paddingTop: pctHeight(1.6),
+      paddingTop: vh(1.6),
       backgroundColor: Colors.WHITE,
       borderTopLeftRadius: 20,
       borderTopRightRadius: 20,
@@ -404,18 +404,17 @@ const useStyles = makeStyles((units) => {
       elevation: 12,
     },
     barButton: {
-      width: pctWidth(43),
-      height: pctHeight(6.2),
+      width: vw(43),
+      height: vh(6.2),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      gap: moderateScale(8),
-      borderRadius: moderateScale(12),
+      gap: space.sm,
+      borderRadius: radius.lg,
     },
     buyNow: { backgroundColor: Colors.WHITE, borderWidth: 1.3, borderColor: Colors.PRIMARY_COLOR },
     addToCart: { backgroundColor: Colors.PRIMARY_COLOR },
-    barIcon: { width: moderateScale(20), height: moderateScale(20) },
-    barLabel: textLook(units, { size: 'pt16' }),
-  });
-  return { W, PAGE_HEIGHT, DOT, styles };
+    barIcon: { width: pt(20), height: pt(20) },
+    barLabel: look({ size: 'lg' }),
+  };
 });

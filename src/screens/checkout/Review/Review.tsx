@@ -1,12 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, Image, type ListRenderItem, View } from 'react-native';
 
 import { Chip } from '@/components/controls';
 import { Header, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { Colors, ImageRegistry, makeStyles, spacing } from '@/theme';
+import { Colors, ImageRegistry, makeStyles } from '@/theme';
 import type { ChipItem } from '@/types/rows';
 
 import { type ReviewItem, REVIEWS, STAR_CHIPS } from './data';
@@ -23,23 +23,23 @@ function ReviewRow({ review }: { review: ReviewItem }) {
             resizeMode="cover"
             aria-hidden
           />
-          <Text font="Regular" size="vh2_4" color="BLACK" style={styles.name}>
+          <Text font="Regular" size="title3" color="BLACK" style={styles.name}>
             {review.name}
           </Text>
         </View>
         <View style={styles.badge} aria-label={`${review.title3} stars`}>
           <AntDesign name="star" size={15} color="black" aria-hidden />
-          <Text font="Medium" size="px16" color="BLACK">
+          <Text font="Medium" size="lg" color="BLACK">
             {review.title3}
           </Text>
         </View>
       </View>
-      <Text font="Regular" size="px14" color="REVIEW_INK" style={styles.text}>
+      <Text font="Regular" size="md" color="TEXT_STRONG" style={styles.text}>
         {review.title}
       </Text>
       <View style={styles.likes}>
         <AntDesign name="heart" size={20} color="red" aria-hidden />
-        <Text font="Regular" size="px13" color="REVIEW_GREY" style={styles.likesText}>
+        <Text font="Regular" size="sm" color="TEXT_SECONDARY" style={styles.likesText}>
           {review.title2}
         </Text>
       </View>
@@ -100,31 +100,27 @@ export function Review() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    content: { paddingBottom: pctHeight(4) },
-    column: { width: pctWidth(95), alignSelf: 'center' },
-    chips: { marginTop: space.rowSm, flexGrow: 0 },
-    chipGap: { width: pctHeight(1.5) },
-    review: { marginTop: space.rowLg },
-    reviewTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    reviewer: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-    avatar: { width: pctWidth(15), height: pctWidth(15), borderRadius: pctWidth(7.5) },
-    name: { marginLeft: pctWidth(3), fontWeight: '400', flexShrink: 1 },
-    badge: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: moderateScale(5),
-      paddingHorizontal: space.lg,
-      paddingVertical: space.xxs,
-      borderWidth: 1.5,
-      borderColor: Colors.ALTRA_DARK_GRAY,
-      borderRadius: moderateScale(18),
-    },
-    text: { marginTop: pctHeight(1.2), lineHeight: 21 },
-    likes: { flexDirection: 'row', alignItems: 'center', marginTop: pctHeight(1.2) },
-    likesText: { marginLeft: space.sm },
-  });
-});
+const useStyles = makeStyles(({ space, pt, vw, vh }) => ({
+  content: { paddingBottom: vh(4) },
+  column: { width: vw(95), alignSelf: 'center' },
+  chips: { marginTop: space.rowSm, flexGrow: 0 },
+  chipGap: { width: vh(1.5) },
+  review: { marginTop: space.rowLg },
+  reviewTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  reviewer: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  avatar: { width: vw(15), height: vw(15), borderRadius: vw(7.5) },
+  name: { marginLeft: vw(3), fontWeight: '400', flexShrink: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: pt(5),
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xxs,
+    borderWidth: 1.5,
+    borderColor: Colors.ALTRA_DARK_GRAY,
+    borderRadius: pt(18),
+  },
+  text: { marginTop: vh(1.2), lineHeight: 21 },
+  likes: { flexDirection: 'row', alignItems: 'center', marginTop: vh(1.2) },
+  likesText: { marginLeft: space.sm },
+}));

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { ChoiceList, Header, Screen } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { RadioRow } from '@/screens/checkout/shared/RadioRow';
-import { ImageRegistry, makeStyles, Tones } from '@/theme';
+import { Colors, ImageRegistry, makeStyles } from '@/theme';
 import type { AddressItem } from '@/types/rows';
 
 import { SHIPPING_ADDRESSES } from './data';
@@ -39,7 +39,7 @@ export function ShippingAddress() {
   return (
     <Screen
       edges={['top']}
-      background={Tones.PAGE_OFF_WHITE}
+      background={Colors.SURFACE_PAGE}
       header={<Header title={routeTitle('ShippingAddress')} onBack={navigation.goBack} />}
       footer={<CommonButton title="Apply" variant="filled" onPress={navigation.goBack} />}
     >
@@ -61,15 +61,13 @@ export function ShippingAddress() {
   );
 }
 
-const useStyles = makeStyles(({ pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    list: { flex: 1 },
-    listContent: { paddingBottom: pctHeight(2) },
-    icon: { width: pctWidth(13), height: pctWidth(13), resizeMode: 'contain' },
-    addButton: {
-      width: pctWidth(95),
-      alignSelf: 'center',
-      marginBottom: pctHeight(4),
-    },
-  }),
-);
+const useStyles = makeStyles(({ space, vw, vh }) => ({
+  list: { flex: 1 },
+  listContent: { paddingBottom: space.rowMd },
+  icon: { width: vw(13), height: vw(13), resizeMode: 'contain' },
+  addButton: {
+    width: vw(95),
+    alignSelf: 'center',
+    marginBottom: vh(4),
+  },
+}));

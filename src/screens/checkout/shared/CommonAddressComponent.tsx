@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { IconButton, Text } from '@/components/kit';
-import { Colors, type ImageKey, ImageRegistry, makeStyles, Tones } from '@/theme';
+import { Colors, type ImageKey, ImageRegistry, makeStyles } from '@/theme';
 
 export interface CommonAddressComponentProps {
   /** Picture at the left of the card. */
@@ -32,12 +32,12 @@ export function CommonAddressComponent({
     <View style={styles.card}>
       <Image source={ImageRegistry[icon]} style={styles.icon} resizeMode="contain" aria-hidden />
       <View style={styles.texts}>
-        <Text font="Bold" size="pt17" color="BLACK" numberOfLines={1}>
+        <Text font="Bold" size="xl" color="BLACK" numberOfLines={1}>
           {title}
         </Text>
         <Text
           font="Regular"
-          size="pt14"
+          size="md"
           color="ALTRA_DARK_GRAY"
           style={styles.line}
           numberOfLines={2}
@@ -58,23 +58,21 @@ export function CommonAddressComponent({
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctWidth }) =>
-  StyleSheet.create({
-    card: {
-      width: pctWidth(95),
-      height: pctWidth(20),
-      alignSelf: 'center',
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: pctWidth(3),
-      borderWidth: 1,
-      borderColor: Tones.CARD_OUTLINE,
-      borderRadius: moderateScale(14),
-      backgroundColor: Colors.WHITE,
-    },
-    icon: { width: pctWidth(13), height: pctWidth(13) },
-    texts: { flex: 1, marginHorizontal: pctWidth(3) },
-    line: { marginTop: moderateScale(4) },
-    edit: { width: pctWidth(5.5), height: pctWidth(5.5) },
-  }),
-);
+const useStyles = makeStyles(({ space, radius, vw }) => ({
+  card: {
+    width: vw(95),
+    height: vw(20),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: vw(3),
+    borderWidth: 1,
+    borderColor: Colors.OUTLINE,
+    borderRadius: radius.xl,
+    backgroundColor: Colors.WHITE,
+  },
+  icon: { width: vw(13), height: vw(13) },
+  texts: { flex: 1, marginHorizontal: vw(3) },
+  line: { marginTop: space.xxs },
+  edit: { width: vw(5.5), height: vw(5.5) },
+}));

@@ -1,11 +1,11 @@
 import { memo, useCallback, useReducer } from 'react';
-import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, Image, type ListRenderItem, View } from 'react-native';
 
 import { Stepper } from '@/components/controls/Stepper';
 import { StillList, Text, Touchable } from '@/components/kit';
 import { ConfirmSheet } from '@/components/overlays';
 import { SvgGlyph } from '@/components/SvgGlyph';
-import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, useScales } from '@/theme';
 import type { OrderItem } from '@/types/rows';
 
 import { CART_ROWS, cartReducer, initialCartState } from './cartRows';
@@ -34,7 +34,7 @@ const CartRow = memo(function CartRow({
   onDecrement,
   onDelete,
 }: CartRowProps) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   return (
     <View style={styles.card} role="group" aria-label={row.title}>
       <Image
@@ -47,11 +47,11 @@ const CartRow = memo(function CartRow({
         <Text preset="rowTitle" style={styles.title} numberOfLines={1}>
           {row.title}
         </Text>
-        <Text font="Regular" size="pt14" color="DARK_GRAY" style={styles.size}>
+        <Text font="Regular" size="md" color="DARK_GRAY" style={styles.size}>
           {row.title1}
         </Text>
         <View style={styles.priceLine}>
-          <Text font="SemiBold" size="pt16" color="BLACK">
+          <Text font="SemiBold" size="lg" color="BLACK">
             {row.title2}
           </Text>
           <Stepper
@@ -82,8 +82,8 @@ const keyExtractor = (row: OrderItem) => row.id;
  * and checkout never see each other's changes.
  */
 export function CommonCartComponent({ drawnWhole = false }: CommonCartComponentProps) {
-  const { styles } = useStyles();
-  const { pctHeight } = useUnits();
+  const styles = useStyles();
+  const { vh } = useScales();
   const [state, dispatch] = useReducer(cartReducer, CART_ROWS, initialCartState);
 
   const handleIncrement = useCallback((row: OrderItem) => dispatch({ type: 'increment', row }), []);
@@ -142,14 +142,14 @@ export function CommonCartComponent({ drawnWhole = false }: CommonCartComponentP
         open={state.pending !== null}
         onClose={handleCloseBottomSheet}
         label="Remove from cart"
-        height={pctHeight(30)}
+        height={vh(30)}
         draggable
         confirmLabel="Remove"
         onConfirm={handleDeleteItem}
         buttons="wide"
         bodyStyle={styles.sheetContent}
       >
-        <Text font="Bold" size="px18" color="BLACK" style={styles.question}>
+        <Text font="Bold" size="xxl" color="BLACK" style={styles.question}>
           {'Are you sure you want to '}
           {'\n'}
           {' remove the product from the cart?'}
@@ -159,50 +159,49 @@ export function CommonCartComponent({ drawnWhole = false }: CommonCartComponentP
   );
 }
 
-const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) => {
-  const PICTURE = pctWidth(25);
-  const styles = StyleSheet.create({
+const useStyles = makeStyles(({ space, radius, pt, vw }) => {
+  const PICTURE = vw(25);
+  return {
     fill: { flex: 1 },
-    list: { backgroundColor: Tones.PAGE_OFF_WHITE },
-    listContent: { alignItems: 'center', paddingTop: pctHeight(1.5) },
+    list: { backgroundColor: Colors.SURFACE_PAGE },
+    listContent: { alignItems: 'center', paddingTop: space.rowSm },
     card: {
-      width: pctWidth(95),
-      height: pctWidth(32),
-      marginBottom: pctHeight(2),
+      width: vw(95),
+      height: vw(32),
+      marginBottom: space.rowMd,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: moderateScale(10),
+      paddingHorizontal: space.md,
       borderWidth: 1,
-      borderColor: Tones.RULE_GREY,
-      borderRadius: moderateScale(14),
+      borderColor: Colors.BORDER,
+      borderRadius: radius.xl,
       backgroundColor: Colors.WHITE,
     },
-    picture: { width: PICTURE, height: PICTURE, borderRadius: moderateScale(10) },
-    texts: { flex: 1, marginLeft: moderateScale(12), justifyContent: 'center' },
+    picture: { width: PICTURE, height: PICTURE, borderRadius: radius.md },
+    texts: { flex: 1, marginLeft: space.lg, justifyContent: 'center' },
     title: {
       // Keeps long names clear of the delete glyph in the corner.
-      marginRight: moderateScale(34),
+      marginRight: pt(34),
     },
-    size: { marginTop: moderateScale(4) },
+    size: { marginTop: space.xxs },
     priceLine: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginTop: moderateScale(10),
+      marginTop: space.md,
     },
     delete: {
       position: 'absolute',
-      top: moderateScale(8),
-      right: moderateScale(8),
-      width: moderateScale(34),
-      height: moderateScale(34),
-      borderRadius: moderateScale(8),
-      backgroundColor: Tones.STEPPER_GREY,
+      top: pt(8),
+      right: pt(8),
+      width: pt(34),
+      height: pt(34),
+      borderRadius: pt(8),
+      backgroundColor: Colors.SURFACE_SUBTLE,
       alignItems: 'center',
       justifyContent: 'center',
     },
     sheetContent: { justifyContent: 'space-evenly' },
     question: { textAlign: 'center', lineHeight: 26 },
-  });
-  return { PICTURE, styles };
+  };
 });

@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { StyleSheet } from 'react-native';
 
 import { RadioMark } from '@/components/controls/RadioMark';
 import { ListRow, Text } from '@/components/kit';
-import { makeStyles, spacing, useUnits } from '@/theme';
+import { makeStyles, useScales } from '@/theme';
 
 export interface RadioRowProps {
   id: number;
@@ -36,7 +35,7 @@ export const RadioRow = memo(function RadioRow({
   onSelect,
 }: RadioRowProps) {
   const styles = useStyles();
-  const { pctWidth } = useUnits();
+  const { vw } = useScales();
   const select = useCallback(() => onSelect(id), [id, onSelect]);
 
   return (
@@ -50,7 +49,7 @@ export const RadioRow = memo(function RadioRow({
           checked={checked}
           onPress={select}
           label={label}
-          size={pctWidth(5)}
+          size={vw(5)}
           ringWidth={2}
           hitSlop={HIT_SLOP}
         />
@@ -62,7 +61,7 @@ export const RadioRow = memo(function RadioRow({
       {subtitle !== undefined && (
         <Text
           font="Regular"
-          size="pt13_5"
+          size="sm"
           color="DARK_GRAY"
           keepBlanks
           style={styles.subtitle}
@@ -78,18 +77,14 @@ export const RadioRow = memo(function RadioRow({
 // The ring is small; let a fingertip near it count.
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    card: {
-      width: pctWidth(95),
-      marginTop: space.rowMd,
-      alignSelf: 'center',
-      paddingHorizontal: space.gutter,
-      borderRadius: moderateScale(14),
-    },
-    texts: { marginHorizontal: space.gutter },
-    subtitle: { marginTop: space.xxs },
-  });
-});
+const useStyles = makeStyles(({ space, radius, vw }) => ({
+  card: {
+    width: vw(95),
+    marginTop: space.rowMd,
+    alignSelf: 'center',
+    paddingHorizontal: space.gutter,
+    borderRadius: radius.xl,
+  },
+  texts: { marginHorizontal: space.gutter },
+  subtitle: { marginTop: space.xxs },
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { Colors, makeStyles } from '@/theme';
@@ -64,9 +64,7 @@ export function Complete() {
   );
 }
 
-const useStyles = makeStyles(({ pctHeight }) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.WHITE },
-    content: { paddingBottom: pctHeight(2) },
-  }),
-);
+const useStyles = makeStyles(({ space }) => ({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: space.rowMd },
+}));

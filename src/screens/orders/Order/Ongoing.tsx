@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { Colors, makeStyles } from '@/theme';
@@ -47,9 +47,7 @@ export function Ongoing() {
   );
 }
 
-const useStyles = makeStyles(({ pctHeight }) =>
-  StyleSheet.create({
-    list: { flex: 1, backgroundColor: Colors.WHITE },
-    content: { paddingBottom: pctHeight(2) },
-  }),
-);
+const useStyles = makeStyles(({ space }) => ({
+  list: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: space.rowMd },
+}));

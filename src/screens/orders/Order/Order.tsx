@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Screen, Text } from '@/components/kit';
 import { pageLayout } from '@/navigation/lazyScreen';
 import { routeTitle } from '@/navigation/titles';
-import { Colors, makeStyles, textLook, Tones } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 import { Complete } from './Complete';
 import { Ongoing } from './Ongoing';
@@ -26,7 +26,7 @@ export function Order() {
   return (
     <Screen>
       <View style={styles.titleBar}>
-        <Text font="Regular" size="vh3" color="BLACK" role="heading" style={styles.title}>
+        <Text font="Regular" size="title1" color="BLACK" role="heading" style={styles.title}>
           {routeTitle('Order')}
         </Text>
       </View>
@@ -57,18 +57,15 @@ export function Order() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { pctHeight } = units;
-  return StyleSheet.create({
-    titleBar: {
-      paddingVertical: pctHeight(1.8),
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: Tones.TAB_RULE,
-      backgroundColor: Colors.WHITE,
-    },
-    title: { textAlign: 'center' },
-    tabBar: { backgroundColor: Colors.WHITE },
-    tabLabel: { ...textLook(units, { font: 'Medium', size: 'pt15' }), textTransform: 'none' },
-    indicator: { backgroundColor: Colors.PRIMARY_COLOR, height: 2, borderRadius: 5 },
-  });
-});
+const useStyles = makeStyles(({ look, vh }) => ({
+  titleBar: {
+    paddingVertical: vh(1.8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.DIVIDER,
+    backgroundColor: Colors.WHITE,
+  },
+  title: { textAlign: 'center' },
+  tabBar: { backgroundColor: Colors.WHITE },
+  tabLabel: { ...look({ font: 'Medium', size: 'body' }), textTransform: 'none' },
+  indicator: { backgroundColor: Colors.PRIMARY_COLOR, height: 2, borderRadius: 5 },
+}));

@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Text, Touchable } from '@/components/kit';
-import { Colors, ImageRegistry, makeStyles, spacing, Tones, useUnits } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, useScales } from '@/theme';
 import type { OrderItem } from '@/types/rows';
 
 export interface OrderCardAction {
   label: string;
-  /** Button width as a fraction of the window width. */
+  /** The least button width, as a fraction of the column width. */
   widthRatio: number;
   onPress: (row: OrderItem) => void;
 }
@@ -29,7 +29,7 @@ export const OrderCard = memo(function OrderCard({
   action,
 }: OrderCardProps) {
   const styles = useStyles();
-  const { pctWidth } = useUnits();
+  const { vw } = useScales();
   return (
     <View style={styles.card}>
       <Touchable activeOpacity={1} onPress={() => onPicturePress(row)} label={row.title}>
@@ -52,9 +52,9 @@ export const OrderCard = memo(function OrderCard({
               activeOpacity={1}
               onPress={() => action.onPress(row)}
               label={action.label}
-              style={[styles.action, { width: pctWidth(100 * action.widthRatio) }]}
+              style={[styles.action, { minWidth: vw(100 * action.widthRatio) }]}
             >
-              <Text font="Medium" size="vh1_8" color="WHITE" style={styles.actionLabel}>
+              <Text font="Medium" size="md" color="WHITE" style={styles.actionLabel}>
                 {action.label}
               </Text>
             </Touchable>
@@ -65,48 +65,55 @@ export const OrderCard = memo(function OrderCard({
   );
 });
 
-const useStyles = makeStyles((units) => {
-  const { pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    card: {
-      width: pctWidth(95),
-      height: pctWidth(38),
-      alignSelf: 'center',
-      marginTop: space.rowMd,
-      borderWidth: 0.5,
-      borderColor: Tones.CARD_OUTLINE,
-      borderRadius: pctWidth(4.5),
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: Colors.WHITE,
-      overflow: 'hidden',
-    },
-    picture: { width: pctWidth(30), height: pctWidth(30), marginHorizontal: pctWidth(2.5) },
-    details: {
-      flex: 1,
-      height: '100%',
-      paddingVertical: pctWidth(3.5),
-      paddingRight: space.gutter,
-      justifyContent: 'space-between',
-    },
-    badge: {
-      width: pctWidth(20),
-      height: pctWidth(7),
-      backgroundColor: Tones.FIELD_GREY,
-      borderRadius: pctWidth(2),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    badgeText: { textAlign: 'center' },
-    amountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    action: {
-      height: pctWidth(8),
-      backgroundColor: Colors.PRIMARY_COLOR,
-      borderRadius: pctWidth(2),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    actionLabel: { textAlign: 'center' },
-  });
-});
+const useStyles = makeStyles(({ space, vw }) => ({
+  card: {
+    width: vw(95),
+    // Grows where its texts take more room than the design's (a narrow or zoomed window).
+    minHeight: vw(38),
+    alignSelf: 'center',
+    marginTop: space.rowMd,
+    borderWidth: 0.5,
+    borderColor: Colors.OUTLINE,
+    borderRadius: vw(4.5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    overflow: 'hidden',
+  },
+  picture: { width: vw(30), height: vw(30), marginHorizontal: vw(2.5) },
+  details: {
+    flex: 1,
+    alignSelf: 'stretch',
+    gap: vw(1),
+    paddingVertical: vw(3.5),
+    paddingRight: space.gutter,
+    justifyContent: 'space-between',
+  },
+  badge: {
+    minWidth: vw(20),
+    minHeight: vw(7),
+    alignSelf: 'flex-start',
+    paddingHorizontal: vw(1),
+    backgroundColor: Colors.SURFACE_MUTED,
+    borderRadius: vw(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { textAlign: 'center' },
+  amountLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: vw(1),
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  action: {
+    minHeight: vw(8),
+    paddingHorizontal: vw(1),
+    backgroundColor: Colors.PRIMARY_COLOR,
+    borderRadius: vw(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: { textAlign: 'center' },
+}));

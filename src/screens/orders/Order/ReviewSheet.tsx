@@ -1,10 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { ConfirmSheet } from '@/components/overlays';
-import { Colors, makeStyles, textLook, Tones } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 import type { OrderItem } from '@/types/rows';
 
 import { OrderCard } from './OrderCard';
@@ -45,7 +45,7 @@ export function ReviewSheet({ open, row, onPicturePress, onClose }: ReviewSheetP
       <Text font="Bold" style={[styles.heading, styles.question]}>
         How is your order?
       </Text>
-      <Text font="Regular" size="px15" color="SECONDARY_BLACK">
+      <Text font="Regular" size="body" color="SECONDARY_BLACK">
         Please give your rating & also your review
       </Text>
       {/* A fixed picture of the rating, not a control. */}
@@ -64,7 +64,7 @@ export function ReviewSheet({ open, row, onPicturePress, onClose }: ReviewSheetP
         ))}
       </View>
       <View style={styles.comment}>
-        <Text font="Regular" size="px15" color="BLACK">
+        <Text font="Regular" size="body" color="BLACK">
           Very good product & fast devilvery!
         </Text>
       </View>
@@ -72,22 +72,19 @@ export function ReviewSheet({ open, row, onPicturePress, onClose }: ReviewSheetP
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { pctWidth } = units;
-  return StyleSheet.create({
-    body: { alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
-    heading: textLook(units, { size: 'px18', color: 'BLACK' }),
-    question: { marginTop: 4 },
-    stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-    comment: {
-      // As wide as the card above it, in every column.
-      width: pctWidth(95),
-      height: 60,
-      borderWidth: 1,
-      borderColor: Tones.ORANGE_DEEP,
-      borderRadius: 12,
-      justifyContent: 'center',
-      paddingHorizontal: 16,
-    },
-  });
-});
+const useStyles = makeStyles(({ look, vw }) => ({
+  body: { alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
+  heading: look({ size: 'xxl', color: 'BLACK' }),
+  question: { marginTop: 4 },
+  stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  comment: {
+    // As wide as the card above it, in every column.
+    width: vw(95),
+    height: 60,
+    borderWidth: 1,
+    borderColor: Colors.ACCENT_DEEP,
+    borderRadius: 12,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+}));

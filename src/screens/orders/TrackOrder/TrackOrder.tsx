@@ -1,16 +1,16 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { Header, Screen, Text } from '@/components/kit';
 import { Menu, type MenuAnchor, MenuItem, MenuLayer } from '@/components/overlays';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { Colors, ImageRegistry, makeStyles, spacing, textLook, Tones, useUnits } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, useScales } from '@/theme';
 
 import { DONE_STEPS, TRACK_EVENTS, TRACK_STEPS, TRACKED_ORDER } from './data';
 
-const GREY = Tones.MARKER_GREY;
+const GREY = Colors.ICON_IDLE;
 /** Lengths of the three bars between the four step markers, as fractions of the width. */
 const STEP_BARS = [0.172, 0.172, 0.168];
 
@@ -28,8 +28,10 @@ export function TrackOrder() {
 
 /** One fixed order, its four-step progress and its status timeline. */
 function Tracking() {
-  const { MENU_ANCHOR, styles } = useStyles();
-  const { pctWidth } = useUnits();
+  const styles = useStyles();
+  const { vw, pt } = useScales();
+  // The menu card hangs a little below the top of its button, held in from the right.
+  const menuAnchor: MenuAnchor = { below: pt(35), right: pt(40) };
   const navigation = useAppNavigation();
   // Opens My Order above this page; the menu stays open underneath and is back on return.
   const cancelOrder = useCallback(() => navigation.navigate('Order'), [navigation]);
@@ -44,10 +46,10 @@ function Tracking() {
         titleStyle={styles.title}
         arrowStyle={styles.back}
         menu={
-          <Menu cardStyle={styles.menu} anchor={MENU_ANCHOR}>
+          <Menu cardStyle={styles.menu} anchor={menuAnchor}>
             <MenuItem label="Cancel Order" onSelect={cancelOrder} keepOpen style={styles.menuItem}>
               <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
-              <Text font="Regular" size="vh1_8" color="BLACK">
+              <Text font="Regular" size="md" color="BLACK">
                 Cancel Order
               </Text>
             </MenuItem>
@@ -81,7 +83,7 @@ function Tracking() {
               <View style={styles.stepSlot}>
                 <Image source={ImageRegistry[key]} style={styles.stepPicture} />
               </View>
-              {i < STEP_BARS.length && <View style={{ width: pctWidth(100 * STEP_BARS[i]) }} />}
+              {i < STEP_BARS.length && <View style={{ width: vw(100 * STEP_BARS[i]) }} />}
             </View>
           ))}
         </View>
@@ -109,7 +111,7 @@ function Tracking() {
                   style={[
                     styles.stepBar,
                     {
-                      width: pctWidth(100 * STEP_BARS[i]),
+                      width: vw(100 * STEP_BARS[i]),
                       backgroundColor: i + 1 < DONE_STEPS ? Colors.PRIMARY_COLOR : GREY,
                     },
                   ]}
@@ -119,7 +121,7 @@ function Tracking() {
           ))}
         </View>
 
-        <Text font="Medium" size="vh2_2" color="BLACK" style={styles.caption}>
+        <Text font="Medium" size="xxl" color="BLACK" style={styles.caption}>
           Packet In Delivery
         </Text>
         <View style={styles.rule} />
@@ -140,7 +142,7 @@ function Tracking() {
                 <Text preset="listTitle" style={styles.eventTitle}>
                   {event.title}
                 </Text>
-                <Text font="Regular" size="vh1_5" color="TIMELINE_GREY" style={styles.eventPlace}>
+                <Text font="Regular" size="xs" color="TEXT_HINT" style={styles.eventPlace}>
                   {event.place}
                 </Text>
               </View>
@@ -152,68 +154,64 @@ function Tracking() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctFont, pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  /** The menu card hangs a little below the top of its button, held in from the right. */
-  const MENU_ANCHOR: MenuAnchor = { below: moderateScale(35), right: moderateScale(40) };
-  const RING = pctWidth(7);
-  const DOT = pctWidth(4);
-  const MARKER = pctWidth(5);
-  const BAR = pctWidth(0.8);
-  const TITLE_LINE = Math.round(pctFont(2) * 1.25);
-  const styles = StyleSheet.create({
-    header: { width: pctWidth(95), height: pctWidth(20), marginTop: 0 },
-    back: { width: pctWidth(13), height: pctWidth(13) },
-    title: textLook(units, { font: 'Regular', size: 'vh3', color: 'TITLE_INK' }),
+const useStyles = makeStyles(({ space, radius, type, look, vw, vh }) => {
+  const RING = vw(7);
+  const DOT = vw(4);
+  const MARKER = vw(5);
+  const BAR = vw(0.8);
+  const TITLE_LINE = Math.round(type.lg * 1.25);
+  return {
+    header: { width: vw(95), height: vw(20), marginTop: 0 },
+    back: { width: vw(13), height: vw(13) },
+    title: look({ font: 'Regular', size: 'title1', color: 'TEXT_TITLE' }),
     menu: {
       position: 'absolute',
       backgroundColor: Colors.WHITE,
-      borderRadius: moderateScale(10),
+      borderRadius: radius.md,
       elevation: 20,
       boxShadow: '0px 6px 18px rgba(0, 0, 0, 0.18)',
       paddingVertical: space.xs,
-      paddingHorizontal: moderateScale(14),
+      paddingHorizontal: space.xl,
     },
     menuItem: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-    menuIcon: { width: pctHeight(2.5), height: pctHeight(2.5) },
-    content: { alignItems: 'center', paddingBottom: pctHeight(4) },
+    menuIcon: { width: vh(2.5), height: vh(2.5) },
+    content: { alignItems: 'center', paddingBottom: vh(4) },
     summary: {
-      width: pctWidth(95),
-      height: pctWidth(38),
+      width: vw(95),
+      height: vw(38),
       borderWidth: 1,
-      borderColor: Tones.CARD_OUTLINE,
-      borderRadius: pctWidth(4.5),
+      borderColor: Colors.OUTLINE,
+      borderRadius: vw(4.5),
       flexDirection: 'row',
       alignItems: 'center',
       marginTop: space.rowXs,
     },
-    summaryPicture: { width: pctWidth(30), height: pctWidth(30), marginHorizontal: pctWidth(2.5) },
+    summaryPicture: { width: vw(30), height: vw(30), marginHorizontal: vw(2.5) },
     summaryDetails: {
       flex: 1,
       height: '100%',
-      paddingVertical: pctWidth(3.5),
+      paddingVertical: vw(3.5),
       justifyContent: 'space-between',
     },
     badge: {
-      width: pctWidth(20),
-      height: pctWidth(8),
-      backgroundColor: Tones.FIELD_GREY,
-      borderRadius: pctWidth(2),
+      width: vw(20),
+      height: vw(8),
+      backgroundColor: Colors.SURFACE_MUTED,
+      borderRadius: vw(2),
       alignItems: 'center',
       justifyContent: 'center',
     },
     // Pictures and markers share one grid so that each picture sits over its marker.
     steps: {
-      width: pctWidth(80),
+      width: vw(80),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      marginTop: pctHeight(2.5),
+      marginTop: vh(2.5),
     },
     stepRow: { flexDirection: 'row', alignItems: 'center' },
     stepSlot: { width: MARKER, alignItems: 'center', overflow: 'visible' },
-    stepPicture: { width: pctHeight(2.5), height: pctHeight(2.5) },
+    stepPicture: { width: vh(2.5), height: vh(2.5) },
     marker: {
       width: MARKER,
       height: MARKER,
@@ -222,16 +220,16 @@ const useStyles = makeStyles((units) => {
       justifyContent: 'center',
     },
     stepBar: { height: BAR },
-    caption: { textAlign: 'center', marginTop: pctHeight(2.5) },
+    caption: { textAlign: 'center', marginTop: vh(2.5) },
     rule: {
-      width: pctWidth(95),
+      width: vw(95),
       height: 0,
       borderBottomWidth: 0.5,
-      borderBottomColor: Tones.RULE_GREY,
-      marginTop: pctHeight(2.5),
+      borderBottomColor: Colors.BORDER,
+      marginTop: vh(2.5),
     },
-    detailsHeading: { alignSelf: 'flex-start', marginLeft: pctWidth(5), marginTop: pctHeight(2.5) },
-    timeline: { width: pctWidth(90), marginTop: space.rowMd },
+    detailsHeading: { alignSelf: 'flex-start', marginLeft: vw(5), marginTop: vh(2.5) },
+    timeline: { width: vw(90), marginTop: space.rowMd },
     event: { flexDirection: 'row', alignItems: 'flex-start' },
     eventRail: { width: RING, alignItems: 'center' },
     ring: {
@@ -244,11 +242,10 @@ const useStyles = makeStyles((units) => {
       justifyContent: 'center',
     },
     dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.PRIMARY_COLOR },
-    rail: { width: BAR, height: pctHeight(5.5), backgroundColor: Colors.PRIMARY_COLOR },
+    rail: { width: BAR, height: vh(5.5), backgroundColor: Colors.PRIMARY_COLOR },
     // The event's first line is centred on its ring; the place hangs below, beside the bar.
     eventText: { flex: 1, marginLeft: space.gutter, paddingTop: (RING - TITLE_LINE) / 2 },
     eventTitle: { lineHeight: TITLE_LINE },
     eventPlace: { marginTop: 2 },
-  });
-  return { MENU_ANCHOR, RING, DOT, MARKER, BAR, TITLE_LINE, styles };
+  };
 });

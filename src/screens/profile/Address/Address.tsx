@@ -1,12 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { RadioMark } from '@/components/controls';
 import { ChoiceList, Header, ListRow, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { ImageRegistry, makeStyles, spacing, Tones, useUnits } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, useScales } from '@/theme';
 import type { AddressItem } from '@/types/rows';
 
 import { SAVED_ADDRESSES } from './data';
@@ -24,7 +23,7 @@ interface AddressCardProps {
 
 const AddressCard = memo(function AddressCard({ item, marked, onMark }: AddressCardProps) {
   const styles = useStyles();
-  const { pctWidth } = useUnits();
+  const { vw } = useScales();
   const onPress = useCallback(() => onMark(item.id), [onMark, item.id]);
   return (
     <ListRow
@@ -39,13 +38,13 @@ const AddressCard = memo(function AddressCard({ item, marked, onMark }: AddressC
           checked={marked}
           onPress={onPress}
           label={addressLabel(item)}
-          size={pctWidth(5)}
-          ringWidth={pctWidth(0.5)}
+          size={vw(5)}
+          ringWidth={vw(0.5)}
           hitSlop={10}
         />
       }
     >
-      <Text font="Bold" size="vh2" color="BLACK" numberOfLines={1}>
+      <Text font="Bold" size="lg" color="BLACK" numberOfLines={1}>
         {item.title}
       </Text>
       <Text preset="orderPack" style={styles.line} numberOfLines={1}>
@@ -58,7 +57,7 @@ const AddressCard = memo(function AddressCard({ item, marked, onMark }: AddressC
 /** The saved addresses: one may be marked for as long as the screen is open. */
 export function Address() {
   const styles = useStyles();
-  const { pctWidth } = useUnits();
+  const { vw } = useScales();
   const navigation = useAppNavigation();
   const [markedId, setMarkedId] = useState<number | null>(null);
 
@@ -72,7 +71,7 @@ export function Address() {
   return (
     <Screen
       edges={['top']}
-      background={Tones.PAGE_OFF_WHITE}
+      background={Colors.SURFACE_PAGE}
       header={<Header title={routeTitle('Address')} onBack={navigation.goBack} />}
       footer={
         <CommonButton
@@ -81,7 +80,7 @@ export function Address() {
           onPress={() => navigation.navigate('AddNewAddress')}
         />
       }
-      footerWidth={pctWidth(95)}
+      footerWidth={vw(95)}
     >
       <ChoiceList
         items={SAVED_ADDRESSES}
@@ -93,19 +92,15 @@ export function Address() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    listContent: { paddingBottom: space.rowLg },
-    card: {
-      width: pctWidth(95),
-      alignSelf: 'center',
-      marginTop: space.rowMd,
-      paddingHorizontal: pctWidth(3),
-    },
-    icon: { width: pctWidth(13), height: pctWidth(13) },
-    texts: { marginHorizontal: pctWidth(3) },
-    line: { marginTop: pctHeight(0.4) },
-  });
-});
+const useStyles = makeStyles(({ space, vw, vh }) => ({
+  listContent: { paddingBottom: space.rowLg },
+  card: {
+    width: vw(95),
+    alignSelf: 'center',
+    marginTop: space.rowMd,
+    paddingHorizontal: vw(3),
+  },
+  icon: { width: vw(13), height: vw(13) },
+  texts: { marginHorizontal: vw(3) },
+  line: { marginTop: vh(0.4) },
+}));

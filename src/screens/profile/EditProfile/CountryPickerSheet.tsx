@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { Text, TextField, Touchable } from '@/components/kit';
 import { Sheet } from '@/components/overlays';
-import { makeStyles, spacing, textLook, Tones } from '@/theme';
+import { Colors, makeStyles, useScales } from '@/theme';
 
 import { Flag } from './Flag';
 
@@ -32,7 +32,8 @@ interface CountryRowProps {
 }
 
 const CountryRow = memo(function CountryRow({ country, selected, onSelect }: CountryRowProps) {
-  const { styles, FLAG_WIDTH, FLAG_HEIGHT } = useStyles();
+  const styles = useStyles();
+  const { pt } = useScales();
   return (
     <Touchable
       activeOpacity={0.7}
@@ -42,11 +43,11 @@ const CountryRow = memo(function CountryRow({ country, selected, onSelect }: Cou
       label={country.label}
       style={[styles.row, selected && styles.rowSelected]}
     >
-      <Flag iso2={country.iso2} width={FLAG_WIDTH} height={FLAG_HEIGHT} radius={2} />
-      <Text size="vh1_9" color="BLACK" style={styles.name} numberOfLines={1}>
+      <Flag iso2={country.iso2} width={pt(FLAG_WIDTH)} height={pt(FLAG_HEIGHT)} radius={2} />
+      <Text size="body" color="BLACK" style={styles.name} numberOfLines={1}>
         {country.label}
       </Text>
-      <Text size="vh1_9" color="DARK_GRAY" style={styles.dial}>
+      <Text size="body" color="DARK_GRAY" style={styles.dial}>
         {country.dialCode}
       </Text>
     </Touchable>
@@ -69,7 +70,10 @@ export function CountryPickerSheet({
   onSelect,
   onClose,
 }: CountryPickerSheetProps) {
-  const { styles, ROW_HEIGHT, SHEET_HEIGHT } = useStyles();
+  const styles = useStyles();
+  const { pt, vh } = useScales();
+  const ROW_HEIGHT = pt(ROW_POINTS);
+  const SHEET_HEIGHT = vh(70);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
   // Opens on the chosen country rather than at the top of the alphabet.
@@ -110,14 +114,14 @@ export function CountryPickerSheet({
       draggable
     >
       <View style={styles.sheet}>
-        <Text font="Medium" size="vh2_3" color="BLACK" role="heading" style={styles.title}>
+        <Text font="Medium" size="xxl" color="BLACK" role="heading" style={styles.title}>
           Select Country
         </Text>
         <TextField
           value={query}
           onChangeText={setQuery}
           placeholder="Search country or code"
-          placeholderTextColor={Tones.RULE_GREY}
+          placeholderTextColor={Colors.BORDER}
           autoCorrect={false}
           autoCapitalize="none"
           boxStyle={styles.search}
@@ -138,7 +142,7 @@ export function CountryPickerSheet({
           initialScrollIndex={selectedIndex}
           style={styles.list}
           ListEmptyComponent={
-            <Text size="vh1_9" color="DARK_GRAY" style={styles.empty}>
+            <Text size="body" color="DARK_GRAY" style={styles.empty}>
               No country matches
             </Text>
           }
@@ -148,35 +152,35 @@ export function CountryPickerSheet({
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  const ROW_HEIGHT = moderateScale(52);
-  const FLAG_WIDTH = moderateScale(30);
-  const FLAG_HEIGHT = moderateScale(20);
-  const styles = StyleSheet.create({
+/** A country row's height and its flag's size, in points of the design. */
+const ROW_POINTS = 52;
+const FLAG_WIDTH = 30;
+const FLAG_HEIGHT = 20;
+
+const useStyles = makeStyles(({ space, look, pt, vw, vh }) => {
+  const ROW_HEIGHT = pt(ROW_POINTS);
+  return {
     sheet: { flex: 1, paddingHorizontal: space.gutter },
     title: { marginTop: space.lg, textAlign: 'center' },
     search: {
-      height: pctHeight(5.5),
+      height: vh(5.5),
       marginTop: space.lg,
       paddingHorizontal: space.gutter,
-      borderRadius: pctWidth(3),
-      backgroundColor: Tones.FIELD_GREY,
+      borderRadius: vw(3),
+      backgroundColor: Colors.SURFACE_MUTED,
     },
-    searchText: textLook(units, { size: 'vh1_9', color: 'BLACK' }),
+    searchText: look({ size: 'body', color: 'BLACK' }),
     list: { flex: 1, marginTop: space.sm },
     row: {
       height: ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: pctWidth(2),
-      borderRadius: pctWidth(2),
+      paddingHorizontal: vw(2),
+      borderRadius: vw(2),
     },
-    rowSelected: { backgroundColor: Tones.PEACH },
-    name: { flex: 1, marginLeft: pctWidth(3) },
-    dial: { marginLeft: pctWidth(2) },
-    empty: { marginTop: moderateScale(20), textAlign: 'center' },
-  });
-  return { styles, ROW_HEIGHT, FLAG_WIDTH, FLAG_HEIGHT, SHEET_HEIGHT: pctHeight(70) };
+    rowSelected: { backgroundColor: Colors.TINT_SELECTED },
+    name: { flex: 1, marginLeft: vw(3) },
+    dial: { marginLeft: vw(2) },
+    empty: { marginTop: space.xxxl, textAlign: 'center' },
+  };
 });

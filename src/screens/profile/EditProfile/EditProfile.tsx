@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { RadioMark } from '@/components/controls';
@@ -8,7 +8,7 @@ import { Header, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { ProfilePicture, useProfilePicture } from '@/screens/profile/shared/ProfilePicture';
-import { makeStyles, spacing, useUnits } from '@/theme';
+import { makeStyles, useScales } from '@/theme';
 
 import { type CountryOption, CountryPickerSheet } from './CountryPickerSheet';
 import { PhoneField } from './PhoneField';
@@ -36,15 +36,15 @@ const GenderOption = memo(function GenderOption({
   onSelect,
 }: GenderOptionProps) {
   const styles = useStyles();
-  const { pctWidth } = useUnits();
+  const { vw } = useScales();
   return (
     <RadioMark
       checked={selected}
       onPress={() => onSelect(value)}
       label={label}
-      size={pctWidth(4.5)}
+      size={vw(4.5)}
       ringWidth={2}
-      dotSize={pctWidth(2.3)}
+      dotSize={vw(2.3)}
       pressedOpacity={0.9}
       style={styles.option}
     >
@@ -173,22 +173,18 @@ export function EditProfile() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    content: { paddingTop: space.rowSm, paddingBottom: pctHeight(4) },
-    fields: { marginTop: space.rowLg, gap: pctHeight(2) },
-    genderLine: {
-      width: pctWidth(95),
-      alignSelf: 'center',
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginTop: space.rowLg,
-    },
-    options: { flexDirection: 'row', marginLeft: pctWidth(8), gap: pctWidth(8) },
-    option: { flexDirection: 'row', alignItems: 'center' },
-    optionLabel: { marginLeft: pctWidth(2) },
-    update: { width: pctWidth(96), alignSelf: 'center', marginTop: space.rowLg },
-  });
-});
+const useStyles = makeStyles(({ space, vw, vh }) => ({
+  content: { paddingTop: space.rowSm, paddingBottom: vh(4) },
+  fields: { marginTop: space.rowLg, gap: space.rowMd },
+  genderLine: {
+    width: vw(95),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: space.rowLg,
+  },
+  options: { flexDirection: 'row', marginLeft: vw(8), gap: vw(8) },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  optionLabel: { marginLeft: vw(2) },
+  update: { width: vw(96), alignSelf: 'center', marginTop: space.rowLg },
+}));

@@ -1,10 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { Ref } from 'react';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import { NO_OUTLINE, useFieldFocus } from '@/components/fieldFocus';
 import { FieldBox, purposeProps, Touchable } from '@/components/kit';
-import { Colors, makeStyles, textLook, Tones, useUnits } from '@/theme';
+import { Colors, makeStyles, useScales } from '@/theme';
 
 import { Flag } from './Flag';
 import { countryOf, type PhoneState } from './phoneNumber';
@@ -27,8 +27,8 @@ export function PhoneField({
   onSubmit,
   inputRef,
 }: PhoneFieldProps) {
-  const { styles, FLAG_WIDTH, FLAG_HEIGHT } = useStyles();
-  const { moderateScale } = useUnits();
+  const styles = useStyles();
+  const { pt, vw } = useScales();
   const focus = useFieldFocus();
   const countryName = countryOf(phone.iso2)?.name ?? phone.iso2;
   return (
@@ -39,8 +39,8 @@ export function PhoneField({
         label={Platform.OS === 'web' ? 'Country' : countryName}
         style={styles.flagButton}
       >
-        <Flag iso2={phone.iso2} width={FLAG_WIDTH} height={FLAG_HEIGHT} radius={3} />
-        <AntDesign name="down" size={moderateScale(11)} color={Colors.DARK_GRAY} aria-hidden />
+        <Flag iso2={phone.iso2} width={vw(8)} height={vw(5.4)} radius={3} />
+        <AntDesign name="down" size={pt(11)} color={Colors.DARK_GRAY} aria-hidden />
       </Touchable>
       <TextInput
         ref={inputRef}
@@ -61,29 +61,23 @@ export function PhoneField({
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { pctHeight, pctWidth } = units;
-  const FLAG_WIDTH = pctWidth(8);
-  const FLAG_HEIGHT = pctWidth(5.4);
-  const styles = StyleSheet.create({
-    box: {
-      width: pctWidth(95),
-      height: pctHeight(6),
-      alignSelf: 'center',
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: pctWidth(4),
-      backgroundColor: Tones.FIELD_GREY,
-      borderRadius: pctWidth(3),
-    },
-    flagButton: { flexDirection: 'row', alignItems: 'center', gap: pctWidth(1.5) },
-    text: {
-      flex: 1,
-      height: '100%',
-      marginLeft: 10,
-      ...textLook(units, { font: 'Regular', size: 'vh2', color: 'BLACK' }),
-      ...NO_OUTLINE,
-    },
-  });
-  return { styles, FLAG_WIDTH, FLAG_HEIGHT };
-});
+const useStyles = makeStyles(({ space, look, vw, vh }) => ({
+  box: {
+    width: vw(95),
+    height: vh(6),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.gutter,
+    backgroundColor: Colors.SURFACE_MUTED,
+    borderRadius: vw(3),
+  },
+  flagButton: { flexDirection: 'row', alignItems: 'center', gap: vw(1.5) },
+  text: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 10,
+    ...look({ font: 'Regular', size: 'lg', color: 'BLACK' }),
+    ...NO_OUTLINE,
+  },
+}));

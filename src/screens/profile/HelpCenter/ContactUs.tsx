@@ -1,7 +1,7 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { Text } from '@/components/kit';
-import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '@/theme';
+import { Colors, ImageRegistry, makeStyles } from '@/theme';
 
 import { CONTACT_CHANNELS } from './data';
 
@@ -26,26 +26,22 @@ export function ContactUs() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.WHITE },
-    content: { paddingBottom: space.rowLg },
-    card: {
-      width: pctWidth(95),
-      height: pctWidth(17),
-      alignSelf: 'center',
-      marginTop: space.rowMd,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: pctWidth(5),
-      backgroundColor: Colors.WHITE,
-      borderColor: Tones.RULE_GREY,
-      borderWidth: 1,
-      borderRadius: 12,
-    },
-    icon: { width: pctWidth(7), height: pctWidth(7) },
-    title: { marginLeft: pctWidth(5) },
-  });
-});
+const useStyles = makeStyles(({ space, vw }) => ({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: space.rowLg },
+  card: {
+    width: vw(95),
+    height: vw(17),
+    alignSelf: 'center',
+    marginTop: space.rowMd,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: vw(5),
+    backgroundColor: Colors.WHITE,
+    borderColor: Colors.BORDER,
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  icon: { width: vw(7), height: vw(7) },
+  title: { marginLeft: vw(5) },
+}));

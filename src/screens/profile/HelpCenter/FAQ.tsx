@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Chip } from '@/components/controls';
 import { CommonFAQ } from '@/screens/profile/shared/CommonFAQ';
@@ -54,11 +54,9 @@ export function FAQ() {
   );
 }
 
-const useStyles = makeStyles(({ pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.WHITE },
-    chipsBox: { width: pctWidth(95), alignSelf: 'center', marginTop: pctHeight(2) },
-    chips: { flexGrow: 1, justifyContent: 'space-between', gap: pctWidth(2) },
-    questions: { paddingTop: pctHeight(0.5), paddingBottom: pctHeight(3) },
-  }),
-);
+const useStyles = makeStyles(({ space, vw, vh }) => ({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  chipsBox: { width: vw(95), alignSelf: 'center', marginTop: space.rowMd },
+  chips: { flexGrow: 1, justifyContent: 'space-between', gap: vw(2) },
+  questions: { paddingTop: vh(0.5), paddingBottom: space.rowLg },
+}));

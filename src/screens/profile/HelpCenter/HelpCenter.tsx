@@ -1,10 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
 
 import { Header, Screen } from '@/components/kit';
 import { screenLayout } from '@/components/overlays/screenHandle';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { Colors, makeStyles, textLook } from '@/theme';
+import { Colors, makeStyles } from '@/theme';
 
 import { ContactUs } from './ContactUs';
 import { FAQ } from './FAQ';
@@ -16,24 +17,30 @@ export type HelpCenterTabParamList = {
 
 const Tab = createMaterialTopTabNavigator<HelpCenterTabParamList>();
 
-const useStyles = makeStyles((units) => {
-  const TAB_OPTIONS = {
-    tabBarActiveTintColor: Colors.PRIMARY_COLOR,
-    tabBarInactiveTintColor: Colors.DARK_GRAY,
-    tabBarPressColor: Colors.PRIMARY_COLOR,
-    tabBarLabelStyle: {
-      ...textLook(units, { font: 'Medium', size: 'pt15' }),
-      textTransform: 'none' as const,
-    },
-    tabBarIndicatorStyle: { backgroundColor: Colors.PRIMARY_COLOR, height: 1, borderRadius: 5 },
-    tabBarStyle: { backgroundColor: Colors.WHITE, elevation: 0, shadowOpacity: 0 },
-  };
-  return { TAB_OPTIONS };
-});
+const TAB_COLORS = {
+  tabBarActiveTintColor: Colors.PRIMARY_COLOR,
+  tabBarInactiveTintColor: Colors.DARK_GRAY,
+  tabBarPressColor: Colors.PRIMARY_COLOR,
+};
+
+const useStyles = makeStyles(({ look }) => ({
+  tabLabel: { ...look({ font: 'Medium', size: 'body' }), textTransform: 'none' },
+  tabIndicator: { backgroundColor: Colors.PRIMARY_COLOR, height: 1, borderRadius: 5 },
+  tabBar: { backgroundColor: Colors.WHITE, elevation: 0, shadowOpacity: 0 },
+}));
 
 /** The help center: questions on one page, the ways to reach the shop on the other. */
 export function HelpCenter() {
-  const { TAB_OPTIONS } = useStyles();
+  const styles = useStyles();
+  const TAB_OPTIONS = useMemo(
+    () => ({
+      ...TAB_COLORS,
+      tabBarLabelStyle: styles.tabLabel,
+      tabBarIndicatorStyle: styles.tabIndicator,
+      tabBarStyle: styles.tabBar,
+    }),
+    [styles],
+  );
   const navigation = useAppNavigation();
   return (
     <Screen

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SwitchToggle } from '@/components/controls';
 import { ChoiceList, Header, Screen, Text } from '@/components/kit';
@@ -22,7 +22,7 @@ interface SettingRowProps {
 
 // Memoised so that flipping one switch redraws that row only.
 const SettingRow = memo(function SettingRow({ item, switchOn, onToggle }: SettingRowProps) {
-  const { TRACK, KNOB, styles } = useStyles();
+  const styles = useStyles();
   const onPress = useCallback(() => onToggle(item.id), [onToggle, item.id]);
   return (
     <View style={styles.row}>
@@ -37,8 +37,8 @@ const SettingRow = memo(function SettingRow({ item, switchOn, onToggle }: Settin
         backgroundColorOff="#C4C4C4"
         circleColorOn="white"
         circleColorOff="white"
-        containerStyle={TRACK}
-        circleStyle={KNOB}
+        containerStyle={styles.track}
+        circleStyle={styles.knob}
       />
     </View>
   );
@@ -46,7 +46,7 @@ const SettingRow = memo(function SettingRow({ item, switchOn, onToggle }: Settin
 
 /** The notification settings: ten switches that live as long as the screen. */
 export function Notification() {
-  const { styles } = useStyles();
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [selectedIds, setSelectedIds] = useState<number[]>([]);
 
@@ -77,20 +77,17 @@ export function Notification() {
   );
 }
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) => {
-  const TRACK = {
-    width: pctWidth(11),
-    height: pctWidth(5.5),
-    borderRadius: pctWidth(5),
-    padding: pctWidth(1),
-    marginTop: pctHeight(0.6),
-  };
-  const KNOB = { width: pctWidth(4), height: pctWidth(4), borderRadius: pctWidth(2) };
-  const styles = StyleSheet.create({
-    list: { width: pctWidth(93), alignSelf: 'center' },
-    listContent: { paddingTop: pctHeight(4) },
-    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-    title: { flex: 1, marginBottom: pctHeight(4) },
-  });
-  return { TRACK, KNOB, styles };
-});
+const useStyles = makeStyles(({ vw, vh }) => ({
+  track: {
+    width: vw(11),
+    height: vw(5.5),
+    borderRadius: vw(5),
+    padding: vw(1),
+    marginTop: vh(0.6),
+  },
+  knob: { width: vw(4), height: vw(4), borderRadius: vw(2) },
+  list: { width: vw(93), alignSelf: 'center' },
+  listContent: { paddingTop: vh(4) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { flex: 1, marginBottom: vh(4) },
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Header, ListRow, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { ImageRegistry, makeStyles, spacing } from '@/theme';
+import { ImageRegistry, makeStyles } from '@/theme';
 
 import { NOTICE_GROUPS, type NoticeItem } from './data';
 
@@ -17,7 +17,7 @@ function NoticeCard({ notice }: { notice: NoticeItem }) {
       style={styles.card}
       textsStyle={styles.texts}
     >
-      <Text font="Medium" size="pt15_5" color="BLACK" numberOfLines={1}>
+      <Text font="Medium" size="body" color="BLACK" numberOfLines={1}>
         {notice.title}
       </Text>
       <Text preset="note" style={styles.text} numberOfLines={2}>
@@ -52,20 +52,16 @@ export function NotificationTop() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    content: {
-      width: pctWidth(95),
-      alignSelf: 'center',
-      paddingTop: space.md,
-      paddingBottom: moderateScale(24),
-    },
-    group: { marginBottom: space.xl },
-    card: { marginTop: moderateScale(15), paddingHorizontal: moderateScale(14) },
-    picture: { width: moderateScale(50), height: moderateScale(50) },
-    texts: { marginLeft: moderateScale(14) },
-    text: { marginTop: space.xxs },
-  });
-});
+const useStyles = makeStyles(({ space, pt, vw }) => ({
+  content: {
+    width: vw(95),
+    alignSelf: 'center',
+    paddingTop: space.md,
+    paddingBottom: pt(24),
+  },
+  group: { marginBottom: space.xl },
+  card: { marginTop: pt(15), paddingHorizontal: space.xl },
+  picture: { width: pt(50), height: pt(50) },
+  texts: { marginLeft: space.xl },
+  text: { marginTop: space.xxs },
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Header, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
@@ -27,10 +27,10 @@ export function PrivacyPolicy() {
       >
         {POLICY_SECTIONS.map((section) => (
           <View key={section.heading}>
-            <Text font="Medium" size="vh2_4" color="BLACK" role="heading" style={styles.heading}>
+            <Text font="Medium" size="title3" color="BLACK" role="heading" style={styles.heading}>
               {section.heading}
             </Text>
-            <Text font="Regular" size="vh1_9" color="DARK_GRAY">
+            <Text font="Regular" size="body" color="DARK_GRAY">
               {section.paragraph}
             </Text>
           </View>
@@ -40,10 +40,8 @@ export function PrivacyPolicy() {
   );
 }
 
-const useStyles = makeStyles(({ pctFont, pctHeight, pctWidth }) =>
-  StyleSheet.create({
-    scroll: { width: pctWidth(95), alignSelf: 'center' },
-    content: { paddingBottom: pctHeight(3) },
-    heading: { marginVertical: pctHeight(2) },
-  }),
-);
+const useStyles = makeStyles(({ space, vw }) => ({
+  scroll: { width: vw(95), alignSelf: 'center' },
+  content: { paddingBottom: space.rowLg },
+  heading: { marginVertical: space.rowMd },
+}));

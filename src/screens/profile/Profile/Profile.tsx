@@ -1,13 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { Button, IconButton, Screen, Text, Touchable } from '@/components/kit';
 import { ConfirmSheet } from '@/components/overlays';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { ProfilePicture, useProfilePicture } from '@/screens/profile/shared/ProfilePicture';
-import { Colors, ImageRegistry, makeStyles, spacing, textLook, Tones, useUnits } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, useScales } from '@/theme';
 
 import { PROFILE_EMAIL, PROFILE_MENU, PROFILE_NAME, type ProfileMenuRow } from './data';
 
@@ -43,7 +43,7 @@ const MenuRow = memo(function MenuRow({ row, onPress }: MenuRowProps) {
 /** The Profile tab: picture, name, e-mail, the settings menu and logout. */
 export function Profile() {
   const styles = useStyles();
-  const { pctHeight } = useUnits();
+  const { vh } = useScales();
   const navigation = useAppNavigation();
   // The picked picture, empty until the shopper picks one; `upload` opens the gallery.
   const { picture, unusablePicks, upload } = useProfilePicture();
@@ -91,7 +91,7 @@ export function Profile() {
             iconStyle={styles.pencil}
           />
         </View>
-        <Text font="Regular" size="pt15" color="DARK_GRAY" style={styles.email}>
+        <Text font="Regular" size="body" color="DARK_GRAY" style={styles.email}>
           {PROFILE_EMAIL}
         </Text>
         <View style={[styles.line, styles.menuLine]} />
@@ -119,7 +119,7 @@ export function Profile() {
         open={logoutOpen}
         onClose={handleCloseBottomSheet}
         label="Logout"
-        height={pctHeight(28)}
+        height={vh(28)}
         look="warning"
         draggable
         testID="logout-sheet"
@@ -128,7 +128,7 @@ export function Profile() {
         buttons="compact"
         bodyStyle={styles.sheetContent}
       >
-        <Text font="Bold" size="vh2_4" color="DANGER_RED" role="heading" style={styles.sheetTitle}>
+        <Text font="Bold" size="title3" color="DANGER" role="heading" style={styles.sheetTitle}>
           Logout
         </Text>
         <View style={styles.hairline} />
@@ -140,43 +140,39 @@ export function Profile() {
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    title: { textAlign: 'center', marginTop: space.rowSm, marginBottom: pctHeight(1.2) },
-    line: {
-      width: pctWidth(87),
-      alignSelf: 'center',
-      borderBottomWidth: moderateScale(1),
-      borderBottomColor: Colors.LIGHT_GRAY,
-    },
-    menuLine: { marginTop: space.rowMd, marginBottom: space.rowXs },
-    content: { alignItems: 'center', paddingBottom: space.rowLg },
-    pictureBox: { marginTop: space.rowLg },
-    nameLine: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: moderateScale(8),
-      marginTop: space.rowMd,
-    },
-    name: { letterSpacing: 0.5 },
-    pencil: { width: 22, height: 22 },
-    email: { textAlign: 'center', marginTop: pctHeight(0.8) },
-    row: {
-      width: pctWidth(89),
-      aspectRatio: 6.7,
-      flexDirection: 'row',
-      alignItems: 'center',
-    },
-    rowIcon: { width: pctWidth(7), height: pctWidth(7) },
-    rowLabel: { ...textLook(units, { size: 'pt16_8' }), marginLeft: 20, flex: 1 },
-    chevron: { marginLeft: 'auto' },
-    logout: textLook(units, { font: 'Regular', size: 'px16', color: 'DANGER_RED' }),
-    logoutLabel: { marginLeft: 20 },
-    sheetContent: { alignItems: 'center', justifyContent: 'space-evenly' },
-    sheetTitle: { textAlign: 'center' },
-    hairline: { width: pctWidth(90), borderBottomWidth: 0.5, borderBottomColor: Tones.RULE_GREY },
-    sheetQuestion: { textAlign: 'center' },
-  });
-});
+const useStyles = makeStyles(({ space, look, pt, vw, vh }) => ({
+  title: { textAlign: 'center', marginTop: space.rowSm, marginBottom: vh(1.2) },
+  line: {
+    width: vw(87),
+    alignSelf: 'center',
+    borderBottomWidth: pt(1),
+    borderBottomColor: Colors.LIGHT_GRAY,
+  },
+  menuLine: { marginTop: space.rowMd, marginBottom: space.rowXs },
+  content: { alignItems: 'center', paddingBottom: space.rowLg },
+  pictureBox: { marginTop: space.rowLg },
+  nameLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    marginTop: space.rowMd,
+  },
+  name: { letterSpacing: 0.5 },
+  pencil: { width: 22, height: 22 },
+  email: { textAlign: 'center', marginTop: vh(0.8) },
+  row: {
+    width: vw(89),
+    aspectRatio: 6.7,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowIcon: { width: vw(7), height: vw(7) },
+  rowLabel: { ...look({ size: 'xl' }), marginLeft: 20, flex: 1 },
+  chevron: { marginLeft: 'auto' },
+  logout: look({ font: 'Regular', size: 'lg', color: 'DANGER' }),
+  logoutLabel: { marginLeft: 20 },
+  sheetContent: { alignItems: 'center', justifyContent: 'space-evenly' },
+  sheetTitle: { textAlign: 'center' },
+  hairline: { width: vw(90), borderBottomWidth: 0.5, borderBottomColor: Colors.BORDER },
+  sheetQuestion: { textAlign: 'center' },
+}));

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Text, Touchable } from '@/components/kit';
-import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '@/theme';
+import { Colors, ImageRegistry, makeStyles } from '@/theme';
 
 export interface CommonFAQProps {
   id: string;
@@ -40,7 +40,7 @@ export const CommonFAQ = memo(function CommonFAQ({
       {expanded ? (
         <View style={styles.body}>
           <View style={styles.rule} />
-          <Text font="Regular" size="vh1_3" color="BLACK" style={styles.answer}>
+          <Text font="Regular" size="xxs" color="BLACK" style={styles.answer}>
             {answer}
           </Text>
         </View>
@@ -49,25 +49,21 @@ export const CommonFAQ = memo(function CommonFAQ({
   );
 });
 
-const useStyles = makeStyles((units) => {
-  const { pctHeight, pctWidth } = units;
-  const space = spacing(units);
-  return StyleSheet.create({
-    panel: {
-      width: pctWidth(95),
-      alignSelf: 'center',
-      marginTop: pctHeight(1.8),
-      padding: space.gutter,
-      backgroundColor: Colors.WHITE,
-      borderColor: Tones.RULE_GREY,
-      borderWidth: 1,
-      borderRadius: pctWidth(2.5),
-    },
-    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    question: { flex: 1 },
-    arrow: { width: pctWidth(3.5), height: pctHeight(3), marginLeft: pctWidth(2) },
-    body: { marginTop: pctHeight(2.5) },
-    rule: { height: 0, borderTopWidth: 0.3, borderTopColor: Tones.RULE_GREY },
-    answer: { marginTop: space.rowSm },
-  });
-});
+const useStyles = makeStyles(({ space, vw, vh }) => ({
+  panel: {
+    width: vw(95),
+    alignSelf: 'center',
+    marginTop: vh(1.8),
+    padding: space.gutter,
+    backgroundColor: Colors.WHITE,
+    borderColor: Colors.BORDER,
+    borderWidth: 1,
+    borderRadius: vw(2.5),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  question: { flex: 1 },
+  arrow: { width: vw(3.5), height: vh(3), marginLeft: vw(2) },
+  body: { marginTop: vh(2.5) },
+  rule: { height: 0, borderTopWidth: 0.3, borderTopColor: Colors.BORDER },
+  answer: { marginTop: space.rowSm },
+}));

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Image, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Image, Platform, View } from 'react-native';
 
 import { IconButton, Text } from '@/components/kit';
-import { ImageRegistry, makeStyles, spacing } from '@/theme';
+import { ImageRegistry, makeStyles } from '@/theme';
 
 import { pickPicture } from './pickPicture';
 
@@ -68,7 +68,7 @@ export interface ProfilePictureProps {
  * short line when the last picked file could not be used.
  */
 export function ProfilePicture({ picture, unusablePicks, onChangePicture }: ProfilePictureProps) {
-  const { styles } = useStyles();
+  const styles = useStyles();
   // iOS has no live regions: say it once per failed pick, as Android and the web do.
   useEffect(() => {
     if (unusablePicks > 0 && Platform.OS === 'ios') {
@@ -112,7 +112,7 @@ export function ProfilePicture({ picture, unusablePicks, onChangePicture }: Prof
         // A new key for each failed pick, so that a second one is announced again.
         <Text
           font="Regular"
-          size="pt13"
+          size="sm"
           color="TEXT_COLOR"
           key={unusablePicks}
           role="alert"
@@ -126,18 +126,15 @@ export function ProfilePicture({ picture, unusablePicks, onChangePicture }: Prof
   );
 }
 
-const useStyles = makeStyles((units) => {
-  const { moderateScale, pctWidth } = units;
-  const space = spacing(units);
-  const SIZE = moderateScale(130);
-  const styles = StyleSheet.create({
+const useStyles = makeStyles(({ space, pt, vw }) => {
+  const SIZE = pt(130);
+  return {
     box: { alignSelf: 'center', alignItems: 'center' },
     frame: { width: SIZE, height: SIZE, alignSelf: 'center' },
     picture: { width: SIZE, height: SIZE },
-    round: { borderRadius: moderateScale(65) },
+    round: { borderRadius: pt(65) },
     change: { position: 'absolute', right: 0, bottom: 0 },
-    changeIcon: { width: moderateScale(42), height: moderateScale(42) },
-    notice: { maxWidth: pctWidth(85), marginTop: space.sm, textAlign: 'center' },
-  });
-  return { SIZE, styles };
+    changeIcon: { width: pt(42), height: pt(42) },
+    notice: { maxWidth: vw(85), marginTop: space.sm, textAlign: 'center' },
+  };
 });

@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+
+import { expect, launch, settle, test } from './fixtures';
+import { ROUTE_ROADS, walkRoad } from './roads.mjs';
+
+/**
+ * What a window away from the design phone gets wrong on the screen on top: text drawn below
+ * about 11 px, a text cut short (with or without an ellipsis) whose whole wording no reader
+ * hears either, two texts drawn over each other, and anything drawn over the tab bar.
+ */
+function windowFaults(page: Page) {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const shown = (el: Element) =>
+      (el as HTMLElement).checkVisibility({
+        visibilityProperty: true,
+        opacityProperty: true,
+        contentVisibilityAuto: true,
+      }) && !el.closest('[aria-hidden="true"], [inert]');
+    // The part of a box that its clipping boxes let show.
+    const seen = (el: Element) => {
+      let { left, top, right, bottom } = el.getBoundingClientRect();
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const c = up.getBoundingClientRect();
+        left = Math.max(left, c.left);
+        top = Math.max(top, c.top);
+        right = Math.min(right, c.right);
+        bottom = Math.min(bottom, c.bottom);
+      }
+      return { left, top, right, bottom };
+    };
+    const texts = [
+      ...document.querySelectorAll<HTMLElement>('div, span, h1, h2, h3, h4, h5, h6'),
+    ].filter((el) => {
+      if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+        return false;
+      if (!shown(el)) return false;
+      const r = seen(el);
+      return r.right - r.left > 1 && r.bottom - r.top > 1;
+    });
+    const LABELLED =
+      'button, [role="button"], [role="tab"], [role="link"], [role="combobox"], [role="checkbox"], [role="radio"], [role="heading"], h1, h2, h3';
+    const words = (el: Element) => (el.textContent ?? '').trim().slice(0, 40);
+
+    for (const el of texts) {
+      const style = getComputedStyle(el);
+      const size = parseFloat(style.fontSize);
+      if (size < 10.5) faults.push(`"${words(el)}" drawn at ${size.toFixed(1)} px`);
+      const cut =
+        style.overflowX !== 'visible' &&
+        (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+      // A running text (a product's name) may end in an ellipsis: readers still get it whole.
+      // A control's label and a heading may not.
+      if (cut && el.closest(LABELLED)) faults.push(`"${words(el)}" cut short`);
+    }
+
+    // Texts over texts: two words in one place cannot both be read.
+    const boxes = texts.map((el) => ({ el, r: seen(el) }));
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i];
+        const b = boxes[j];
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const w = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+        const h = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+        if (w > 2 && h > 2) faults.push(`"${words(a.el)}" over "${words(b.el)}"`);
+      }
+    }
+
+    // Nothing of the screen lies over the tab bar, wherever the page is scrolled to.
+    const bar = [...document.querySelectorAll('[role="tablist"]')].find(
+      (el) => shown(el) && el.querySelector('[role="tab"][aria-label="Basket"], [role="tab"]'),
+    );
+    if (bar) {
+      const b = bar.getBoundingClientRect();
+      for (const { el, r } of boxes) {
+        if (bar.contains(el)) continue;
+        const w = Math.min(r.right, b.right) - Math.max(r.left, b.left);
+        const h = Math.min(r.bottom, b.bottom) - Math.max(r.top, b.top);
+        if (w > 2 && h > 2) faults.push(`"${words(el)}" over the tab bar`);
+      }
+    }
+    return [...new Set(faults)];
+  });
+}
+
+const WINDOWS = [
+  { width: 375, height: 813 },
+  { width: 320, height: 568 },
+  { width: 188, height: 407 },
+  { width: 813, height: 375 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 800 },
+];
+
+const SCREENS = [
+  'Next',
+  'SignHome',
+  'SignIn',
+  'ForgetPassword',
+  'Home',
+  'Category',
+  'Sort',
+  'MostPopular',
+  'ProductNew',
+  'Basket',
+  'Order tab',
+  'Profile',
+] as const;
+
+test.describe('one canvas at every window', () => {
+  for (const viewport of WINDOWS) {
+    for (const screen of SCREENS) {
+      test(`${screen} at ${viewport.width} x ${viewport.height}`, async ({ page }) => {
+        await page.setViewportSize(viewport);
+        await launch(page);
+        await walkRoad(page, ROUTE_ROADS[screen]);
+        await settle(page);
+        expect(await windowFaults(page)).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('browser zoom', () => {
+  // Zoom gives a desktop window fewer CSS pixels, each drawn with more screen pixels; past
+  // 250% the phone column fills the 1280 x 800 window.
+  const ZOOMS = [1, 1.5, 2, 2.5];
+
+  test('enlarges the text of a desktop window in proportion, up to the column filling it', async ({
+    browser,
+    baseURL,
+  }) => {
+    const drawn: Record<string, number>[] = [];
+    for (const zoom of ZOOMS) {
+      const context = await browser.newContext({
+        baseURL,
+        viewport: { width: Math.round(1280 / zoom), height: Math.round(800 / zoom) },
+        deviceScaleFactor: zoom,
+      });
+      const page = await context.newPage();
+      await launch(page);
+      // Each text's size in screen pixels.
+      drawn.push(
+        await page.evaluate((zoom) => {
+          const sizes: Record<string, number> = {};
+          for (const el of document.querySelectorAll<HTMLElement>('div, span')) {
+            const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE);
+            const words = el.textContent?.trim() ?? '';
+            if (!own || !words || !el.checkVisibility() || el.getBoundingClientRect().left < 0) {
+              continue;
+            }
+            sizes[words.slice(0, 30)] = parseFloat(getComputedStyle(el).fontSize) * zoom;
+          }
+          return sizes;
+        }, zoom),
+      );
+      await context.close();
+    }
+    expect(Object.keys(drawn[0])).toEqual(expect.arrayContaining(['Next', 'Skip']));
+    for (const [text, size] of Object.entries(drawn[0])) {
+      const steps = drawn.map((sizes) => sizes[text]);
+      // Until the column fills the window, zoom enlarges every text in its own proportion.
+      ZOOMS.forEach((zoom, i) =>
+        expect(steps[i], `"${text}" at ${zoom * 100}%`).toBeCloseTo(size * zoom, 0),
+      );
+    }
+  });
+});
+
+test.describe("the reader's own text spacing", () => {
+  // Line height 1.5, letter spacing 0.12 em, word spacing 0.16 em, as a reader's style sets it.
+  const SPACING =
+    '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }';
+
+  for (const [screen, viewport] of [
+    ['ProductNew', { width: 375, height: 813 }],
+    ['Home', { width: 375, height: 813 }],
+    ['Basket', { width: 375, height: 813 }],
+  ] as const) {
+    test(`${screen} at ${viewport.width} x ${viewport.height} cuts no control's label`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await launch(page);
+      await page.addStyleTag({ content: SPACING });
+      await walkRoad(page, ROUTE_ROADS[screen]);
+      await settle(page);
+      expect(await windowFaults(page)).toEqual([]);
+    });
+  }
+
+  test('a 1280 x 1024 window at 400% (320 x 256) shows the whole Basket total above the tab bar', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 256 });
+    await launch(page);
+    await page.addStyleTag({ content: SPACING });
+    await walkRoad(page, ROUTE_ROADS.Basket);
+    await settle(page);
+    const total = page.getByText('Total price', { exact: true }).filter({ visible: true });
+    await total.scrollIntoViewIfNeeded();
+    await settle(page);
+    await expect(total).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Checkout' })).toBeInViewport({ ratio: 1 });
+    expect((await windowFaults(page)).filter((fault) => fault.includes('tab bar'))).toEqual([]);
+  });
+});

@@ -1,0 +1,43 @@
+import { type ReactNode, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors, columnSize, createUnits, UnitsContext, type WindowSize } from '@/theme';
+
+/**
+ * The shop in a centred column no wider than a large phone (a tablet or a foldable turned on
+ * its side keeps a phone's proportions), on a quiet backdrop, with every unit taken from the
+ * column's design canvas. A window shorter than the canvas (a turned phone, a zoomed or short
+ * browser window) scrolls the page instead of shrinking it. The one window listener of the
+ * app: components read the units from the context.
+ */
+export function ColumnFrame({ window, children }: { window: WindowSize; children: ReactNode }) {
+  const column = columnSize(window);
+  const units = useMemo(
+    () => createUnits({ width: column.width, height: column.height }),
+    [column.width, column.height],
+  );
+  const beside = window.width > column.width;
+  return (
+    <UnitsContext.Provider value={units}>
+      {/* The backdrop shows only beside a column narrower than the window. */}
+      <View style={[styles.backdrop, beside && styles.wide]}>
+        <View style={[styles.column, beside && styles.clip, { width: column.width }]}>
+          <ScrollView
+            style={styles.column}
+            contentContainerStyle={{ height: units.CANVAS.height }}
+            scrollEnabled={units.CANVAS.height > column.height}
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </UnitsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center' },
+  wide: { backgroundColor: Colors.SURFACE_OUTSIDE },
+  column: { flex: 1 },
+  clip: { overflow: 'hidden' },
+});
