@@ -5,6 +5,7 @@ import {
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -12,7 +13,7 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomBar } from '@/components/BottomBar';
 import { KeyboardAvoid } from '@/components/KeyboardAvoid';
-import { Colors, useScales } from '@/theme';
+import { Colors } from '@/theme';
 
 /** Top and sides: a screen under the tab bar or with a bottom bar of its own leaves the bottom. */
 const DEFAULT_EDGES: Edge[] = ['top', 'left', 'right'];
@@ -91,7 +92,7 @@ export function CentredScreen({
 }) {
   // Centred in the window, not in a taller canvas the page scrolls through, so the splash's
   // picture stays where the page's own splash drew it.
-  const windowHeight = useScales().column.height;
+  const windowHeight = useWindowDimensions().height;
   return <View style={[styles.centred, { maxHeight: windowHeight }, style]}>{children}</View>;
 }
 

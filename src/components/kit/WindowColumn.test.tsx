@@ -52,18 +52,18 @@ describe('a window that changes size', () => {
     },
   );
 
-  it('scrolls the page where the window is shorter than the canvas, and only there', () => {
+  it('gives the page the height of the canvas, taller than the window where the window is short', () => {
     resize(390, 844);
     render(
       <WindowColumn>
         <Text>probe</Text>
       </WindowColumn>,
     );
-    const page = () => screen.UNSAFE_getByType(ScrollView).props;
-    expect(page().scrollEnabled).toBe(false);
+    const content = () =>
+      StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    expect(content().height).toBe(844);
     resize(813, 375);
-    expect(page().scrollEnabled).toBe(true);
-    expect(StyleSheet.flatten(page().contentContainerStyle).height).toBeCloseTo(1040.6, 0);
+    expect(content().height).toBeCloseTo(1040.6, 0);
   });
 
   it('keeps the very same styles while the size stays, so nothing is drawn anew', () => {

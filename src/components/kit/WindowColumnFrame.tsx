@@ -24,8 +24,9 @@ export function ColumnFrame({ window, children }: { window: WindowSize; children
         <View style={[styles.column, beside && styles.clip, { width: column.width }]}>
           <ScrollView
             style={styles.column}
+            // Never `scrollEnabled={false}`: on the web that claims every touch (touch-action:
+            // none), and a canvas no taller than the window has nothing to scroll anyway.
             contentContainerStyle={{ height: units.CANVAS.height }}
-            scrollEnabled={units.CANVAS.height > column.height}
           >
             {children}
           </ScrollView>
