@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installWebKeyboard } from './src/components/a11y/webKeyboard';
+import { installWebLooks } from './src/components/a11y/webLooks';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { GestureRoot } from './src/components/GestureRoot';
 import { installPrintStyles, WindowColumn } from './src/components/kit';
@@ -11,6 +12,8 @@ import { RootNavigator } from './src/navigation/RootNavigator';
 
 // The focus ring and the tab bars' keys, before the first screen draws.
 installWebKeyboard();
+// The hover look and the looks under forced colours (Windows' contrast themes).
+installWebLooks();
 // What paper shows of a screen that can be printed (the e-receipt).
 installPrintStyles();
 

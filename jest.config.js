@@ -2,6 +2,7 @@
 // platform only fails here; tests named *.web.test.tsx run under the web renderer instead.
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.unmount.js', '<rootDir>/jest.setup.console.js'],
   // The `@/` alias of tsconfig.json.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The route table is an ES module that the node scripts read as well.
@@ -38,6 +39,7 @@ module.exports = {
       displayName: 'release',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.console.js'],
     },
     {
       ...shared,

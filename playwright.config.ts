@@ -26,6 +26,10 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
     trace: 'off',
+    // The service worker would answer the page's requests from its cache, out of reach of
+    // the tests that cut a request off with `page.route`; the tests of the worker itself
+    // allow it (e2e/worker.ts).
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node e2e/serve.mjs ${dist} ${port}`,

@@ -91,7 +91,8 @@ const roadsOf = (page) =>
 function build() {
   console.log('Exporting the app and the floor for the web...');
   exportForWeb(root, APP_DIST);
-  exportForWeb(FLOOR, FLOOR_DIST);
+  // The floor stays a blank app: no manifest, preloads or service worker.
+  exportForWeb(FLOOR, FLOOR_DIST, { installable: false });
   if (wants('android')) {
     console.log('Exporting the app and the floor for Android...');
     exportApp(root, APP_ANDROID, 'android');
@@ -708,7 +709,55 @@ async function lineRuns(browser, run) {
       [`${key}BytesReady`]: f.bytesBy(f.ready),
     });
   }
+  Object.assign(app, await repeatVisits(browser, APP_PORT, run));
   return { app, floor };
+}
+
+/** Waits until the page's service worker has precached the shop and looks after the page. */
+function untilLookedAfter(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        if (navigator.serviceWorker.controller) done();
+        else navigator.serviceWorker.addEventListener('controllerchange', () => done());
+      }),
+  );
+}
+
+/**
+ * A shopper's next visits, after a first one at full speed has left the service worker with
+ * the shop: one at full speed and one on Slow 3G (which goes first turns with the run), the
+ * browser's cache on as it is between visits. The onboarding ready for input on each.
+ */
+async function repeatVisits(browser, port, run) {
+  const context = await browser.newContext({ ...PHONE, deviceScaleFactor: 3 });
+  await context.addInitScript(lineProbe, 'Skip');
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  const url = `http://127.0.0.1:${port}/`;
+  await page.goto(url);
+  await untilLookedAfter(page);
+  const visit = async (line) => {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: line?.latency ?? 0,
+      downloadThroughput: line?.down ?? -1,
+      uploadThroughput: line?.up ?? -1,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__lineMarks?.ready !== undefined, null, {
+      timeout: 180_000,
+      polling: 100,
+    });
+    return page.evaluate(() => window.__lineMarks.ready);
+  };
+  const order = run % 2 === 0 ? [null, LINES.slow3g] : [LINES.slow3g, null];
+  const [first, second] = [await visit(order[0]), await visit(order[1])];
+  const [full, slow] = run % 2 === 0 ? [first, second] : [second, first];
+  await context.close();
+  return { repeatFullReady: full, repeatSlowReady: slow, repeatSlowVsFull: slow / full };
 }
 
 /** The rows of the first load on each line: [label, key, unit, floor key, target]. */
@@ -720,7 +769,7 @@ function lineRows() {
       `${key}Ready`,
       ms,
       `${key}Ready`,
-      key === 'slow3g' ? 2 : 1.3,
+      key === 'slow3g' ? 1.5 : 1.3,
     ],
     [
       `${label}: gzip bytes before the splash (KB)`,
@@ -737,6 +786,15 @@ function lineRows() {
       null,
     ],
   ]);
+}
+
+/** The rows of the visits after the first: the slow line against full speed. */
+function repeatRows() {
+  return [
+    ['Repeat visit, full speed: onboarding ready (ms)', 'repeatFullReady', ms, null, null],
+    ['Repeat visit, Slow 3G: onboarding ready (ms)', 'repeatSlowReady', ms, null, null],
+    ['Repeat visit, Slow 3G vs full speed (x)', 'repeatSlowVsFull', times, null, 1.2],
+  ];
 }
 
 // ---- profiles -----------------------------------------------------------------------------
@@ -979,6 +1037,7 @@ const median = (values) => {
 };
 
 const ms = (v) => v;
+const times = (v) => v;
 const kb = (v) => v / 1024;
 
 /** What Home shows once it is drawn, for the sign-in tap. */
@@ -1000,6 +1059,7 @@ const ROWS = [
   hermesBundleRow(),
   ['Splash picture painted (ms)', 'painted', ms, 'painted', 1.15],
   ...lineRows(),
+  ...repeatRows(),
   ['Sign-in form, 3 s on view: longest task (ms)', 'signInFormLongest', ms, null, 50],
   ['Tap: "Sign In" → Home, with the tab shell (ms)', 'signIn', ms, 'tap', 3],
   ...Object.entries(ROADS).flatMap(([road, { label }]) => [

@@ -209,11 +209,17 @@ test.describe('Product page and reviews', () => {
     await expect(v.text('₹200.00')).toBeVisible();
     await shot(page, '50-product');
 
-    // The dots page through the pictures.
-    await expect(v.role('tab', 'Picture 1')).toHaveAttribute('aria-selected', 'true');
-    await v.role('tab', 'Picture 3').click();
-    await expect(v.role('tab', 'Picture 3')).toHaveAttribute('aria-selected', 'true');
-    await expect(v.role('tab', 'Picture 1')).toHaveAttribute('aria-selected', 'false');
+    // The dots lie too close together to be a target each: the row is one control, a
+    // fingertip's size at least (24 x 24), that pages on through the pictures and round.
+    const dots = v.button('Next picture');
+    const target = (await dots.boundingBox())!;
+    expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(24);
+    const pictures = v.role('region', 'Product pictures');
+    const at = () => pictures.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+    for (const next of [1, 2, 0]) {
+      await dots.click();
+      await expect.poll(at).toBe(next);
+    }
 
     const heart = v.role('checkbox', 'Wishlist Tomato Ketchup');
     await heart.click();

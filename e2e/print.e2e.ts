@@ -6,6 +6,7 @@ const A4_LINE_PX = (186 / 25.4) * 96;
 
 // Every line of the receipt, as the paper must show it.
 const RECEIPT_TEXTS = [
+  'E-Receipt',
   '₹120.99',
   '₹129.99',
   'Amount',
@@ -45,7 +46,7 @@ test.describe('the printed receipt', () => {
       const cut = await page.evaluate(
         ({ texts, line }) => {
           const problems: string[] = [];
-          const all = Array.from(document.querySelectorAll<HTMLElement>('div, span'));
+          const all = Array.from(document.querySelectorAll<HTMLElement>('div, span, h1, h2'));
           for (const text of texts) {
             const el = all.find(
               (node) =>

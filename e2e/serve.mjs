@@ -24,10 +24,21 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** Pictures are compressed already: squeezing them again costs time and saves nothing. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.ico',
+  '.map',
+]);
 
 /** `entry-0a1b2c….js`, `Splash.0a1b2c….png`: the bundler names a file after its content. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;

@@ -42,6 +42,8 @@ interface AccessedApi {
   NSPrivacyAccessedAPITypeReasons: string[];
 }
 
+const CLI_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
 let out: string;
 const read = (file: string) => readFileSync(join(out, file), 'utf8');
 
@@ -63,7 +65,7 @@ beforeAll(async () => {
   copyProject(out);
   await run(process.execPath, [require.resolve('expo/bin/cli'), 'prebuild', '--no-install'], {
     cwd: out,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: CLI_ENV,
   });
 }, 180000);
 
@@ -106,9 +108,124 @@ describe('the iOS project', () => {
   it('tells App Store Connect that the app uses no non-exempt encryption', () => {
     expect(plist.parse(read('ios/Fennora/Info.plist')).ITSAppUsesNonExemptEncryption).toBe(false);
   });
+
+  // The upload check rejects a binary that links a protected API without its purpose string.
+  // The picker's iOS code asks for the camera (its camera source is compiled in, whether or not
+  // the app opens it) but only reads whether a microphone string is there.
+  it.each([
+    ['NSCameraUsageDescription', /AVCaptureDevice\.requestAccess\(for: AVMediaType\.video\)/, true],
+    [
+      'NSMicrophoneUsageDescription',
+      /AVAudioSession|requestRecordPermission|AVMediaType\.audio/,
+      false,
+    ],
+  ])('carries %s exactly when the picker links the API behind it', (key, api, linked) => {
+    const sources = findFiles(join(ROOT, 'node_modules/expo-image-picker/ios'), '.swift')
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\n');
+    expect(api.test(sources)).toBe(linked);
+    expect(key in plist.parse(read('ios/Fennora/Info.plist'))).toBe(linked);
+  });
+
+  it('says the camera is never used, since the app never opens it', () => {
+    expect(plist.parse(read('ios/Fennora/Info.plist')).NSCameraUsageDescription).toMatch(
+      /never uses the camera/,
+    );
+    const pickers = ['.ts', '.tsx']
+      .flatMap((extension) => findFiles(join(ROOT, 'src'), extension))
+      .map((file) => readFileSync(file, 'utf8'))
+      .filter((source) => source.includes("from 'expo-image-picker'"));
+    expect(pickers.length).toBeGreaterThan(0);
+    for (const source of pickers) expect(source).not.toMatch(/launchCameraAsync|CameraPermissions/);
+  });
+
+  it('has the light, dark and tinted app icons of iOS 18, each as the store wants it', async () => {
+    const set = 'ios/Fennora/Images.xcassets/AppIcon.appiconset';
+    const contents = JSON.parse(read(`${set}/Contents.json`)) as {
+      images: { filename: string; size: string; appearances?: { value: string }[] }[];
+    };
+    const byLook = Object.fromEntries(
+      contents.images.map((image) => [image.appearances?.[0].value ?? 'light', image]),
+    );
+    expect(Object.keys(byLook).sort()).toEqual(['dark', 'light', 'tinted']);
+    const pictures = Object.fromEntries(
+      await Promise.all(
+        Object.entries(byLook).map(async ([look, image]) => {
+          expect(image.size).toBe('1024x1024');
+          const picture = sharp(join(out, set, image.filename));
+          const [{ width, height }, stats] = await Promise.all([
+            picture.metadata(),
+            picture.stats(),
+          ]);
+          expect([width, height]).toEqual([1024, 1024]);
+          return [look, stats];
+        }),
+      ),
+    );
+    // The dark look lies on the system's own dark ground; the others fill their square.
+    expect(pictures.light.isOpaque).toBe(true);
+    expect(pictures.tinted.isOpaque).toBe(true);
+    expect(pictures.dark.isOpaque).toBe(false);
+    // The tinted look is grey on black: iOS tints it by its lightness (a transparent ground
+    // would have been filled with white).
+    const [red, green, blue] = pictures.tinted.channels;
+    expect(red).toEqual(green);
+    expect(green).toEqual(blue);
+    expect(pictures.tinted.dominant.r).toBeLessThan(16);
+  });
 });
 
 describe('the Android project', () => {
+  it('opts in to predictive back from the API level where React Native takes back through the dispatcher', () => {
+    // React Native's activity registers its OnBackPressedCallback, which hands back to
+    // BackHandler, only on Android 16 with a target of 16; below it an opted-in activity would
+    // never hear back and the gesture would leave the app from any screen.
+    const rn = join(
+      ROOT,
+      'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react',
+    );
+    const activity = readFileSync(join(rn, 'ReactActivity.java'), 'utf8');
+    expect(activity).toMatch(
+      /if \(AndroidVersion\.isAtLeastTargetSdk36\(this\)\) \{\s*getOnBackPressedDispatcher\(\)\.addCallback\(this, mBackPressedCallback\);/,
+    );
+    expect(activity).toMatch(
+      /handleOnBackPressed\(\) \{\s*setEnabled\(false\);\s*onBackPressed\(\);/,
+    );
+    const api = Number(
+      /VERSION_CODE_BAKLAVA: Int = (\d+)/.exec(
+        readFileSync(join(rn, 'util/AndroidVersion.kt'), 'utf8'),
+      )![1],
+    );
+    const targetSdk = Number(
+      /^android\.targetSdkVersion=(\d+)$/m.exec(read('android/gradle.properties'))?.[1] ??
+        /^targetSdk = "(\d+)"$/m.exec(
+          readFileSync(join(ROOT, 'node_modules/react-native/gradle/libs.versions.toml'), 'utf8'),
+        )![1],
+    );
+    expect(targetSdk).toBeGreaterThanOrEqual(api);
+
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const flag = /<application [^>]*android:enableOnBackInvokedCallback="@bool\/([a-z_]+)"/.exec(
+      manifest,
+    );
+    expect(flag).not.toBeNull();
+    const value = (folder: string) =>
+      new RegExp(`<bool name="${flag![1]}">(true|false)</bool>`).exec(
+        readdirSync(join(out, 'android/app/src/main/res', folder))
+          .map((file) => read(`android/app/src/main/res/${folder}/${file}`))
+          .join(''),
+      )?.[1];
+    expect(value('values')).toBe('false');
+    expect(value(`values-v${api}`)).toBe('true');
+  });
+
+  it('leaves the system bars to edge-to-edge, with no deprecated bar colours in the theme', () => {
+    expect(read('android/gradle.properties')).toMatch(/^edgeToEdgeEnabled=true$/m);
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    expect(styles).toMatch(/<style name="AppTheme"/);
+    expect(styles).not.toMatch(/statusBarColor|navigationBarColor/);
+  });
+
   it('asks for no permission beyond what the app needs, whatever its libraries declare', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     const entries = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)].map((m) => ({
@@ -145,23 +262,29 @@ describe('the Android project', () => {
   it.each(Object.entries(DENSITIES))(
     'draws the %s launch picture inside the 192 dp circle',
     async (density, scale) => {
-      const file = `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`;
-      const { data, info } = await sharp(join(out, file))
-        .ensureAlpha()
-        .raw()
-        .toBuffer({ resolveWithObject: true });
-      expect([info.width, info.height]).toEqual([288 * scale, 288 * scale]);
-      const centre = info.width / 2;
-      let farthest = 0;
-      let drawn = 0;
-      for (let y = 0; y < info.height; y++)
-        for (let x = 0; x < info.width; x++)
-          if (data[(y * info.width + x) * 4 + 3] > 0) {
-            drawn++;
-            farthest = Math.max(farthest, Math.hypot(x + 0.5 - centre, y + 0.5 - centre));
-          }
-      expect(drawn).toBeGreaterThan(0);
-      expect(farthest / scale).toBeLessThanOrEqual(96);
+      const drawing = await drawnExtent(
+        `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`,
+      );
+      expect(drawing.size).toBe(288 * scale);
+      expect(drawing.drawn).toBeGreaterThan(0);
+      expect(drawing.farthest / scale).toBeLessThanOrEqual(96);
+    },
+  );
+
+  // Launchers may cut the 108 dp layers down to the 66 dp circle in their middle.
+  it.each(
+    Object.entries(DENSITIES).flatMap(([density, scale]) =>
+      ['foreground', 'monochrome'].map((layer) => [layer, density, scale] as const),
+    ),
+  )(
+    'draws the adaptive icon %s layer at %s inside its 66 dp circle',
+    async (layer, density, scale) => {
+      const drawing = await drawnExtent(
+        `android/app/src/main/res/mipmap-${density}/ic_launcher_${layer}.webp`,
+      );
+      expect(drawing.size).toBe(108 * scale);
+      expect(drawing.drawn).toBeGreaterThan(0);
+      expect(drawing.farthest / scale).toBeLessThanOrEqual(33);
     },
   );
 
@@ -178,7 +301,7 @@ describe('the Android project', () => {
     );
   });
 
-  it('minifies with R8 and shrinks resources in release, keeping what is looked up by name', () => {
+  it('minifies with R8 and shrinks resources in release, keeping what native code reaches', () => {
     const properties = read('android/gradle.properties');
     expect(properties).toMatch(/^android\.enableMinifyInReleaseBuilds=true$/m);
     expect(properties).toMatch(/^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
@@ -188,8 +311,43 @@ describe('the Android project', () => {
     const rules = read('android/app/proguard-rules.pro');
     expect(rules).toMatch(/-keep class com\.swmansion\.reanimated\.\*\* \{ \*; \}/);
     expect(rules).toMatch(/-keep class com\.facebook\.hermes\.unicode\.\*\* \{ \*; \}/);
-    expect(read('android/app/src/main/res/raw/keep.xml')).toMatch(/@drawable\/src_\*/);
   });
+
+  it('has one keep file, the one the release bundling writes, naming every asset it copies', async () => {
+    // The release build bundles with Expo CLI's export:embed, which writes its own res/raw/keep.xml
+    // into the generated resources; a second one in the app's res would clash in the merge.
+    expect(read('android/app/build.gradle')).toMatch(/^\s*bundleCommand = "export:embed"$/m);
+    expect(findFiles(join(out, 'android'), 'keep.xml')).toEqual([]);
+
+    const bundle = join(out, 'release-bundle');
+    await run(
+      process.execPath,
+      [
+        require.resolve('expo/bin/cli'),
+        'export:embed',
+        ...['--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts'],
+        ...['--bundle-output', join(bundle, 'index.android.bundle')],
+        ...['--assets-dest', join(bundle, 'res'), '--max-workers', '2'],
+      ],
+      // Bundled as Gradle would run it, not with Jest's test environment.
+      { cwd: ROOT, env: { ...CLI_ENV, NODE_ENV: 'production', BABEL_ENV: 'production' } },
+    );
+    const res = join(bundle, 'res');
+    // What the JavaScript names is looked up by name at run time, where the shrinker cannot see.
+    const copied = readdirSync(res).flatMap((folder) =>
+      readdirSync(join(res, folder))
+        .filter((file) => file !== 'keep.xml')
+        .map((file) => `@${folder.split('-')[0]}/${file.replace(/\..*$/, '')}`),
+    );
+    expect(copied).toEqual(
+      expect.arrayContaining([
+        '@drawable/src_assets_images_splash',
+        '@raw/node_modules_expogooglefonts_roboto_400regular_roboto_400regular',
+      ]),
+    );
+    const kept = /tools:keep="([^"]*)"/.exec(readFileSync(join(res, 'raw/keep.xml'), 'utf8'))![1];
+    expect(new Set(copied)).toEqual(new Set(kept.split(',')));
+  }, 180000);
 
   it('signs a release with the upload key, never with the debug key', () => {
     const gradle = read('android/app/build.gradle');
@@ -200,6 +358,43 @@ describe('the Android project', () => {
     expect(gradle).toMatch(/key\.name == 'debug\.keystore'/);
   });
 });
+
+describe('the development build', () => {
+  it('has the dev launcher, which release builds leave out', () => {
+    const eas = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8'));
+    expect(eas.build.development.developmentClient).toBe(true);
+    // The launcher opens the dev server from this scheme's links (and its QR code).
+    const scheme = /<data android:scheme="(exp\+fennora)"\/>/;
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(scheme);
+    expect(read('ios/Fennora/Info.plist')).toMatch(/<string>exp\+fennora<\/string>/);
+    // Release builds take the launcher's stand-in and lose its local network keys.
+    expect(read('android/gradle.properties')).not.toMatch(
+      /expo\.devlauncher\.configureInRelease=true/,
+    );
+    expect(read('ios/Fennora.xcodeproj/project.pbxproj')).toMatch(
+      /Strip Local Network Keys for Release/,
+    );
+  });
+});
+
+/** The square picture's side, its drawn pixels and how far the farthest lies from its centre. */
+async function drawnExtent(file: string) {
+  const { data, info } = await sharp(join(out, file))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  expect(info.height).toBe(info.width);
+  const centre = info.width / 2;
+  let farthest = 0;
+  let drawn = 0;
+  for (let y = 0; y < info.height; y++)
+    for (let x = 0; x < info.width; x++)
+      if (data[(y * info.width + x) * 4 + 3] > 0) {
+        drawn++;
+        farthest = Math.max(farthest, Math.hypot(x + 0.5 - centre, y + 0.5 - centre));
+      }
+  return { size: info.width, drawn, farthest };
+}
 
 /** Every file of that name under `dir`, leaving out the libraries' example apps. */
 function findFiles(dir: string, name: string): string[] {

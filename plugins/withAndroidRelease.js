@@ -1,9 +1,10 @@
 // Android release builds: signed with the upload key or the build service's key, never with
-// the debug key the template signs them with; and the app's pictures and fonts kept through
-// resource shrinking.
-const { withAppBuildGradle, withDangerousMod } = require('expo/config-plugins');
-const fs = require('node:fs');
-const path = require('node:path');
+// the debug key the template signs them with.
+//
+// The pictures and fonts that only the JavaScript bundle names need no keep file of ours: the
+// release build's bundling step (Expo CLI's export:embed) writes res/raw/keep.xml naming every
+// asset it copies, and a second keep.xml in the app's own res would clash with it in the merge.
+const { withAppBuildGradle } = require('expo/config-plugins');
 
 // The upload key's file and passwords come from ~/.gradle/gradle.properties, -P flags or the
 // environment, never from the repository. EAS Build sets this config's key itself.
@@ -42,25 +43,9 @@ function signReleases(gradle) {
   return withConfig.replace(release, '$1signingConfig signingConfigs.release') + RELEASE_GUARD;
 }
 
-// React Native looks pictures and fonts up by name from the JavaScript bundle, which the
-// resource shrinker cannot see into; their names start with the folder they came from.
-const KEEP_XML = `<?xml version="1.0" encoding="utf-8"?>
-<resources xmlns:tools="http://schemas.android.com/tools"
-    tools:keep="@drawable/src_*,@drawable/node_modules_*,@raw/src_*,@raw/node_modules_*" />
-`;
-
 module.exports = function withAndroidRelease(config) {
-  config = withAppBuildGradle(config, (mod) => {
+  return withAppBuildGradle(config, (mod) => {
     mod.modResults.contents = signReleases(mod.modResults.contents);
     return mod;
   });
-  return withDangerousMod(config, [
-    'android',
-    async (mod) => {
-      const raw = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/raw');
-      fs.mkdirSync(raw, { recursive: true });
-      fs.writeFileSync(path.join(raw, 'keep.xml'), KEEP_XML);
-      return mod;
-    },
-  ]);
 };

@@ -2,6 +2,9 @@
 // What the benchmark and the random shopper share: reading their command-line options and
 // exporting an app.
 import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const FINISH = fileURLToPath(new URL('./finish-web-export.mjs', import.meta.url));
 
 /**
  * The options after the script's name: `value('--runs', 5)` reads `--runs 7`, `flag('--skip-build')`
@@ -46,12 +49,17 @@ export function exportApp(appDir, outDir, platform = 'web', extra = []) {
 }
 
 /**
- * Exports the Expo app in `appDir` for the web into `outDir`.
+ * Exports the Expo app in `appDir` for the web into `outDir`; for the shop (`installable`),
+ * then adds its manifest, first-screen preloads and service worker
+ * (scripts/finish-web-export.mjs), as `npm run build:web` does.
  * @param {string} appDir
  * @param {string} outDir
+ * @param {{ installable?: boolean }} [options]
  */
-export function exportForWeb(appDir, outDir) {
+export function exportForWeb(appDir, outDir, { installable = true } = {}) {
   exportApp(appDir, outDir, 'web');
+  if (!installable) return;
+  execFileSync(process.execPath, [FINISH, outDir], { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** The phone both drive: 375 x 813 with touch. */

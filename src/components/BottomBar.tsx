@@ -8,10 +8,12 @@ export interface BottomBarProps {
   children: ReactNode;
   /** Least bar height (a larger text size makes it taller); most screens use a tenth of the window. */
   height?: number;
+  /** Width of what it holds; most screens use nine tenths of the window. */
+  width?: number;
 }
 
 /** The white bar with rounded top corners that holds a screen's main action. */
-export function BottomBar({ children, height }: BottomBarProps) {
+export function BottomBar({ children, height, width }: BottomBarProps) {
   const styles = useStyles();
   const { pctHeight } = useUnits();
   // Phones with a home indicator get the bar raised above it.
@@ -20,7 +22,7 @@ export function BottomBar({ children, height }: BottomBarProps) {
     <View
       style={[styles.bar, { minHeight: (height ?? pctHeight(10)) + bottom, paddingBottom: bottom }]}
     >
-      <View style={styles.content}>{children}</View>
+      <View style={[styles.content, width !== undefined && { width }]}>{children}</View>
     </View>
   );
 }

@@ -2,13 +2,14 @@ import type { Ref } from 'react';
 import type {
   ImageSourcePropType,
   KeyboardTypeOptions,
+  ReturnKeyTypeOptions,
   TextInput as TextInputType,
 } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeStyles, spacing, textLook } from '@/theme';
 
-import { TextField } from './kit';
+import { type FieldPurpose, purposeProps, TextField } from './kit';
 
 export interface CommonInputComponentProps {
   /** Picture shown at the left of the box. */
@@ -20,10 +21,15 @@ export interface CommonInputComponentProps {
   placeholder: string;
   /** Masks what is typed (password fields). */
   hideEntry?: boolean;
+  /** What the field holds (e-mail, password...): sets its keyboard and autofill. */
+  purpose?: FieldPurpose;
+  /** Overrides the purpose's keyboard. */
   keyboard?: KeyboardTypeOptions;
+  /** The keyboard's return key: "next" for a field that hands on to another, "go" to submit. */
+  returnKeyType?: ReturnKeyTypeOptions;
   maxLength?: number;
   multiline?: boolean;
-  /** Run after the keyboard's submit key has ended editing. */
+  /** Run by the keyboard's return key (Enter on the web). */
   onSubmit?: () => void;
   /** Lets the caller move the input focus to this field. */
   inputRef?: Ref<TextInputType>;
@@ -38,7 +44,9 @@ export function CommonInputComponent({
   onChange,
   placeholder,
   hideEntry = false,
-  keyboard = 'default',
+  purpose,
+  keyboard,
+  returnKeyType,
   maxLength,
   multiline = false,
   onSubmit,
@@ -56,12 +64,14 @@ export function CommonInputComponent({
       onChangeText={onChange}
       placeholder={placeholder}
       secureTextEntry={hideEntry}
-      keyboardType={keyboard}
+      purpose={purpose}
+      keyboardType={keyboard ?? purposeProps(purpose).keyboardType ?? 'default'}
       maxLength={maxLength}
       multiline={multiline}
       autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
+      returnKeyType={returnKeyType}
       onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
     />
   );

@@ -1,9 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { Ref } from 'react';
+import type { ImageSourcePropType, ReturnKeyTypeOptions, TextInput } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeStyles, spacing, textLook, Tones } from '@/theme';
 
-import { TextField } from './kit';
+import { type FieldPurpose, TextField } from './kit';
 
 export interface FormFieldProps {
   value: string;
@@ -17,6 +18,14 @@ export interface FormFieldProps {
   type?: string;
   /** Which form's box: the address form's or the profile form's. */
   look?: 'address' | 'profile';
+  /** What the field holds: sets its keyboard and autofill. */
+  purpose?: FieldPurpose;
+  /** The keyboard's return key: "next" hands on to another field, "done" submits. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Run by the keyboard's return key (Enter on the web). */
+  onSubmit?: () => void;
+  /** Lets the caller move the input focus to this field. */
+  inputRef?: Ref<TextInput>;
 }
 
 /** The grey one-line field of the address and profile forms. */
@@ -27,11 +36,19 @@ export function FormField({
   icon,
   type,
   look = 'address',
+  purpose,
+  returnKeyType,
+  onSubmit,
+  inputRef,
 }: FormFieldProps) {
   const styles = useStyles();
   const profile = look === 'profile';
   return (
     <TextField
+      inputRef={inputRef}
+      purpose={purpose}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 // A handful of Material Design Icons glyphs (Apache 2.0), drawn as paths: the icon font they
@@ -26,8 +27,11 @@ interface SvgGlyphProps {
 /** One glyph, `size` square like the font's: decoration only, hidden from readers. */
 export function SvgGlyph({ name, size, color }: SvgGlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+    // Not shrunk by a smaller box around it (the heart is drawn larger than its box).
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={styles.glyph} aria-hidden>
       <Path d={PATHS[name]} fill={color} />
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({ glyph: { flexShrink: 0 } });

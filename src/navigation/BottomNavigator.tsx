@@ -6,6 +6,7 @@ import { Fragment, type ReactNode, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SkipToTabBar } from '@/components/a11y/SkipToTabBar';
 import { DrawnAhead } from '@/components/drawnAhead';
 import { screenLayout } from '@/components/overlays/screenHandle';
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
@@ -13,8 +14,8 @@ import { useWebKeyboardShown } from '@/components/useWebKeyboardShown';
 import { Colors, makeStyles, textLook, typeScale, useUnits } from '@/theme';
 
 import { drawnPerRoute, preloadsOf, ScreenBoundary } from './lazyScreen';
-import { byRoute, ROUTE_TABLE, screenIn, TAB_ROUTES } from './routes';
-import { shopScreens } from './shopScreens';
+import { byRoute, TAB_ROUTES, tabScreenOf } from './routes';
+import * as shopScreens from './shopScreens';
 import { TAB_ICONS } from './TabIcons';
 import type { TabParamList, TabRouteName } from './types';
 
@@ -40,7 +41,12 @@ const TAB_LOOKS = byRoute(TAB_ROUTES, (name) => ({ tabBarIcon: tabIconOf(name) }
  */
 function HiddenWhenAway({ children }: { children: ReactNode }) {
   const focused = useScreenFocused();
-  return <View style={[styles.pane, !focused && styles.paneHidden]}>{children}</View>;
+  return (
+    <View style={[styles.pane, !focused && styles.paneHidden]}>
+      <SkipToTabBar />
+      {children}
+    </View>
+  );
 }
 const TabPane = Platform.OS === 'web' ? HiddenWhenAway : Fragment;
 
@@ -49,7 +55,7 @@ const TabPane = Platform.OS === 'web' ? HiddenWhenAway : Fragment;
  * boundary that gives the shopper a way back from a fault inside it.
  */
 const TAB_SCREENS = byRoute(TAB_ROUTES, (name) => {
-  const Screen = drawnPerRoute(screenIn(shopScreens, ROUTE_TABLE.tabs[name].screen));
+  const Screen = drawnPerRoute(tabScreenOf(shopScreens, name));
   function TabScreen(props: object) {
     return (
       <TabPane>

@@ -6,14 +6,21 @@ import { format } from 'util';
 
 import { screenLayout } from '@/components/overlays/screenHandle';
 
-import { LAZY_STACK_ROUTES, type LazyStackRouteName } from './routes';
+import { LAZY_STACK_ROUTES, type LazyStackRouteName, ROUTE_TABLE } from './routes';
 import { stackScreens } from './screens';
+import { pageTitle } from './titles';
 import type { RootStackParamList } from './types';
 
 // Every route of the root stack but the splash, from the route table, as the phone renderers
 // draw it. A screen that only works on the web (a module that resolves there alone, a
 // DOM-only API) fails here.
 const ROUTES = LAZY_STACK_ROUTES;
+
+/** Routes whose page is named by a text the screen does not show as its heading. */
+const PAGE_TITLE_ONLY: Partial<Record<LazyStackRouteName, string>> = {
+  MostPopular: 'its heading reads "MostPopular", as one word',
+  Offer: 'the quantity picker alone, with no heading',
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -56,6 +63,12 @@ describe(`every route mounts on ${Platform.OS}`, () => {
     await waitFor(() => expect(screen.queryAllByRole('button').length).toBeGreaterThan(0), {
       timeout: 15000,
     });
+    // The heading that names the web page is the one the screen shows.
+    const { title } = ROUTE_TABLE.stack[route] as { title?: unknown };
+    if (typeof title === 'string' && !(route in PAGE_TITLE_ONLY)) {
+      const heading = pageTitle({ routes: [{ name: route }] }).replace(/ · Fennora$/, '');
+      expect(screen.getAllByRole('heading', { name: heading }).length).toBeGreaterThan(0);
+    }
     // The screen finishes showing inside act, as React asks of a test; whatever it prints up
     // to its unmount, after the check above too, fails the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));

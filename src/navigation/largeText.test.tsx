@@ -13,15 +13,16 @@ import { SearchBar } from '@/components/SearchBar';
 import { CodeBoxes } from '@/screens/account/shared/CodeBoxes';
 
 import { BottomNavigator } from './BottomNavigator';
+import type * as RouteTable from './routeTable.mjs';
 
 // The tab shell with stand-in screens: only its bar is looked at.
 jest.mock('@/navigation/shopScreens', () => {
   const { Text } = jest.requireActual('react-native');
+  const { ROUTES } = jest.requireActual<typeof RouteTable>('@/navigation/routeTable.mjs');
   function StandIn() {
     return <Text>Tab</Text>;
   }
-  // Every screen file holds the stand-in, under whichever name is asked for.
-  return { shopScreens: () => new Proxy({}, { get: () => StandIn }) };
+  return Object.fromEntries(Object.values(ROUTES.tabs).map(({ screen }) => [screen, StandIn]));
 });
 
 /**

@@ -1,36 +1,44 @@
 import type { ComponentType } from 'react';
 
+import type * as Account from './accountChunk';
 import { ROUTES } from './routeTable.mjs';
-import type { RootRouteName, TabRouteName } from './types';
-
-/** The screen files a piece of code holds, by path under src/screens (see accountChunk.ts). */
-export type ScreenFiles = ReturnType<typeof require.context>;
+import type * as Shop from './shopScreens';
+import type { RootRouteName, RootStackScreenProps, TabRouteName, TabScreenProps } from './types';
 
 /** A piece of the code loaded after the splash: its screens, and the tab shell with the shop's. */
-export interface ScreenPiece {
-  screens: ScreenFiles;
+export type ScreenPiece = Partial<typeof Account & typeof Shop> & {
   BottomNavigator?: ComponentType<object>;
-}
-
-type Area = 'account' | 'catalogue' | 'checkout' | 'orders' | 'profile';
+};
 
 interface StartUpRoute {
   readonly startUp: true;
 }
 
-/** Each route names a screen's folder in one of the areas; a tab, one outside the account's. */
-type Table = {
+/** The screens of a piece (by export name) that take the props `Props`. */
+type ScreenFor<Piece, Props> = {
+  [S in keyof Piece]: Piece[S] extends ComponentType<Props> ? S : never;
+}[keyof Piece];
+
+/**
+ * What the route table must be: each route names a screen of its own piece that takes the props
+ * its navigator gives that route. A screen registered under another route's name (one reading
+ * another route's parameters), or looked for in the wrong piece, fails here.
+ */
+export type RouteTableShape = {
   readonly stack: {
     readonly [N in RootRouteName]:
-      { readonly screen: `${Area}/${string}` } | { readonly shell: true } | StartUpRoute;
+      | { readonly screen: ScreenFor<typeof Account, RootStackScreenProps<N>>; account: true }
+      | { readonly screen: ScreenFor<typeof Shop, RootStackScreenProps<N>>; account?: never }
+      | { readonly shell: true }
+      | StartUpRoute;
   };
   readonly tabs: {
-    readonly [N in TabRouteName]: { readonly screen: `${Exclude<Area, 'account'>}/${string}` };
+    readonly [N in TabRouteName]: { readonly screen: ScreenFor<typeof Shop, TabScreenProps<N>> };
   };
 };
 
 /** The route table, with its types: see routeTable.mjs. */
-export const ROUTE_TABLE = ROUTES satisfies Table;
+export const ROUTE_TABLE = ROUTES satisfies RouteTableShape;
 
 /** The stack's routes whose screens are loaded after the splash: all but the splash itself. */
 export type LazyStackRouteName = {
@@ -50,25 +58,23 @@ export const TAB_ROUTES = Object.keys(ROUTES.tabs) as TabRouteName[];
 
 /** Whether a route's screen comes with the account piece rather than the shop's. */
 export function inAccountPiece(name: LazyStackRouteName) {
-  const entry = ROUTE_TABLE.stack[name];
-  return 'screen' in entry && entry.screen.startsWith('account/');
+  return 'account' in ROUTE_TABLE.stack[name];
 }
 
-/** The screen in a folder of the route table, from the screen files of its piece. */
-export function screenIn(files: ScreenFiles, folder: string): ComponentType<object> {
-  const name = folder.slice(folder.lastIndexOf('/') + 1);
-  const file = files(`./${folder}/${name}.tsx`) as
-    Record<string, ComponentType<object>> | undefined;
-  if (!file?.[name]) throw new Error(`src/screens/${folder}/${name}.tsx exports no ${name}.`);
-  return file[name];
-}
-
-/** A stack route's screen in its piece of code. */
+/**
+ * A stack route's screen in its piece of code. The cast joins the screens' prop types, which
+ * `RouteTableShape` has checked route by route.
+ */
 export function screenOf(piece: ScreenPiece, name: LazyStackRouteName): ComponentType<object> {
   const entry = ROUTE_TABLE.stack[name];
-  const screen = 'screen' in entry ? screenIn(piece.screens, entry.screen) : piece.BottomNavigator;
-  if (!screen) throw new Error(`The tab shell is not in the piece of code given for ${name}.`);
-  return screen;
+  const screen = 'screen' in entry ? piece[entry.screen] : piece.BottomNavigator;
+  if (!screen) throw new Error(`The piece of code given for ${name} does not hold its screen.`);
+  return screen as ComponentType<object>;
+}
+
+/** A tab's screen among the shop's screens. */
+export function tabScreenOf(screens: typeof Shop, name: TabRouteName): ComponentType<object> {
+  return screens[ROUTE_TABLE.tabs[name].screen];
 }
 
 /** A record with one value per route name. */

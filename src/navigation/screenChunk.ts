@@ -4,4 +4,4 @@
 // (what the account screens share with the shop is some 18 KB gzipped; one piece per screen
 // would make it most of the kit).
 export { BottomNavigator } from './BottomNavigator';
-export { shopScreens as screens } from './shopScreens';
+export * from './shopScreens';

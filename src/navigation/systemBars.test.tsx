@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Screen } from '@/components/kit';
-import { Sheet, type SheetHandle } from '@/components/overlays';
+import { Sheet } from '@/components/overlays';
 import { SignHome } from '@/screens/account/SignHome/SignHome';
 
 jest.mock('@/navigation/appNavigation');
@@ -51,15 +51,13 @@ describe('bottom controls stay above the system bars', () => {
     {
       what: 'a bottom sheet',
       show: () => {
-        const sheet = createRef<SheetHandle>();
         render(
           withInsets(
-            <Sheet ref={sheet} height={300} cornerRadius={20}>
+            <Sheet open onClose={() => {}} label="Remove from cart" height={300}>
               <Text>Cancel</Text>
             </Sheet>,
           ),
         );
-        act(() => sheet.current?.open());
         return { control: screen.getByText('Cancel'), key: 'paddingBottom' as const };
       },
     },

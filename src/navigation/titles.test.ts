@@ -1,3 +1,4 @@
+import { ROUTES } from './routeTable.mjs';
 import { type FixedTitleRoute, pageTitle, routeTitle, type TitleState } from './titles';
 
 const stack = (...routes: TitleState['routes']): TitleState => ({
@@ -52,14 +53,19 @@ describe('pageTitle', () => {
 });
 
 describe('routeTitle', () => {
-  it.each<[FixedTitleRoute, TitleState, string]>([
-    ['SignIn', stack({ name: 'SignIn' }), 'Welcome back!'],
-    ['Order', stack(shell('Home'), { name: 'Order' }), 'My Order'],
-    ['Basket', stack(shell('Basket')), 'My Cart'],
-    ['Category', stack(shell('Category')), 'Categories'],
-  ])('%s: its screen heading and its page title are one text', (route, state, heading) => {
-    expect(routeTitle(route)).toBe(heading);
-    expect(pageTitle(state)).toBe(`${heading} · Fennora`);
+  const fixed = (table: Readonly<Record<string, object>>) =>
+    Object.keys(table).filter(
+      (name) => typeof (table[name] as { title?: unknown }).title === 'string',
+    ) as FixedTitleRoute[];
+
+  // The screen shows routeTitle's text (the every-screen test looks for it): the page must be
+  // named after the same text, whichever level of the navigation the route sits at.
+  it.each(fixed(ROUTES.stack))('%s names its page after its heading', (name) => {
+    expect(pageTitle(stack({ name: 'SignHome' }, { name }))).toBe(`${routeTitle(name)} · Fennora`);
+  });
+
+  it.each(fixed(ROUTES.tabs))('the %s tab names its page after its heading', (name) => {
+    expect(pageTitle(stack(shell(name)))).toBe(`${routeTitle(name)} · Fennora`);
   });
 
   it('takes only routes whose heading is fixed (the type check is the test)', () => {

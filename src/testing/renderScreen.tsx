@@ -24,7 +24,7 @@ function routeOf(Screen: ComponentType<never>): RootRouteName {
   const name = Screen.displayName ?? Screen.name;
   const found = STACK_ROUTES.find((route) => {
     const entry = ROUTE_TABLE.stack[route];
-    return 'screen' in entry && entry.screen.endsWith(`/${name}`);
+    return 'screen' in entry && entry.screen === name;
   });
   // A tab screen: any name will do, since it reads no route of its own.
   return found ?? (name as RootRouteName);

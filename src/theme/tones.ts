@@ -28,6 +28,8 @@ export const Tones = {
   /** The onboarding slides' subtitles and their idle page dots. */
   ONBOARDING_GREY: '#797D7F',
   DOT_IDLE: '#CACFD2',
+  /** The see-through disc of the offer carousel's pause button, over any slide. */
+  CAROUSEL_BUTTON: 'rgba(0, 0, 0, 0.35)',
   /** The rule under My Order's top tabs. */
   TAB_RULE: '#E6E6E6',
   /** The two oranges of the brand's gradient (apply button, star chips, tab icons). */

@@ -30,6 +30,7 @@ function tabsOf(tab: HTMLElement): HTMLElement[] {
  * does not load every screen on the way.
  */
 function onKeyDown(event: KeyboardEvent) {
+  if (event.key === 'Tab' && fromScreenTop(event)) return;
   const tab = event.target;
   if (!(tab instanceof HTMLElement) || tab.getAttribute('role') !== 'tab') return;
   if (event.altKey || event.ctrlKey || event.metaKey) return;
@@ -55,9 +56,90 @@ function onKeyDown(event: KeyboardEvent) {
   tabs[to]?.focus();
 }
 
+/**
+ * The focus is put on a new screen's heading, which may lie below the screen's first
+ * controls (Home's header). Tab from there starts at the top of the screen, where a tab
+ * screen offers the skip to its tab bar, rather than deep in the page with the bar some
+ * eighty stops away.
+ */
+function fromScreenTop(event: KeyboardEvent): boolean {
+  const heading = event.target;
+  if (event.shiftKey || !(heading instanceof HTMLElement)) return false;
+  if (heading.getAttribute('role') !== 'heading') return false;
+  const skip = Array.from(document.querySelectorAll<HTMLElement>(SKIP_LINK)).find(
+    (link) =>
+      link.parentElement?.contains(heading) &&
+      link.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  if (!skip) return false;
+  event.preventDefault();
+  skip.focus();
+  return true;
+}
+
+/** The skip to the tab bar at the top of each tab screen (see SkipToTabBar). */
+const SKIP_LINK = "[data-look~='skip']";
+
+/** The nearest box around `element` that scrolls along `axis` (a chip row, the page). */
+function scrollerOf(element: HTMLElement, axis: 'x' | 'y'): HTMLElement | null {
+  for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+    const overflow = getComputedStyle(up)[axis === 'x' ? 'overflowX' : 'overflowY'];
+    const room = axis === 'x' ? up.scrollWidth - up.clientWidth : up.scrollHeight - up.clientHeight;
+    if ((overflow === 'auto' || overflow === 'scroll') && room > 0) return up;
+  }
+  return null;
+}
+
+/**
+ * A control that takes the keyboard focus while partly out of its row's view (a chip at the
+ * column's edge) is scrolled in whole: the browser scrolls only one wholly out of view, and a
+ * sliver of a ring says little. Only scrolling boxes move, never the clipped column.
+ */
+function revealFocused(event: FocusEvent) {
+  const element = event.target;
+  if (!(element instanceof HTMLElement) || !element.matches(':focus-visible')) return;
+  for (const axis of ['x', 'y'] as const) {
+    const scroller = scrollerOf(element, axis);
+    if (!scroller) continue;
+    const box = element.getBoundingClientRect();
+    const view = scroller.getBoundingClientRect();
+    // The ring, drawn 2 px outside the control, is shown too.
+    const [start, end, from, to] =
+      axis === 'x'
+        ? [box.left - 4, box.right + 4, view.left, view.left + scroller.clientWidth]
+        : [box.top - 4, box.bottom + 4, view.top, view.top + scroller.clientHeight];
+    const by = start < from ? start - from : end > to ? Math.min(end - to, start - from) : 0;
+    if (by !== 0) scroller.scrollBy(axis === 'x' ? { left: by } : { top: by });
+  }
+}
+
+/**
+ * A wheel turned over a row of chips scrolls the row: a mouse's wheel moves only up and down,
+ * and a row would move only with Shift held. At the row's end the wheel goes on scrolling the
+ * page, so that the row never traps it.
+ */
+function onWheel(event: WheelEvent) {
+  if (event.shiftKey || event.ctrlKey || Math.abs(event.deltaX) >= Math.abs(event.deltaY)) return;
+  const chip = event.target instanceof Element ? event.target.closest(CHIP) : null;
+  const row = chip instanceof HTMLElement ? scrollerOf(chip, 'x') : null;
+  if (!row) return;
+  const room =
+    event.deltaY > 0 ? row.scrollWidth - row.clientWidth - row.scrollLeft : row.scrollLeft;
+  if (room < 1) return;
+  event.preventDefault();
+  // Lines and pages (some mice) are turned into pixels as the browser would.
+  const step = event.deltaMode === 1 ? 40 : event.deltaMode === 2 ? row.clientWidth : 1;
+  row.scrollBy({ left: event.deltaY * step });
+}
+
+const CHIP = "[data-look~='chip']";
+
 let installed = false;
 
-/** Puts the focus ring's style into the page and listens for the tab bars' keys; once. */
+/**
+ * Puts the focus ring's style into the page and listens for the tab bars' keys, the focus and
+ * the wheel; once.
+ */
 export function installWebKeyboard() {
   if (installed || typeof document === 'undefined') return;
   installed = true;
@@ -66,6 +148,8 @@ export function installWebKeyboard() {
   style.textContent = FOCUS_CSS;
   document.head.appendChild(style);
   document.addEventListener('keydown', onKeyDown);
+  document.addEventListener('focusin', revealFocused);
+  document.addEventListener('wheel', onWheel, { passive: false });
 }
 
 /**

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { webLook } from '@/components/a11y/webLooks';
 import { Text, Touchable } from '@/components/kit';
 import { Colors, type FontRole, makeStyles, spacing, useUnits } from '@/theme';
 
@@ -55,12 +56,18 @@ export const Chip = memo(function Chip({
       aria-checked={selected}
       label={name}
       style={box ? [s.chip, selected && s.selected] : undefined}
+      // Its fill alone tells a chosen chip from the others, and forced colours drop fills.
+      looks={box && selected ? ['chip', 'chosen'] : ['chip']}
     >
       {content}
     </Touchable>
   );
   if (s.nameOnly) {
-    return <View style={[s.chip, selected && s.selected]}>{control(false)}</View>;
+    return (
+      <View style={[s.chip, selected && s.selected]} {...webLook(selected && 'chosen')}>
+        {control(false)}
+      </View>
+    );
   }
   return control(true);
 });

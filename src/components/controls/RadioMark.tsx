@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type Insets, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { webLook } from '@/components/a11y/webLooks';
 import { Touchable } from '@/components/kit';
 import { Colors } from '@/theme';
 
@@ -58,6 +59,7 @@ export const RadioMark = memo(function RadioMark({
       >
         {checked && (
           <View
+            {...webLook('dot')}
             style={[styles.dot, { width: dotSize, height: dotSize, borderRadius: dotSize / 2 }]}
           />
         )}

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { webLook } from '@/components/a11y/webLooks';
 import { Text, Touchable } from '@/components/kit';
 
 /** The track's look; a given one replaces the default as a whole. */
@@ -179,6 +180,7 @@ export function SwitchToggle({
       testID={testID}
     >
       <Animated.View
+        {...webLook('rim')}
         testID={testID && `${testID}-track`}
         style={[styles.track, containerStyle as ViewStyle, { backgroundColor: trackColor }]}
       >
@@ -192,6 +194,7 @@ export function SwitchToggle({
           {leftText ? <Text style={leftTextStyle}>{leftText}</Text> : null}
         </View>
         <Animated.View
+          {...webLook('dot')}
           testID={testID && `${testID}-knob`}
           style={[
             styles.knob,

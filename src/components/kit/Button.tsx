@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { pressOnSpace } from '@/components/a11y/keys';
+import { type WebLook, webLook } from '@/components/a11y/webLooks';
 import { Colors, type FontRole, Tones } from '@/theme';
 
 import { Text } from './Text';
@@ -39,6 +40,8 @@ export interface PressableProps extends Omit<
   role?: PressableRole;
   /** For a control that must take the focus from code. */
   ref?: Ref<View>;
+  /** What else the web's contrast styles must know of the control's box (see webLooks.ts). */
+  looks?: WebLook[];
 }
 
 /** Roles whose control Space presses, as it does a native check box, radio, switch or tab. */
@@ -53,17 +56,20 @@ function roleProps(role: PressableRole): { role?: Role; accessibilityRole?: Acce
 
 /**
  * The one pressable of the app: it fades under the finger (`activeOpacity={1}` where a control
- * gives no feedback) and carries its role and name.
+ * gives no feedback) and under a hovering pointer, and carries its role and name.
  */
 export function Touchable({
   label,
   role = 'button',
+  looks = [],
   children,
   ...rest
 }: PressableProps & { children?: ReactNode }) {
+  const pressable = rest.onPress != null && !rest.disabled;
   return (
     <TouchableOpacity
       {...rest}
+      {...webLook(pressable && 'press', ...looks)}
       {...(SPACE_ROLES.has(role) ? pressOnSpace(rest.onPress) : null)}
       {...roleProps(role)}
       aria-label={label}
@@ -110,7 +116,13 @@ export interface ButtonProps extends PressableProps {
 export function Button({ children, textStyle, font, label, variant, style, ...rest }: ButtonProps) {
   const look = variant ? VARIANTS[variant] : undefined;
   return (
-    <Touchable label={label} style={look ? [look.box, style] : style} {...rest}>
+    <Touchable
+      label={label}
+      style={look ? [look.box, style] : style}
+      // A fill without a rim would vanish under forced colours, leaving a bare label.
+      looks={variant && variant !== 'outlined' ? ['rim'] : undefined}
+      {...rest}
+    >
       {children ?? (
         <Text font={font} style={look ? [look.label, textStyle] : textStyle}>
           {label}

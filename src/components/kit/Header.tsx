@@ -17,8 +17,13 @@ export interface HeaderProps {
   title?: string;
   /** Draws the back arrow, which runs this. */
   onBack?: () => void;
-  /** Drawn at the right end of the bar (a menu button, a heart). */
+  /** Drawn at the right end of the bar (a heart). */
   right?: ReactNode;
+  /**
+   * The screen's pop-up `Menu` ("More options"), at the very right of the bar; the screen
+   * draws the `MenuLayer` it opens in.
+   */
+  menu?: ReactNode;
   /**
    * `centred` lays the title over the whole bar, so that it centres on the screen;
    * `inline` sets it between the arrow and the right-hand slot.
@@ -29,11 +34,12 @@ export interface HeaderProps {
   arrowStyle?: StyleProp<ImageStyle>;
 }
 
-/** The bar at the top of a pushed screen: a back arrow, a title and a right-hand slot. */
+/** The bar at the top of a pushed screen: a back arrow, a title, a right-hand slot and a menu. */
 export function Header({
   title,
   onBack,
   right,
+  menu,
   titleLayout = 'centred',
   style,
   titleStyle,
@@ -67,6 +73,7 @@ export function Header({
       )}
       {titleLayout === 'inline' && heading}
       {right}
+      {menu}
     </View>
   );
 }

@@ -31,6 +31,8 @@ export interface ScreenProps {
   footer?: ReactNode;
   /** Height of the bottom bar, without the home indicator's inset. */
   footerHeight?: number;
+  /** Width of the footer's content, where it is not the bar's usual nine tenths. */
+  footerWidth?: number;
   /** Keeps the body and the footer above the on-screen keyboard (screens with fields). */
   avoidKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -46,6 +48,7 @@ export function Screen({
   scrollProps,
   footer,
   footerHeight,
+  footerWidth,
   avoidKeyboard = false,
   style,
   children,
@@ -59,7 +62,11 @@ export function Screen({
       ) : (
         children
       )}
-      {footer !== undefined && <BottomBar height={footerHeight}>{footer}</BottomBar>}
+      {footer !== undefined && (
+        <BottomBar height={footerHeight} width={footerWidth}>
+          {footer}
+        </BottomBar>
+      )}
     </>
   );
   return (

@@ -47,6 +47,81 @@ export function FieldBox({ focused, style, children }: FieldBoxProps) {
   );
 }
 
+/**
+ * What a field holds, so that autofill, password managers and the phone's keyboard fit it:
+ * the web reads `autoComplete` and `inputMode`, iOS `textContentType`, Android `autoComplete`
+ * and `keyboardType`.
+ */
+export type FieldPurpose =
+  | 'email'
+  | 'password'
+  | 'newPassword'
+  | 'oneTimeCode'
+  | 'givenName'
+  | 'familyName'
+  | 'phone'
+  | 'streetLine1'
+  | 'streetLine2'
+  | 'postalCode';
+
+const LITERAL = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
+
+const PURPOSES: Readonly<Record<FieldPurpose, TextInputProps>> = {
+  email: {
+    ...LITERAL,
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+    keyboardType: 'email-address',
+    inputMode: 'email',
+  },
+  password: { ...LITERAL, autoComplete: 'current-password', textContentType: 'password' },
+  newPassword: { ...LITERAL, autoComplete: 'new-password', textContentType: 'newPassword' },
+  oneTimeCode: {
+    ...LITERAL,
+    // Android names the code of a text message its own way.
+    autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
+    textContentType: 'oneTimeCode',
+  },
+  givenName: { autoComplete: 'given-name', textContentType: 'givenName', autoCapitalize: 'words' },
+  familyName: {
+    autoComplete: 'family-name',
+    textContentType: 'familyName',
+    autoCapitalize: 'words',
+  },
+  phone: {
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+    keyboardType: 'phone-pad',
+    inputMode: 'tel',
+    autoCorrect: false,
+  },
+  streetLine1: { autoComplete: 'address-line1', textContentType: 'streetAddressLine1' },
+  streetLine2: { autoComplete: 'address-line2', textContentType: 'streetAddressLine2' },
+  postalCode: {
+    ...LITERAL,
+    autoComplete: 'postal-code',
+    // A pincode is typed on the letters keyboard: some carry letters.
+    textContentType: 'postalCode',
+  },
+};
+
+/**
+ * The props that tell the browser and the phone what a field holds; for a field drawn without
+ * the kit's `TextField`.
+ */
+export function purposeProps(purpose: FieldPurpose | undefined): TextInputProps {
+  return purpose ? PURPOSES[purpose] : {};
+}
+
+/**
+ * The web build knows only the older `blurOnSubmit`: without it a multi-line field that submits
+ * would take Enter as a new line.
+ */
+function webSubmit(multiline: boolean, behaviour: TextInputProps['submitBehavior']) {
+  if (Platform.OS !== 'web' || !multiline || behaviour === undefined) return null;
+  return { blurOnSubmit: behaviour === 'blurAndSubmit' };
+}
+
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
@@ -78,9 +153,14 @@ interface FieldOptions extends Omit<
   inputRef?: Ref<TextInput>;
   /** Whether the box shows the focus ring; on unless a form is drawn without one. */
   focusRing?: boolean;
+  /** What the field holds; the props it sets can be overridden one by one. */
+  purpose?: FieldPurpose;
 }
 
-/** The one grey field of the app: a box, an optional icon on either side, the focus ring. */
+/**
+ * The one grey field of the app: a box, an optional icon on either side, the focus ring. The
+ * keyboard's return key (Enter on the web) runs `onSubmitEditing`, as a form's submit does.
+ */
 export function TextField({
   placeholder,
   label,
@@ -94,6 +174,10 @@ export function TextField({
   inputRef,
   focusRing = true,
   multiline = false,
+  purpose,
+  returnKeyType,
+  // "Next" moves on to another field: the phone's keyboard stays up for it.
+  submitBehavior = returnKeyType === 'next' ? 'submit' : undefined,
   onFocus,
   onBlur,
   ...rest
@@ -133,7 +217,11 @@ export function TextField({
       {iconSide === 'left' && picture}
       <TextInput
         ref={inputRef}
+        {...purposeProps(purpose)}
         {...rest}
+        returnKeyType={returnKeyType}
+        submitBehavior={submitBehavior}
+        {...webSubmit(multiline, submitBehavior)}
         multiline={multiline}
         style={[styles.input, NO_OUTLINE, inputStyle]}
         placeholder={placeholder}

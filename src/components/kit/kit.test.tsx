@@ -13,7 +13,17 @@ import {
   typeScale,
 } from '@/theme';
 
-import { Button, Header, IconButton, Screen, Text, TextField, Touchable } from '.';
+import {
+  Button,
+  ChoiceList,
+  type Chosen,
+  Header,
+  IconButton,
+  Screen,
+  Text,
+  TextField,
+  Touchable,
+} from '.';
 
 type Instance = ReturnType<typeof screen.getByText>;
 
@@ -172,5 +182,29 @@ describe('Screen and Header', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ChoiceList', () => {
+  const ITEMS = [{ id: 1 }, { id: 2 }, { id: 3 }];
+  const row = (item: { id: number }, chosen: boolean) => (
+    <Text>{`${item.id}${chosen ? ' chosen' : ''}`}</Text>
+  );
+
+  it.each<[string, Chosen, string[]]>([
+    ['nothing chosen yet', null, ['1', '2', '3']],
+    ['one id', 2, ['1', '2 chosen', '3']],
+    ['several ids, in any order', [3, 1], ['1 chosen', '2', '3 chosen']],
+    ['an id no row has', 9, ['1', '2', '3']],
+  ])('draws each row as chosen or not: %s', (_case, chosen, rows) => {
+    render(<ChoiceList items={ITEMS} chosen={chosen} renderRow={row} />);
+    expect(screen.getAllByText(/^\d/).map((text) => text.props.children)).toEqual(rows);
+  });
+
+  it('draws the rows again when the choice changes', () => {
+    const { rerender } = render(<ChoiceList items={ITEMS} chosen={1} renderRow={row} />);
+    rerender(<ChoiceList items={ITEMS} chosen={3} renderRow={row} />);
+    expect(screen.getByText('3 chosen')).toBeOnTheScreen();
+    expect(screen.getByText('1')).toBeOnTheScreen();
   });
 });

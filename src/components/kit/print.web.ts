@@ -8,10 +8,13 @@ const P = `#${PRINTED_ID}`;
  * everything that neither holds it nor lies inside it is left out (the screens under it, the
  * header, the tab bar), and it and the boxes around it drop their fixed heights and clipping,
  * so a scroller prints every line rather than the part that was in view. Its width is the
- * shop's column, which fits an A4 page. Other screens print as they are.
+ * shop's column, which fits an A4 page. Other screens print as they are. What is marked for
+ * paper only (PaperTitle) shows there alone.
  */
 const PRINT_CSS = `
+[data-paper='only'] { display: none !important; }
 @media print {
+  ${P} [data-paper='only'] { display: block !important; }
   @page { size: A4; margin: 12mm; }
   html:has(${P}), body:has(${P}), #root:has(${P}) {
     height: auto !important;

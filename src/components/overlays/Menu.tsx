@@ -1,8 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Image,
   type LayoutChangeEvent,
   Platform,
   type StyleProp,
+  StyleSheet,
   TouchableOpacity,
   View,
   type ViewStyle,
@@ -16,6 +18,7 @@ import {
 } from 'react-native-popup-menu';
 
 import { onWebKey, type WebKeyEvent } from '@/components/a11y/keys';
+import { ImageRegistry, makeStyles } from '@/theme';
 
 import { OverlayRules, useOverlayShown } from './OverlayRules';
 
@@ -76,9 +79,9 @@ interface ItemChoice {
 
 export interface MenuProps {
   /** The button's accessible name, and the menu's. */
-  label: string;
-  /** What the button shows (a picture). */
-  trigger: ReactNode;
+  label?: string;
+  /** What the button shows; the app's three dots by default. */
+  trigger?: ReactNode;
   /** The card that holds the items. */
   cardStyle?: StyleProp<ViewStyle>;
   /** The column of items inside the card. */
@@ -93,7 +96,15 @@ export interface MenuProps {
  * A button that opens a pop-up menu of `MenuItem`s. A tap beside the card, Escape on the web
  * and the system back close it; it needs a `MenuLayer` above it, which the screen that shows it draws.
  */
-export function Menu({ label, trigger, cardStyle, listStyle, anchor, children }: MenuProps) {
+export function Menu({
+  label = 'More options',
+  trigger,
+  cardStyle,
+  listStyle,
+  anchor,
+  children,
+}: MenuProps) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const shown = useOverlayShown(open);
   const show = useCallback(() => setOpen(true), []);
@@ -135,7 +146,9 @@ export function Menu({ label, trigger, cardStyle, listStyle, anchor, children }:
         rendererProps={anchor ? { anchor, cardStyle } : undefined}
       >
         <MenuTrigger onPress={show} customStyles={triggerStyles}>
-          {trigger}
+          {trigger ?? (
+            <Image source={ImageRegistry.Circle} style={styles.dots} resizeMode="contain" />
+          )}
         </MenuTrigger>
         <MenuOptions customStyles={anchor ? undefined : { optionsContainer: cardStyle }}>
           <MenuList label={label} style={listStyle}>
@@ -231,3 +244,9 @@ export function MenuItem({ label, onSelect, keepOpen = false, style, children }:
     </MenuOption>
   );
 }
+
+const useStyles = makeStyles(({ pctHeight }) =>
+  StyleSheet.create({
+    dots: { width: pctHeight(3.5), height: pctHeight(3.5) },
+  }),
+);

@@ -14,7 +14,7 @@ import {
 import { Text, Touchable } from '@/components/kit';
 import { Colors } from '@/theme';
 
-import { Dialog } from './Dialog';
+import { ModalLayer } from './Dialog';
 import { useScreenFocused } from './useScreenFocused';
 
 export interface PickerOption {
@@ -107,7 +107,7 @@ export function Picker({
           aria-hidden
         />
       </Touchable>
-      <Dialog visible={open} onRequestClose={close} label={placeholder} statusBarTranslucent>
+      <ModalLayer open={open} onClose={close} label={placeholder}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
         {place && (
           <View
@@ -138,7 +138,7 @@ export function Picker({
             })}
           </View>
         )}
-      </Dialog>
+      </ModalLayer>
     </>
   );
 }

@@ -1,33 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Button, Header } from '@/components/kit';
 
 import { CoverRoot } from './cover';
 import { Dialog } from './Dialog';
-import { Sheet, type SheetHandle } from './Sheet';
+import { Sheet } from './Sheet';
 
 jest.useFakeTimers();
 
 /** A screen's controls under an overlay that its "Continue" opens and its "Done" closes. */
 function Host({ kind }: { kind: 'dialog' | 'sheet' }) {
-  const sheet = useRef<SheetHandle>(null);
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const open = () => (kind === 'sheet' ? sheet.current?.open() : setDialogOpen(true));
-  const close = () => (kind === 'sheet' ? sheet.current?.close() : setDialogOpen(false));
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
   const done = <Button label="Done" onPress={close} />;
   return (
     <CoverRoot>
       <Header title="Payment" onBack={() => {}} />
       <Button label="Razorpay" role="radio" aria-checked />
-      <Button label="Continue" onPress={open} />
+      <Button label="Continue" onPress={() => setOpen(true)} />
       {kind === 'sheet' ? (
-        <Sheet ref={sheet} height={300} cornerRadius={20}>
+        <Sheet open={open} onClose={close} label="Remove from cart" height={300}>
           {done}
         </Sheet>
       ) : (
-        <Dialog visible={dialogOpen} label="Order Successful!">
+        <Dialog open={open} onClose={close} label="Order Successful!" scrimCloses={false}>
           {done}
         </Dialog>
       )}
@@ -93,9 +91,12 @@ describe.each(['dialog', 'sheet'] as const)('an open %s', (kind) => {
   });
 });
 
-it("marks the dialog's content as the modal view, so VoiceOver keeps to it", async () => {
-  render(<Host kind="dialog" />);
-  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-  await settle();
-  expect(readerSees(control('button', 'Done')).modalView).toBe(true);
-});
+it.each(['dialog', 'sheet'] as const)(
+  "marks the %s's content as the modal view, so VoiceOver keeps to it",
+  async (kind) => {
+    render(<Host kind={kind} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(readerSees(control('button', 'Done')).modalView).toBe(true);
+  },
+);

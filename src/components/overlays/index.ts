@@ -1,5 +1,6 @@
+export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
 export { CoverRoot, useCoverUnder } from './cover';
-export { Dialog, type DialogProps } from './Dialog';
+export { Dialog, type DialogLook, type DialogProps } from './Dialog';
 export {
   Menu,
   type MenuAnchor,
@@ -11,5 +12,5 @@ export {
 export { OverlayRules, useOverlayShown } from './OverlayRules';
 export { Picker, type PickerOption, type PickerProps } from './Picker';
 export { type ScreenHandle, ScreenHandleProvider, useScreenHandle } from './screenHandle';
-export { Sheet, type SheetHandle, type SheetProps } from './Sheet';
+export { Sheet, type SheetLook, type SheetProps } from './Sheet';
 export { useScreenFocused } from './useScreenFocused';

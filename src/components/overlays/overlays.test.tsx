@@ -2,15 +2,16 @@
 import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
 
+import { ConfirmSheet } from './ConfirmSheet';
 import { Dialog } from './Dialog';
 import { Menu, MenuItem, MenuLayer } from './Menu';
 import { Picker } from './Picker';
 import { screenLayout } from './screenHandle';
-import { Sheet, type SheetHandle } from './Sheet';
+import { Sheet } from './Sheet';
 
 jest.useFakeTimers();
 // The menu places itself from the trigger's measured position.
@@ -31,21 +32,42 @@ function Cover() {
   return <Text>Cover screen</Text>;
 }
 
+/** Every close the overlays report, by the overlay's label. */
+const closes = jest.fn<void, [string]>();
+
 /** One screen holding one overlay of each kind, each with a line of text to look for. */
 function Host() {
-  const sheet = useRef<SheetHandle>(null);
-  const [dialogOpen, setDialogOpen] = useState(false);
+  const [open, setOpen] = useState<string | null>(null);
+  const props = (label: string) => ({
+    open: open === label,
+    label,
+    onClose: () => {
+      closes(label);
+      setOpen(null);
+    },
+  });
   return (
     <>
       <Text>Host screen</Text>
-      <Opener label="Open sheet" onPress={() => sheet.current?.open()} />
-      <Opener label="Open dialog" onPress={() => setDialogOpen(true)} />
-      <Sheet ref={sheet} height={200} cornerRadius={10}>
+      <Opener label="Open sheet" onPress={() => setOpen('Sheet')} />
+      <Opener label="Open dialog" onPress={() => setOpen('Dialog')} />
+      <Opener label="Open confirmation" onPress={() => setOpen('Confirm')} />
+      <Opener label="Close from outside" onPress={() => setOpen(null)} />
+      <Sheet {...props('Sheet')} height={200}>
         <Text>Sheet body</Text>
       </Sheet>
-      <Dialog visible={dialogOpen} onRequestClose={() => setDialogOpen(false)}>
+      <Dialog {...props('Dialog')}>
         <Text>Dialog body</Text>
       </Dialog>
+      <ConfirmSheet
+        {...props('Confirm')}
+        height={200}
+        confirmLabel="Remove"
+        onConfirm={() => setOpen(null)}
+        buttons="wide"
+      >
+        <Text>Confirm body</Text>
+      </ConfirmSheet>
       <Picker
         options={[
           { label: 'Small', value: 'small' },
@@ -96,8 +118,13 @@ async function renderHost() {
 const OVERLAYS = [
   ['sheet', 'Open sheet', 'Sheet body'],
   ['dialog', 'Open dialog', 'Dialog body'],
+  ['confirmation sheet', 'Open confirmation', 'Confirm body'],
   ['menu', 'More options', 'Menu body'],
 ] as const;
+
+/** The open overlay's React Native Modal. */
+const openModal = () =>
+  screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true)!;
 
 async function open(opener: string, body: string) {
   fireEvent.press(screen.getByRole('button', { name: opener }));
@@ -138,6 +165,74 @@ describe.each(OVERLAYS)('the %s', (_kind, opener, body) => {
     await settle();
     expect(stack()).toEqual(['Base']);
   });
+});
+
+/** The dialogs and sheets: what each is told, and what each tells its screen. */
+const MODALS = [
+  // The sheet library's own mask is the sheets' scrim.
+  ['Sheet', 'Open sheet', 'Sheet body', () => screen.getByTestId('TouchableOpacity')],
+  [
+    'Dialog',
+    'Open dialog',
+    'Dialog body',
+    () => screen.getByRole('button', { name: 'Close Dialog' }),
+  ],
+  ['Confirm', 'Open confirmation', 'Confirm body', () => screen.getByTestId('TouchableOpacity')],
+] as const;
+
+describe.each(MODALS)('the %s', (label, opener, body, scrim) => {
+  beforeEach(() => closes.mockClear());
+
+  it('is a dialog named by its label, open while told so', async () => {
+    await renderHost();
+    expect(screen.queryByLabelText(label)).toBeNull();
+    await open(opener, body);
+    // A phone's reader takes the window's content as the dialog; it groups none of it.
+    const dialog = screen.getByLabelText(label);
+    expect(dialog.props.role).toBe('dialog');
+    expect(within(dialog).getByText(body)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a tap on the scrim', () => fireEvent.press(scrim())],
+    ["Android's back button", () => fireEvent(openModal(), 'requestClose')],
+  ])('closes on %s and tells its screen once', async (_way, close) => {
+    await renderHost();
+    await open(opener, body);
+    close();
+    await settle();
+    expect(screen.queryByText(body)).toBeNull();
+    expect(closes.mock.calls).toEqual([[label]]);
+  });
+
+  it('closes without a word when its screen closes it', async () => {
+    await renderHost();
+    await open(opener, body);
+    fireEvent.press(screen.getByRole('button', { name: 'Close from outside' }));
+    await settle();
+    expect(screen.queryByText(body)).toBeNull();
+    expect(closes).not.toHaveBeenCalled();
+  });
+});
+
+it("a confirmation's Cancel closes it through its screen", async () => {
+  closes.mockClear();
+  await renderHost();
+  await open('Open confirmation', 'Confirm body');
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await settle();
+  expect(screen.queryByText('Confirm body')).toBeNull();
+  expect(closes.mock.calls).toEqual([['Confirm']]);
+});
+
+it('a dialog that waits for a choice has no scrim to tap', () => {
+  render(
+    <Dialog open onClose={() => {}} label="Order Successful!" scrimCloses={false}>
+      <Text>Dialog body</Text>
+    </Dialog>,
+  );
+  expect(screen.getByText('Dialog body')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: /^Close/ })).toBeNull();
 });
 
 describe('the picker', () => {

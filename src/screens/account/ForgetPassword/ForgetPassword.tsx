@@ -14,6 +14,7 @@ export function ForgetPassword() {
   const styles = useStyles();
   const navigation = useAppNavigation();
   const [email, setEmail] = useState('');
+  const next = () => navigation.navigate('ForgetPasswordOtp');
 
   return (
     <AccountFormScreen
@@ -29,13 +30,12 @@ export function ForgetPassword() {
         placeholder="Enter your email"
         value={email}
         onChange={setEmail}
+        purpose="email"
+        returnKeyType="go"
+        onSubmit={next}
       />
       <View style={styles.submit}>
-        <CommonButton
-          title="Next"
-          variant="filled"
-          onPress={() => navigation.navigate('ForgetPasswordOtp')}
-        />
+        <CommonButton title="Next" variant="filled" onPress={next} />
       </View>
       <AccountPrompt
         prompt="Don't have an account? "

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { CommonInputComponent } from '@/components/CommonInputComponent';
@@ -14,6 +14,8 @@ export function SetNewPassword() {
   const navigation = useAppNavigation();
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
+  const confirmField = useRef<TextInput>(null);
+  const change = () => navigation.navigate('BackToLogin');
 
   return (
     <AccountFormScreen
@@ -31,20 +33,23 @@ export function SetNewPassword() {
         value={newPassword}
         onChange={setNewPassword}
         hideEntry
+        purpose="newPassword"
+        returnKeyType="next"
+        onSubmit={() => confirmField.current?.focus()}
       />
       <CommonInputComponent
+        inputRef={confirmField}
         icon={ImageRegistry.password}
         placeholder="Enter your password"
         value={confirmPassword}
         onChange={setConfirmPassword}
         hideEntry
+        purpose="newPassword"
+        returnKeyType="go"
+        onSubmit={change}
       />
       <View style={styles.submit}>
-        <CommonButton
-          title="Change Password"
-          variant="filled"
-          onPress={() => navigation.navigate('BackToLogin')}
-        />
+        <CommonButton title="Change Password" variant="filled" onPress={change} />
       </View>
     </AccountFormScreen>
   );

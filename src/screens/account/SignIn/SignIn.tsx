@@ -1,42 +1,35 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CommonButton } from '@/components/CommonButton';
 import { GlyphCheckBox } from '@/components/GlyphCheckBox';
-import { Screen, Text, Touchable } from '@/components/kit';
+import { Text, Touchable } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
-import { CredentialFields, useCredentials } from '@/screens/account/shared/CredentialFields';
-import { FormHeading } from '@/screens/account/shared/FormHeading';
+import { SignFormScreen } from '@/screens/account/shared/SignFormScreen';
 import { Colors, ImageRegistry, makeStyles, useUnits } from '@/theme';
 
 /** The sign-in form. Nothing is checked: "Sign In" opens the shop whatever was typed. */
 export function SignIn() {
   const styles = useStyles();
-  const { pctWidth } = useUnits();
+  const { pctHeight, pctWidth } = useUnits();
   const navigation = useAppNavigation();
-  const { form, setEmail, setPassword } = useCredentials();
   const [rememberMe, setRememberMe] = useState(false);
 
   const toggleRememberMe = useCallback(() => setRememberMe((on) => !on), []);
 
   return (
     // Drawn from the window's top edge: the cover picture runs under the status bar.
-    <Screen
+    <SignFormScreen
+      cover={ImageRegistry.SignIn}
+      coverHeight={pctHeight(43)}
       edges={[]}
-      avoidKeyboard
-      preset="scroll"
-      scrollProps={{ style: styles.screen, keyboardShouldPersistTaps: 'handled' }}
-    >
-      <Image source={ImageRegistry.SignIn} style={styles.cover} resizeMode="cover" />
-      <View style={styles.column}>
-        <FormHeading
-          title={routeTitle('SignIn')}
-          subtitle="Log in with your data that you intered during your registration."
-          subtitleWidth={pctWidth(90)}
-        />
-        <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
+      scrollStyle={styles.screen}
+      heading={{
+        title: routeTitle('SignIn'),
+        subtitle: 'Log in with your data that you intered during your registration.',
+        subtitleWidth: pctWidth(90),
+      }}
+      options={
         <View style={styles.optionsRow}>
           <View style={styles.remember}>
             <GlyphCheckBox checked={rememberMe} onToggle={toggleRememberMe} label="Remember Me" />
@@ -50,29 +43,21 @@ export function SignIn() {
             </Text>
           </Touchable>
         </View>
-        <View style={styles.submit}>
-          <CommonButton
-            title="Sign In"
-            variant="filled"
-            onPress={() => navigation.navigate('BottomNavigator')}
-          />
-        </View>
-        <AccountPrompt
-          prompt="Don't have an account? "
-          link="Sign up"
-          linkFontSize="pt14_5"
-          onPress={() => navigation.navigate('SignUp')}
-        />
-      </View>
-    </Screen>
+      }
+      submit={{ title: 'Sign In', onPress: () => navigation.navigate('BottomNavigator') }}
+      prompt={{
+        prompt: "Don't have an account? ",
+        link: 'Sign up',
+        linkFontSize: 'pt14_5',
+        onPress: () => navigation.navigate('SignUp'),
+      }}
+    />
   );
 }
 
-const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidth }) =>
+const useStyles = makeStyles(({ moderateScale }) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.WHITE },
-    cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(43) },
-    column: { width: pctWidth(95), alignSelf: 'center' },
     // In a narrow window "Forgot password?" goes under "Remember Me" rather than past the edge.
     optionsRow: {
       flexDirection: 'row',
@@ -85,7 +70,5 @@ const useStyles = makeStyles(({ DEVICE_STYLES, moderateScale, pctHeight, pctWidt
     rememberText: {
       marginLeft: moderateScale(4),
     },
-    // The button keeps its own space above it; together they make the gap below the row.
-    submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
   }),
 );

@@ -1,39 +1,32 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CommonButton } from '@/components/CommonButton';
 import { GlyphCheckBox } from '@/components/GlyphCheckBox';
-import { Button, Screen, Text } from '@/components/kit';
+import { Button, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { AccountPrompt } from '@/screens/account/shared/AccountPrompt';
-import { CredentialFields, useCredentials } from '@/screens/account/shared/CredentialFields';
-import { FormHeading } from '@/screens/account/shared/FormHeading';
-import { ImageRegistry, makeStyles, spacing, textLook } from '@/theme';
+import { SignFormScreen } from '@/screens/account/shared/SignFormScreen';
+import { ImageRegistry, makeStyles, spacing, textLook, useUnits } from '@/theme';
 
 /** The sign-up form. Nothing is checked: "Sign Up" goes on to the code screen regardless. */
 export function SignUp() {
   const styles = useStyles();
+  const { pctHeight } = useUnits();
   const navigation = useAppNavigation();
-  const { form, setEmail, setPassword } = useCredentials();
   const [termsAgreed, setTermsAgreed] = useState(false);
 
   const toggleTerms = useCallback(() => setTermsAgreed((on) => !on), []);
 
   return (
-    <Screen
-      avoidKeyboard
+    <SignFormScreen
+      cover={ImageRegistry.SignUp}
+      coverHeight={pctHeight(45)}
       edges={['top', 'bottom', 'left', 'right']}
-      preset="scroll"
-      scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
-    >
-      <Image source={ImageRegistry.SignUp} style={styles.cover} resizeMode="cover" />
-      <View style={styles.column}>
-        <FormHeading
-          title={routeTitle('SignUp')}
-          subtitle="Please enter your valid data in order to create an account."
-        />
-        <CredentialFields form={form} onEmail={setEmail} onPassword={setPassword} />
+      heading={{
+        title: routeTitle('SignUp'),
+        subtitle: 'Please enter your valid data in order to create an account.',
+      }}
+      options={
         <View style={styles.termsRow}>
           <GlyphCheckBox checked={termsAgreed} onToggle={toggleTerms} label="Agree to terms" />
           <Text size="pt14_5" color="ALTRA_DARK_GRAY" style={styles.termsLead}>
@@ -45,29 +38,21 @@ export function SignUp() {
             {' & privacy policy.'}
           </Text>
         </View>
-        <View style={styles.submit}>
-          <CommonButton
-            title="Sign Up"
-            variant="filled"
-            onPress={() => navigation.navigate('OTPVerification')}
-          />
-        </View>
-        <AccountPrompt
-          prompt="Do you have an account? "
-          link="Sign in"
-          onPress={() => navigation.navigate('SignIn')}
-        />
-      </View>
-    </Screen>
+      }
+      submit={{ title: 'Sign Up', onPress: () => navigation.navigate('OTPVerification') }}
+      newPassword
+      prompt={{
+        prompt: 'Do you have an account? ',
+        link: 'Sign in',
+        onPress: () => navigation.navigate('SignIn'),
+      }}
+    />
   );
 }
 
 const useStyles = makeStyles((units) => {
-  const { DEVICE_STYLES, moderateScale, pctHeight, pctWidth } = units;
   const space = spacing(units);
   return StyleSheet.create({
-    cover: { width: DEVICE_STYLES.SCREEN_WIDTH, height: pctHeight(45) },
-    column: { width: pctWidth(95), alignSelf: 'center' },
     termsRow: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -79,6 +64,5 @@ const useStyles = makeStyles((units) => {
       ...textLook(units, { size: 'pt14_5', color: 'PRIMARY_COLOR' }),
       fontWeight: '500',
     },
-    submit: { marginTop: Math.max(0, moderateScale(30) - pctHeight(1.5)) },
   });
 });

@@ -39,10 +39,9 @@ export const CodeBoxes = memo(function CodeBoxes() {
           boxStyle={styles.box}
           inputStyle={styles.digit}
           label={`Digit ${i + 1}`}
+          purpose="oneTimeCode"
           keyboardType="phone-pad"
           maxLength={1}
-          autoCorrect={false}
-          autoCapitalize="none"
           onChangeText={(text) => onChange(i, text)}
         />
       ))}

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { CommonInputComponent } from '@/components/CommonInputComponent';
 import { ImageRegistry } from '@/theme';
@@ -20,10 +21,25 @@ interface CredentialFieldsProps {
   form: Credentials;
   onEmail: (email: string) => void;
   onPassword: (password: string) => void;
+  /** The form's own submit, run by the return key in the password field. */
+  onSubmit: () => void;
+  /** A password being chosen (sign-up) rather than the one the shopper has. */
+  newPassword?: boolean;
 }
 
-/** The e-mail field and the masked password field of the sign-in and sign-up forms. */
-export function CredentialFields({ form, onEmail, onPassword }: CredentialFieldsProps) {
+/**
+ * The e-mail field and the masked password field of the sign-in and sign-up forms. The return
+ * key moves from the e-mail on to the password, and from there submits the form.
+ */
+export function CredentialFields({
+  form,
+  onEmail,
+  onPassword,
+  onSubmit,
+  newPassword = false,
+}: CredentialFieldsProps) {
+  const passwordField = useRef<TextInput>(null);
+  const toPassword = useCallback(() => passwordField.current?.focus(), []);
   return (
     <>
       <CommonInputComponent
@@ -31,13 +47,20 @@ export function CredentialFields({ form, onEmail, onPassword }: CredentialFields
         placeholder="Enter your email"
         value={form.email}
         onChange={onEmail}
+        purpose="email"
+        returnKeyType="next"
+        onSubmit={toPassword}
       />
       <CommonInputComponent
+        inputRef={passwordField}
         icon={ImageRegistry.password}
         placeholder="Enter your password"
         value={form.password}
         onChange={onPassword}
         hideEntry
+        purpose={newPassword ? 'newPassword' : 'password'}
+        returnKeyType="go"
+        onSubmit={onSubmit}
       />
     </>
   );

@@ -149,6 +149,24 @@ describe('the carousel', () => {
     expect(current()).toBe('Offer 2');
   });
 
+  it('stops for good at "Pause offers", and plays a full turn after "Play offers"', async () => {
+    await renderCarousel();
+    fireEvent.press(screen.getByRole('button', { name: 'Pause offers' }));
+    await wait(SLIDE_MS * 4);
+    expect(current()).toBe('Offer 1');
+    // A finger coming and going does not undo the pause.
+    fireEvent(slide('Offer 1'), 'touchStart');
+    fireEvent(slide('Offer 1'), 'touchEnd');
+    await wait(SLIDE_MS * 2);
+    expect(current()).toBe('Offer 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Play offers' }));
+    await wait(SLIDE_MS - 100);
+    expect(current()).toBe('Offer 1');
+    await wait(200);
+    expect(current()).toBe('Offer 2');
+    expect(screen.getByRole('button', { name: 'Pause offers' })).toBeOnTheScreen();
+  });
+
   it('does not move by itself while "reduce motion" is on', async () => {
     let onChange: (reduced: boolean) => void = () => {};
     // The phone renderers' AccessibilityInfo is a stand-in already: told once what to answer.

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { IconButton } from '@/components/kit';
-import { Colors, type ImageKey, ImageRegistry, makeStyles } from '@/theme';
+import { IconButton, Touchable } from '@/components/kit';
+import { Colors, type ImageKey, ImageRegistry, makeStyles, Tones } from '@/theme';
 
 /** How long each slide stays before the next one slides in. */
 export const SLIDE_MS = 3000;
@@ -19,9 +19,9 @@ export const SLIDE_MS = 3000;
 /**
  * Why the slides may not move by themselves: a move under way (a swipe, or the turn it started),
  * a finger resting on them, a mouse over them, the keyboard focus on a slide, the phone's
- * "reduce motion" setting.
+ * "reduce motion" setting, the shopper's pause.
  */
-export type Hold = 'move' | 'drag' | 'touch' | 'hover' | 'focus' | 'motion';
+export type Hold = 'move' | 'drag' | 'touch' | 'hover' | 'focus' | 'motion' | 'paused';
 
 /**
  * The slides' own timer: `turn` every `SLIDE_MS` while shown and nothing holds the slides,
@@ -144,6 +144,7 @@ export const HomeCarousel = memo(function HomeCarousel({
   const [current, setCurrent] = useState(0);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const focusHeld = useRef(false);
+  const [paused, setPaused] = useState(false);
 
   const turn = useCallback(() => {
     const next = position.current + 1;
@@ -203,6 +204,14 @@ export const HomeCarousel = memo(function HomeCarousel({
     slideTimer.release('focus');
   }, [slideTimer]);
 
+  // Slides that move by themselves must offer a way to stop them (WCAG 2.2.2), for good, not
+  // only while a finger or the pointer rests on them.
+  const togglePause = useCallback(() => {
+    if (paused) slideTimer.release('paused');
+    else slideTimer.hold('paused');
+    setPaused(!paused);
+  }, [paused, slideTimer]);
+
   const shown = [slides[count - 1], ...slides, slides[0]];
   return (
     <View
@@ -260,11 +269,26 @@ export const HomeCarousel = memo(function HomeCarousel({
           </View>
         ))}
       </View>
+      <Touchable
+        activeOpacity={0.7}
+        onPress={togglePause}
+        label={paused ? 'Play offers' : 'Pause offers'}
+        style={styles.pause}
+      >
+        {paused ? (
+          <View style={styles.playMark} />
+        ) : (
+          <View style={styles.pauseMark}>
+            <View style={styles.pauseBar} />
+            <View style={styles.pauseBar} />
+          </View>
+        )}
+      </Touchable>
     </View>
   );
 });
 
-const useStyles = makeStyles(({ pctWidth }) => {
+const useStyles = makeStyles(({ moderateScale, pctWidth }) => {
   // Whole points: a slide a fraction of a pixel wide leaves slivers of its neighbours at the edges.
   const SLIDE_WIDTH = Math.round(pctWidth(95));
   const SLIDE_HEIGHT = pctWidth(45);
@@ -296,6 +320,30 @@ const useStyles = makeStyles(({ pctWidth }) => {
       flexDirection: 'row',
       gap: DOT,
       alignItems: 'center',
+    },
+    // In the slides' lower right corner, clear of the dots; a fingertip's size at least.
+    pause: {
+      position: 'absolute',
+      right: pctWidth(3),
+      bottom: pctWidth(4),
+      width: moderateScale(28),
+      height: moderateScale(28),
+      borderRadius: moderateScale(14),
+      backgroundColor: Tones.CAROUSEL_BUTTON,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pauseMark: { flexDirection: 'row', gap: moderateScale(3) },
+    pauseBar: { width: moderateScale(3), height: moderateScale(10), backgroundColor: Colors.WHITE },
+    // A triangle pointing right, drawn by its left border.
+    playMark: {
+      marginLeft: moderateScale(2),
+      borderLeftWidth: moderateScale(9),
+      borderLeftColor: Colors.WHITE,
+      borderTopWidth: moderateScale(6),
+      borderTopColor: 'transparent',
+      borderBottomWidth: moderateScale(6),
+      borderBottomColor: 'transparent',
     },
   });
   return { styles, SLIDE_WIDTH };

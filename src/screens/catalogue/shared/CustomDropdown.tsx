@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '@/components/kit';
 import { Dialog } from '@/components/overlays';
-import { Colors, makeStyles, spacing, textLook, Tones, useUnits } from '@/theme';
+import { Colors, makeStyles, spacing, textLook, useUnits } from '@/theme';
 
 /** Shown until the shopper picks an option; deliberately not one of the options. */
 export const DEFAULT_QUANTITY_LABEL = '550g';
@@ -17,8 +17,8 @@ export interface CustomDropdownProps {
 }
 
 /**
- * The pack-size box and its fading modal list. Keeps its choice to itself; a tap on an option
- * or beside the panel closes the list. Most callers want `ModalButtonComponent`.
+ * The pack-size box and its dialog of options. Keeps its choice to itself; a tap on an option
+ * or beside the panel closes the dialog. Most callers want `ModalButtonComponent`.
  */
 export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) {
   const styles = useStyles();
@@ -27,6 +27,7 @@ export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) 
   const [selected, setSelected] = useState('');
 
   const toggleDropdown = useCallback(() => setOpen((isOpen) => !isOpen), []);
+  const close = useCallback(() => setOpen(false), []);
   const handleOptionSelect = useCallback((option: string) => {
     setSelected(option);
     setOpen(false);
@@ -61,37 +62,26 @@ export function CustomDropdown({ options, labelMaxWidth }: CustomDropdownProps) 
       </Touchable>
 
       {/* Hides while another screen covers this one and comes back, still open, on return. */}
-      <Dialog visible={open} onRequestClose={toggleDropdown}>
-        <View style={styles.centre}>
+      <Dialog open={open} onClose={close} label="Quantities" panelStyle={styles.panel}>
+        <Text font="Medium" size="pt18" color="ALTRA_DARK_GRAY" style={styles.caption}>
+          Available Quantities for
+        </Text>
+        <Text font="Medium" size="pt21" color="BLACK" style={styles.product}>
+          Fresh lettuce
+        </Text>
+        {options.map((option) => (
           <Touchable
-            activeOpacity={1}
-            style={styles.backdrop}
-            onPress={toggleDropdown}
-
-            label="Close quantities"
-          />
-          <View style={styles.panel}>
-            <Text font="Medium" size="pt18" color="ALTRA_DARK_GRAY" style={styles.caption}>
-              Available Quantities for
+            key={option}
+            activeOpacity={0.6}
+            onPress={() => handleOptionSelect(option)}
+            label={option}
+            style={styles.option}
+          >
+            <Text font="Medium" size="pt16" color="BLACK" style={styles.optionText}>
+              {option}
             </Text>
-            <Text font="Medium" size="pt21" color="BLACK" style={styles.product}>
-              Fresh lettuce
-            </Text>
-            {options.map((option) => (
-              <Touchable
-                key={option}
-                activeOpacity={0.6}
-                onPress={() => handleOptionSelect(option)}
-                label={option}
-                style={styles.option}
-              >
-                <Text font="Medium" size="pt16" color="BLACK" style={styles.optionText}>
-                  {option}
-                </Text>
-              </Touchable>
-            ))}
-          </View>
-        </View>
+          </Touchable>
+        ))}
       </Dialog>
     </View>
   );
@@ -114,15 +104,7 @@ const useStyles = makeStyles((units) => {
     },
     labelPress: { flexShrink: 1, marginRight: moderateScale(2) },
     label: textLook(units, { size: 'pt18', color: 'DARK_GRAY' }),
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Tones.BACKDROP },
-    panel: {
-      width: pctWidth(75),
-      alignItems: 'center',
-      padding: space.xl,
-      borderRadius: moderateScale(25),
-      backgroundColor: Colors.WHITE,
-    },
+    panel: { width: pctWidth(75), padding: space.xl },
     caption: { textAlign: 'center' },
     product: { marginTop: space.xxs, marginBottom: space.sm, textAlign: 'center' },
     option: { paddingVertical: space.sm, alignSelf: 'stretch', alignItems: 'center' },

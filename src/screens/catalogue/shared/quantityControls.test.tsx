@@ -116,7 +116,7 @@ describe('ModalButtonComponent', () => {
     fireEvent.press(option('3kg - Rs 310 Rs 300')!);
 
     fireEvent.press(chevron());
-    fireEvent.press(screen.getByRole('button', { name: 'Close quantities' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close Quantities' }));
     expect(screen.queryByText('Available Quantities for')).toBeNull();
     expect(screen.getByRole('button', { name: '3kg - Rs 310 Rs 300' })).toBeOnTheScreen();
 

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { FormField } from '@/components/FormField';
@@ -17,6 +17,11 @@ export function AddNewAddress() {
   const [area, setArea] = useState('');
   const [pincode, setPincode] = useState('');
   const [description, setDescription] = useState('');
+  // The return key walks the fields in order; in the last one it submits the form.
+  const addressField = useRef<TextInput>(null);
+  const areaField = useRef<TextInput>(null);
+  const pincodeField = useRef<TextInput>(null);
+  const descriptionField = useRef<TextInput>(null);
 
   return (
     <Screen
@@ -27,19 +32,50 @@ export function AddNewAddress() {
       scrollProps={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
     >
       <View style={styles.gap}>
-        <FormField value={houseNo} onChangeText={setHouseNo} placeholder="House No" />
+        <FormField
+          value={houseNo}
+          onChangeText={setHouseNo}
+          placeholder="House No"
+          purpose="streetLine1"
+          returnKeyType="next"
+          onSubmit={() => addressField.current?.focus()}
+        />
       </View>
       <View style={styles.gap}>
-        <FormField value={address} onChangeText={setAddress} placeholder="Address" />
+        <FormField
+          inputRef={addressField}
+          value={address}
+          onChangeText={setAddress}
+          placeholder="Address"
+          purpose="streetLine2"
+          returnKeyType="next"
+          onSubmit={() => areaField.current?.focus()}
+        />
       </View>
       <View style={styles.gap}>
-        <FormField value={area} onChangeText={setArea} placeholder="Area" />
+        <FormField
+          inputRef={areaField}
+          value={area}
+          onChangeText={setArea}
+          placeholder="Area"
+          returnKeyType="next"
+          onSubmit={() => pincodeField.current?.focus()}
+        />
       </View>
       <View style={styles.gap}>
-        <FormField value={pincode} onChangeText={setPincode} placeholder="Pincode" />
+        <FormField
+          inputRef={pincodeField}
+          value={pincode}
+          onChangeText={setPincode}
+          placeholder="Pincode"
+          purpose="postalCode"
+          returnKeyType="next"
+          onSubmit={() => descriptionField.current?.focus()}
+        />
       </View>
       <View style={styles.gap}>
         <TextField
+          inputRef={descriptionField}
           boxStyle={styles.descriptionBox}
           inputStyle={styles.description}
           value={description}
@@ -48,6 +84,10 @@ export function AddNewAddress() {
           placeholderTextColor={Tones.RULE_GREY}
           multiline
           textAlignVertical="top"
+          // A line or two for the courier: the return key sends the form, as in the others.
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={navigation.goBack}
         />
       </View>
       <View style={styles.submit}>

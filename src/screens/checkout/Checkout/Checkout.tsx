@@ -102,6 +102,9 @@ export function Checkout() {
         placeholderTextColor={Colors.ALTRA_DARK_GRAY}
         autoCapitalize="characters"
         autoCorrect={false}
+        // Nothing applies a code: the return key ends the entry and puts the keyboard away.
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
         trailing={
           <Text font="Bold" size="pt15" color="DARK_GRAY" style={styles.apply}>
             APPLY

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, Screen, Text, usePrintedId } from '@/components/kit';
+import { Header, PaperTitle, Screen, Text, usePrintedId } from '@/components/kit';
 import { Menu, MenuItem, MenuLayer } from '@/components/overlays';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
@@ -80,15 +80,8 @@ function Receipt() {
         style={styles.topBar}
         titleStyle={styles.title}
         arrowStyle={styles.arrow}
-        right={
-          <Menu
-            label="More options"
-            trigger={
-              <Image source={ImageRegistry.Circle} style={styles.circle} resizeMode="contain" />
-            }
-            cardStyle={styles.menu}
-            listStyle={styles.menuList}
-          >
+        menu={
+          <Menu cardStyle={styles.menu} listStyle={styles.menuList}>
             {RECEIPT_MENU.map((item) => (
               <MenuItem key={item.text} label={item.text}>
                 <View style={styles.menuItem}>
@@ -114,6 +107,7 @@ function Receipt() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
+        <PaperTitle title={routeTitle('Erecipt')} />
         {RECEIPT_LINES.map((line, index) => (
           <View key={line.id} style={index > 0 && styles.itemGap}>
             <ItemCard line={line} />
@@ -173,7 +167,6 @@ const useStyles = makeStyles((units) => {
       ...textLook(units, { font: 'Regular', size: 'vh3', color: 'TITLE_INK' }),
       fontWeight: '400',
     },
-    circle: { width: pctHeight(3.5), height: pctHeight(3.5) },
     menu: {
       width: moderateScale(210),
       height: moderateScale(150),

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CommonButton } from '@/components/CommonButton';
 import { Text } from '@/components/kit';
 import { Dialog } from '@/components/overlays';
-import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '@/theme';
+import { ImageRegistry, makeStyles, spacing } from '@/theme';
 
 export interface OrderSuccessDialogProps {
   visible: boolean;
@@ -22,32 +22,30 @@ export function OrderSuccessDialog({
 }: OrderSuccessDialogProps) {
   const styles = useStyles();
   return (
+    // The scrim only dims: the order is placed, so the dialog waits for a choice.
     <Dialog
-      visible={visible}
-      onRequestClose={onRequestClose}
-      statusBarTranslucent
+      open={visible}
+      onClose={onRequestClose}
       label="Order Successful!"
+      look="notice"
+      scrimCloses={false}
+      panelStyle={styles.box}
     >
-      {/* The backdrop only dims: the order is placed, so the dialog waits for a choice. */}
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <Image
-            source={ImageRegistry.OrderSuccessfull}
-            style={styles.picture}
-            resizeMode="stretch"
-            aria-hidden
-          />
-          <Text font="SemiBold" size="vh2_7" color="DIALOG_INK" role="heading" style={styles.title}>
-            Order Successful!
-          </Text>
-          <Text font="Regular" size="vh1_9" color="SECONDARY_BLACK" style={styles.message}>
-            You have Successfully made order
-          </Text>
-          <View style={styles.actions}>
-            <CommonButton title="View Order" variant="filled" onPress={onViewOrder} />
-            <CommonButton title="View E-Receipt" variant="tonal" onPress={onViewReceipt} />
-          </View>
-        </View>
+      <Image
+        source={ImageRegistry.OrderSuccessfull}
+        style={styles.picture}
+        resizeMode="stretch"
+        aria-hidden
+      />
+      <Text font="SemiBold" size="vh2_7" color="DIALOG_INK" role="heading" style={styles.title}>
+        Order Successful!
+      </Text>
+      <Text font="Regular" size="vh1_9" color="SECONDARY_BLACK" style={styles.message}>
+        You have Successfully made order
+      </Text>
+      <View style={styles.actions}>
+        <CommonButton title="View Order" variant="filled" onPress={onViewOrder} />
+        <CommonButton title="View E-Receipt" variant="tonal" onPress={onViewReceipt} />
       </View>
     </Dialog>
   );
@@ -57,25 +55,8 @@ const useStyles = makeStyles((units) => {
   const { pctHeight, pctWidth } = units;
   const space = spacing(units);
   return StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Tones.BACKDROP,
-    },
-    box: {
-      width: pctWidth(80),
-      height: pctHeight(53),
-      borderRadius: pctWidth(8),
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Colors.WHITE,
-      shadowColor: Colors.BLACK,
-      shadowOffset: { width: 0, height: 4 },
-      shadowOpacity: 0.2,
-      shadowRadius: 12,
-      elevation: 10,
-    },
+    // Grows past its drawn height where its content needs it (a short window).
+    box: { width: pctWidth(80), minHeight: pctHeight(53) },
     picture: { width: pctWidth(35), height: pctWidth(35) },
     title: { marginTop: space.rowSm, fontWeight: '900', textAlign: 'center' },
     message: { marginTop: space.rowXs, textAlign: 'center' },

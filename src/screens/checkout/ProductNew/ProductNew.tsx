@@ -93,6 +93,12 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
     },
     [W],
   );
+  // The dots lie 14 px apart, too close for a fingertip to pick one: the row is one control,
+  // a target of its own size, that moves on to the next picture.
+  const showNextPage = useCallback(
+    () => showPage((page + 1) % PICTURE_PAGES.length),
+    [page, showPage],
+  );
 
   return (
     <Screen background={Tones.PAGE_OFF_WHITE}>
@@ -128,19 +134,18 @@ export function ProductNew({ route }: RootStackScreenProps<'ProductNew'>) {
               </View>
             ))}
           </ScrollView>
-          <View style={styles.dots} role="tablist" aria-label="Pictures">
+          <View style={styles.dots} pointerEvents="none" aria-hidden>
             {PICTURE_PAGES.map((index) => (
-              <Touchable
-                activeOpacity={1}
-                key={index}
-                onPress={() => showPage(index)}
-                role="tab"
-                label={`Picture ${index + 1}`}
-                aria-selected={index === page}
-                hitSlop={8}
-                style={[styles.dot, index === page && styles.dotActive]}
-              />
+              <View key={index} style={[styles.dot, index === page && styles.dotActive]} />
             ))}
+          </View>
+          <View style={styles.dotsRow} pointerEvents="box-none">
+            <Touchable
+              activeOpacity={1}
+              onPress={showNextPage}
+              label="Next picture"
+              style={styles.dotsTarget}
+            />
           </View>
           <Header onBack={navigation.goBack} style={styles.back} arrowStyle={styles.backPicture} />
         </View>
@@ -273,6 +278,9 @@ const useStyles = makeStyles((units) => {
   const W = DEVICE_STYLES.SCREEN_WIDTH;
   const PAGE_HEIGHT = pctWidth(95);
   const DOT = pctWidth(2.2);
+  // The dots' one target lies over them, at least 24 px high (WCAG's minimum).
+  const DOTS_PAD = Math.max(0, (24 - DOT) / 2);
+  const DOTS_WIDTH = 2 * DOT + pctWidth(6) + 2 * moderateScale(6);
   const styles = StyleSheet.create({
     scroll: { flex: 1 },
     page: { width: W, height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
@@ -286,6 +294,14 @@ const useStyles = makeStyles((units) => {
       justifyContent: 'center',
       gap: moderateScale(6),
     },
+    dotsRow: {
+      position: 'absolute',
+      bottom: moderateScale(12) - DOTS_PAD,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+    },
+    dotsTarget: { width: DOTS_WIDTH + 2 * DOTS_PAD, height: DOT + 2 * DOTS_PAD },
     dot: {
       width: DOT,
       height: DOT,
@@ -306,6 +322,8 @@ const useStyles = makeStyles((units) => {
       left: moderateScale(6),
       width: 'auto',
       height: 'auto',
+      // The bar's own least height would sit the arrow lower than the design's.
+      minHeight: 0,
       marginTop: 0,
     },
     backPicture: { width: pctWidth(13), height: pctWidth(13) },

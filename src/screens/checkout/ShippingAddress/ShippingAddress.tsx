@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
-import type { ListRenderItem } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
-import { Header, Screen } from '@/components/kit';
+import { ChoiceList, Header, Screen } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { RadioRow } from '@/screens/checkout/shared/RadioRow';
@@ -11,8 +10,6 @@ import { ImageRegistry, makeStyles, Tones } from '@/theme';
 import type { AddressItem } from '@/types/rows';
 
 import { SHIPPING_ADDRESSES } from './data';
-
-const keyExtractor = (address: AddressItem) => String(address.id);
 
 /** Two rows share a label and two an address line, so the radio is named by both. */
 export const addressLabel = (address: AddressItem) => `${address.title.trim()}, ${address.title1}`;
@@ -23,8 +20,8 @@ export function ShippingAddress() {
   const navigation = useAppNavigation();
   const [selectedId, setSelectedId] = useState<number | null>(null);
 
-  const renderItem = useCallback<ListRenderItem<AddressItem>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (item: AddressItem, chosen: boolean) => (
       <RadioRow
         id={item.id}
         icon={ImageRegistry[item.icon]}
@@ -32,11 +29,11 @@ export function ShippingAddress() {
         title={item.title}
         subtitle={item.title1}
         label={addressLabel(item)}
-        checked={item.id === selectedId}
+        checked={chosen}
         onSelect={setSelectedId}
       />
     ),
-    [selectedId, styles],
+    [styles],
   );
 
   return (
@@ -46,15 +43,12 @@ export function ShippingAddress() {
       header={<Header title={routeTitle('ShippingAddress')} onBack={navigation.goBack} />}
       footer={<CommonButton title="Apply" variant="filled" onPress={navigation.goBack} />}
     >
-      <FlatList
-        data={SHIPPING_ADDRESSES}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        extraData={selectedId}
+      <ChoiceList
+        items={SHIPPING_ADDRESSES}
+        chosen={selectedId}
+        renderRow={renderRow}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        showsVerticalScrollIndicator={false}
-        role="radiogroup"
       />
       <View style={styles.addButton}>
         <CommonButton

@@ -1,10 +1,9 @@
-import { memo, useCallback, useReducer, useRef } from 'react';
+import { memo, useCallback, useReducer } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { ConfirmRow } from '@/components/controls/ConfirmRow';
 import { Stepper } from '@/components/controls/Stepper';
 import { StillList, Text, Touchable } from '@/components/kit';
-import { Sheet, type SheetHandle } from '@/components/overlays';
+import { ConfirmSheet } from '@/components/overlays';
 import { SvgGlyph } from '@/components/SvgGlyph';
 import { Colors, ImageRegistry, makeStyles, Tones, useUnits } from '@/theme';
 import type { OrderItem } from '@/types/rows';
@@ -86,25 +85,17 @@ export function CommonCartComponent({ drawnWhole = false }: CommonCartComponentP
   const { styles } = useStyles();
   const { pctHeight } = useUnits();
   const [state, dispatch] = useReducer(cartReducer, CART_ROWS, initialCartState);
-  const sheetRef = useRef<SheetHandle>(null);
 
   const handleIncrement = useCallback((row: OrderItem) => dispatch({ type: 'increment', row }), []);
   const handleDecrement = useCallback((row: OrderItem) => dispatch({ type: 'decrement', row }), []);
-  const handleOpenBottomSheet = useCallback((row: OrderItem) => {
-    dispatch({ type: 'open', row });
-    sheetRef.current?.open();
-  }, []);
-  const handleCloseBottomSheet = useCallback(() => {
-    dispatch({ type: 'close' });
-    sheetRef.current?.close();
-  }, []);
-  const handleDeleteItem = useCallback(() => {
-    dispatch({ type: 'delete' });
-    handleCloseBottomSheet();
-  }, [handleCloseBottomSheet]);
-
-  // A drag down or a tap on the mask closes without "Cancel": nothing stays pending.
-  const onSheetClosed = useCallback(() => dispatch({ type: 'close' }), []);
+  // The sheet is open while a row is pending: "Cancel", "Remove", a drag down and a tap on
+  // the scrim all clear it.
+  const handleOpenBottomSheet = useCallback(
+    (row: OrderItem) => dispatch({ type: 'open', row }),
+    [],
+  );
+  const handleCloseBottomSheet = useCallback(() => dispatch({ type: 'close' }), []);
+  const handleDeleteItem = useCallback(() => dispatch({ type: 'delete' }), []);
 
   const renderRow = useCallback(
     (item: OrderItem) => (
@@ -147,28 +138,23 @@ export function CommonCartComponent({ drawnWhole = false }: CommonCartComponentP
         />
       )}
 
-      <Sheet
-        ref={sheetRef}
-        draggable
+      <ConfirmSheet
+        open={state.pending !== null}
+        onClose={handleCloseBottomSheet}
+        label="Remove from cart"
         height={pctHeight(30)}
-        cornerRadius={20}
-        maskColor={Tones.BACKDROP}
-        onClosed={onSheetClosed}
+        draggable
+        confirmLabel="Remove"
+        onConfirm={handleDeleteItem}
+        buttons="wide"
+        bodyStyle={styles.sheetContent}
       >
-        <View style={styles.sheetContent} role="dialog" aria-label="Remove from cart">
-          <Text font="Bold" size="px18" color="BLACK" style={styles.question}>
-            {'Are you sure you want to '}
-            {'\n'}
-            {' remove the product from the cart?'}
-          </Text>
-          <ConfirmRow
-            onCancel={handleCloseBottomSheet}
-            confirmLabel="Remove"
-            onConfirm={handleDeleteItem}
-            look="wide"
-          />
-        </View>
-      </Sheet>
+        <Text font="Bold" size="px18" color="BLACK" style={styles.question}>
+          {'Are you sure you want to '}
+          {'\n'}
+          {' remove the product from the cart?'}
+        </Text>
+      </ConfirmSheet>
     </View>
   );
 }
@@ -215,7 +201,7 @@ const useStyles = makeStyles(({ moderateScale, pctHeight, pctWidth }) => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    sheetContent: { flex: 1, justifyContent: 'space-evenly' },
+    sheetContent: { justifyContent: 'space-evenly' },
     question: { textAlign: 'center', lineHeight: 26 },
   });
   return { PICTURE, styles };

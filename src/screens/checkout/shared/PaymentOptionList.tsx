@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import type { ImageStyle, ListRenderItem, StyleProp } from 'react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ChoiceList } from '@/components/kit';
 import { type ImageKey, ImageRegistry } from '@/theme';
 
 import { RadioRow } from './RadioRow';
@@ -21,8 +22,6 @@ export interface PaymentOptionListProps {
   iconStyle: StyleProp<ImageStyle>;
 }
 
-const keyExtractor = (option: PaymentOption) => String(option.id);
-
 /** The radio list shared by the payment method and payment service screens. */
 export function PaymentOptionList({
   options,
@@ -30,31 +29,28 @@ export function PaymentOptionList({
   onSelect,
   iconStyle,
 }: PaymentOptionListProps) {
-  const renderItem = useCallback<ListRenderItem<PaymentOption>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (item: PaymentOption, chosen: boolean) => (
       <RadioRow
         id={item.id}
         icon={ImageRegistry[item.icon]}
         iconStyle={iconStyle}
         title={item.title}
         label={item.title}
-        checked={item.id === selectedId}
+        checked={chosen}
         onSelect={onSelect}
       />
     ),
-    [iconStyle, onSelect, selectedId],
+    [iconStyle, onSelect],
   );
 
   return (
-    <FlatList
-      data={options}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      extraData={selectedId}
+    <ChoiceList
+      items={options}
+      chosen={selectedId}
+      renderRow={renderRow}
       style={styles.list}
       contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      role="radiogroup"
     />
   );
 }

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RadioMark } from '@/components/controls/RadioMark';
-import { Text } from '@/components/kit';
-import { Colors, makeStyles, spacing, Tones, useUnits } from '@/theme';
+import { ListRow, Text } from '@/components/kit';
+import { makeStyles, spacing, useUnits } from '@/theme';
 
 export interface RadioRowProps {
   id: number;
@@ -40,34 +40,38 @@ export const RadioRow = memo(function RadioRow({
   const select = useCallback(() => onSelect(id), [id, onSelect]);
 
   return (
-    <View style={styles.card}>
-      <Image source={icon} style={iconStyle} aria-hidden />
-      <View style={styles.texts}>
-        <Text preset="rowTitle" keepBlanks numberOfLines={1}>
-          {title}
+    <ListRow
+      picture={icon}
+      pictureStyle={iconStyle}
+      style={styles.card}
+      textsStyle={styles.texts}
+      end={
+        <RadioMark
+          checked={checked}
+          onPress={select}
+          label={label}
+          size={pctWidth(5)}
+          ringWidth={2}
+          hitSlop={HIT_SLOP}
+        />
+      }
+    >
+      <Text preset="rowTitle" keepBlanks numberOfLines={1}>
+        {title}
+      </Text>
+      {subtitle !== undefined && (
+        <Text
+          font="Regular"
+          size="pt13_5"
+          color="DARK_GRAY"
+          keepBlanks
+          style={styles.subtitle}
+          numberOfLines={1}
+        >
+          {subtitle}
         </Text>
-        {subtitle !== undefined && (
-          <Text
-            font="Regular"
-            size="pt13_5"
-            color="DARK_GRAY"
-            keepBlanks
-            style={styles.subtitle}
-            numberOfLines={1}
-          >
-            {subtitle}
-          </Text>
-        )}
-      </View>
-      <RadioMark
-        checked={checked}
-        onPress={select}
-        label={label}
-        size={pctWidth(5)}
-        ringWidth={2}
-        hitSlop={HIT_SLOP}
-      />
-    </View>
+      )}
+    </ListRow>
   );
 });
 
@@ -80,18 +84,12 @@ const useStyles = makeStyles((units) => {
   return StyleSheet.create({
     card: {
       width: pctWidth(95),
-      height: pctWidth(20),
       marginTop: space.rowMd,
       alignSelf: 'center',
-      flexDirection: 'row',
-      alignItems: 'center',
       paddingHorizontal: space.gutter,
-      backgroundColor: Colors.WHITE,
-      borderWidth: 1,
-      borderColor: Tones.CARD_OUTLINE,
       borderRadius: moderateScale(14),
     },
-    texts: { flex: 1, marginHorizontal: space.gutter },
+    texts: { marginHorizontal: space.gutter },
     subtitle: { marginTop: space.xxs },
   });
 });

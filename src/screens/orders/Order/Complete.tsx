@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/appNavigation';
@@ -7,7 +7,7 @@ import type { OrderItem } from '@/types/rows';
 
 import { COMPLETED_ORDERS } from './data';
 import { OrderCard, type OrderCardAction } from './OrderCard';
-import { ReviewSheet, type ReviewSheetHandle } from './ReviewSheet';
+import { ReviewSheet } from './ReviewSheet';
 
 const keyOf = (row: OrderItem) => row.id;
 
@@ -15,8 +15,8 @@ const keyOf = (row: OrderItem) => row.id;
 export function Complete() {
   const styles = useStyles();
   const navigation = useAppNavigation();
-  const sheetRef = useRef<ReviewSheetHandle>(null);
-  // The row under review; null while no sheet is open, so only one is ever open.
+  // One sheet for every row, so only one is ever open; it shows the row reviewed last.
+  const [reviewOpen, setReviewOpen] = useState(false);
   const [reviewRow, setReviewRow] = useState<OrderItem | null>(null);
 
   const openProduct = useCallback(
@@ -29,13 +29,12 @@ export function Complete() {
       widthRatio: 0.27,
       onPress: (row) => {
         setReviewRow(row);
-        sheetRef.current?.open();
+        setReviewOpen(true);
       },
     }),
     [],
   );
-  const dismiss = useCallback(() => sheetRef.current?.close(), []);
-  const closed = useCallback(() => setReviewRow(null), []);
+  const dismiss = useCallback(() => setReviewOpen(false), []);
 
   const renderItem = useCallback(
     ({ item }: { item: OrderItem }) => (
@@ -56,11 +55,10 @@ export function Complete() {
       {/* The picture inside the sheet opens the product page and leaves the sheet open;
           it is hidden while that page covers this one and shows again on return. */}
       <ReviewSheet
-        ref={sheetRef}
+        open={reviewOpen}
         row={reviewRow}
         onPicturePress={openProduct}
-        onDismiss={dismiss}
-        onClosed={closed}
+        onClose={dismiss}
       />
     </View>
   );

@@ -1,93 +1,87 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
-import { type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ConfirmRow } from '@/components/controls';
 import { Text } from '@/components/kit';
-import { Sheet, type SheetHandle } from '@/components/overlays';
+import { ConfirmSheet } from '@/components/overlays';
 import { Colors, makeStyles, textLook, Tones } from '@/theme';
 import type { OrderItem } from '@/types/rows';
 
 import { OrderCard } from './OrderCard';
 
-export type ReviewSheetHandle = SheetHandle;
-
 export interface ReviewSheetProps {
-  ref: Ref<ReviewSheetHandle>;
-  /** The row whose "Review" was pressed; null while the sheet is closed. */
+  open: boolean;
+  /** The row whose "Review" was pressed last; it stays while the sheet goes down. */
   row: OrderItem | null;
   onPicturePress: (row: OrderItem) => void;
-  /** "Cancel" and "Submit!": both just close; nothing is recorded. */
-  onDismiss: () => void;
-  /** Called once the sheet has finished closing. */
-  onClosed: () => void;
+  /** "Cancel", "Submit!", a tap on the scrim and the system back: all just close. */
+  onClose: () => void;
 }
 
 /** "Leave a Review" for one delivered order: a fixed three-of-five rating and comment. */
-export function ReviewSheet({ ref, row, onPicturePress, onDismiss, onClosed }: ReviewSheetProps) {
+export function ReviewSheet({ open, row, onPicturePress, onClose }: ReviewSheetProps) {
   const styles = useStyles();
   return (
-    <Sheet ref={ref} height={500} openDuration={250} cornerRadius={30} onClosed={onClosed}>
-      <View style={styles.content} role="dialog" aria-label="Leave a Review" testID="review-sheet">
-        {/* The sheet is lower than its 500 in a short window: the body scrolls, and the two
-            buttons stay under it, in the window. */}
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text font="Bold" role="heading" style={styles.heading}>
-            Leave a Review
-          </Text>
-          {row && <OrderCard row={row} status="Completed" onPicturePress={onPicturePress} />}
-          <Text font="Bold" style={[styles.heading, styles.question]}>
-            How is your order?
-          </Text>
-          <Text font="Regular" size="px15" color="SECONDARY_BLACK">
-            Please give your rating & also your review
-          </Text>
-          {/* A fixed picture of the rating, not a control. */}
-          <View style={styles.stars} role="img" aria-label="Rated 3 out of 5">
-            {[0, 1, 2].map((n) => (
-              <Entypo
-                key={`full-${n}`}
-                name="star"
-                size={30}
-                color={Colors.PRIMARY_COLOR}
-                aria-hidden
-              />
-            ))}
-            {[0, 1].map((n) => (
-              <EvilIcons key={`empty-${n}`} name="star" size={35} color={Colors.PRIMARY_COLOR} />
-            ))}
-          </View>
-          <View style={styles.comment}>
-            <Text font="Regular" size="px15" color="BLACK">
-              Very good product & fast devilvery!
-            </Text>
-          </View>
-        </ScrollView>
-        <View style={styles.buttons}>
-          <ConfirmRow
-            onCancel={onDismiss}
-            confirmLabel="Submit!"
-            onConfirm={onDismiss}
-            look="spread"
+    // The sheet is lower than its 500 in a short window: the body scrolls, and the two
+    // buttons stay under it, in the window. Nothing is recorded: "Submit!" only closes.
+    <ConfirmSheet
+      open={open}
+      onClose={onClose}
+      label="Leave a Review"
+      height={500}
+      openDuration={250}
+      look="form"
+      testID="review-sheet"
+      confirmLabel="Submit!"
+      onConfirm={onClose}
+      buttons="spread"
+      pinButtons
+      bodyStyle={styles.body}
+    >
+      <Text font="Bold" role="heading" style={styles.heading}>
+        Leave a Review
+      </Text>
+      {row && <OrderCard row={row} status="Completed" onPicturePress={onPicturePress} />}
+      <Text font="Bold" style={[styles.heading, styles.question]}>
+        How is your order?
+      </Text>
+      <Text font="Regular" size="px15" color="SECONDARY_BLACK">
+        Please give your rating & also your review
+      </Text>
+      {/* A fixed picture of the rating, not a control. */}
+      <View style={styles.stars} role="img" aria-label="Rated 3 out of 5">
+        {[0, 1, 2].map((n) => (
+          <Entypo
+            key={`full-${n}`}
+            name="star"
+            size={30}
+            color={Colors.PRIMARY_COLOR}
+            aria-hidden
           />
-        </View>
+        ))}
+        {[0, 1].map((n) => (
+          <EvilIcons key={`empty-${n}`} name="star" size={35} color={Colors.PRIMARY_COLOR} />
+        ))}
       </View>
-    </Sheet>
+      <View style={styles.comment}>
+        <Text font="Regular" size="px15" color="BLACK">
+          Very good product & fast devilvery!
+        </Text>
+      </View>
+    </ConfirmSheet>
   );
 }
 
 const useStyles = makeStyles((units) => {
   const { pctWidth } = units;
   return StyleSheet.create({
-    content: { flex: 1 },
-    body: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
+    body: { alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
     heading: textLook(units, { size: 'px18', color: 'BLACK' }),
     question: { marginTop: 4 },
     stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     comment: {
-      width: 338,
-      maxWidth: pctWidth(92),
+      // As wide as the card above it, in every column.
+      width: pctWidth(95),
       height: 60,
       borderWidth: 1,
       borderColor: Tones.ORANGE_DEEP,
@@ -95,6 +89,5 @@ const useStyles = makeStyles((units) => {
       justifyContent: 'center',
       paddingHorizontal: 16,
     },
-    buttons: { paddingBottom: 16 },
   });
 });

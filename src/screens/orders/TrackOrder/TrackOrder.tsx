@@ -43,15 +43,8 @@ function Tracking() {
         style={styles.header}
         titleStyle={styles.title}
         arrowStyle={styles.back}
-        right={
-          <Menu
-            label="More options"
-            trigger={
-              <Image source={ImageRegistry.Circle} style={styles.more} resizeMode="contain" />
-            }
-            cardStyle={styles.menu}
-            anchor={MENU_ANCHOR}
-          >
+        menu={
+          <Menu cardStyle={styles.menu} anchor={MENU_ANCHOR}>
             <MenuItem label="Cancel Order" onSelect={cancelOrder} keepOpen style={styles.menuItem}>
               <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
               <Text font="Regular" size="vh1_8" color="BLACK">
@@ -173,7 +166,6 @@ const useStyles = makeStyles((units) => {
     header: { width: pctWidth(95), height: pctWidth(20), marginTop: 0 },
     back: { width: pctWidth(13), height: pctWidth(13) },
     title: textLook(units, { font: 'Regular', size: 'vh3', color: 'TITLE_INK' }),
-    more: { width: pctHeight(3.5), height: pctHeight(3.5) },
     menu: {
       position: 'absolute',
       backgroundColor: Colors.WHITE,

@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, TextField, Touchable } from '@/components/kit';
-import { Dialog } from '@/components/overlays';
-import { Colors, makeStyles, spacing, textLook, Tones } from '@/theme';
+import { Sheet } from '@/components/overlays';
+import { makeStyles, spacing, textLook, Tones } from '@/theme';
 
 import { Flag } from './Flag';
 
@@ -62,7 +61,7 @@ interface CountryPickerSheetProps {
   onClose: () => void;
 }
 
-/** A searchable list of countries rising from the bottom edge. */
+/** A searchable list of countries in a sheet rising from the bottom of the column. */
 export function CountryPickerSheet({
   visible,
   countries,
@@ -70,8 +69,7 @@ export function CountryPickerSheet({
   onSelect,
   onClose,
 }: CountryPickerSheetProps) {
-  const { styles, ROW_HEIGHT } = useStyles();
-  const insets = useSafeAreaInsets();
+  const { styles, ROW_HEIGHT, SHEET_HEIGHT } = useStyles();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
   // Opens on the chosen country rather than at the top of the alphabet.
@@ -103,52 +101,50 @@ export function CountryPickerSheet({
   );
 
   return (
-    <Dialog visible={visible} animation="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Touchable
-          activeOpacity={1}
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          label="Close"
+    <Sheet
+      open={visible}
+      onClose={close}
+      label="Select Country"
+      height={SHEET_HEIGHT}
+      look="list"
+      draggable
+    >
+      <View style={styles.sheet}>
+        <Text font="Medium" size="vh2_3" color="BLACK" role="heading" style={styles.title}>
+          Select Country
+        </Text>
+        <TextField
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search country or code"
+          placeholderTextColor={Tones.RULE_GREY}
+          autoCorrect={false}
+          autoCapitalize="none"
+          boxStyle={styles.search}
+          inputStyle={styles.searchText}
         />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          <View style={styles.handle} />
-          <Text font="Medium" size="vh2_3" color="BLACK" role="heading" style={styles.title}>
-            Select Country
-          </Text>
-          <TextField
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Search country or code"
-            placeholderTextColor={Tones.RULE_GREY}
-            autoCorrect={false}
-            autoCapitalize="none"
-            boxStyle={styles.search}
-            inputStyle={styles.searchText}
-          />
-          <FlatList
-            data={shown}
-            keyExtractor={(item) => item.iso2}
-            renderItem={renderItem}
-            extraData={selectedIso2}
-            getItemLayout={(_, index) => ({
-              length: ROW_HEIGHT,
-              offset: ROW_HEIGHT * index,
-              index,
-            })}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={14}
-            initialScrollIndex={selectedIndex}
-            style={styles.list}
-            ListEmptyComponent={
-              <Text size="vh1_9" color="DARK_GRAY" style={styles.empty}>
-                No country matches
-              </Text>
-            }
-          />
-        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => item.iso2}
+          renderItem={renderItem}
+          extraData={selectedIso2}
+          getItemLayout={(_, index) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * index,
+            index,
+          })}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={14}
+          initialScrollIndex={selectedIndex}
+          style={styles.list}
+          ListEmptyComponent={
+            <Text size="vh1_9" color="DARK_GRAY" style={styles.empty}>
+              No country matches
+            </Text>
+          }
+        />
       </View>
-    </Dialog>
+    </Sheet>
   );
 }
 
@@ -159,24 +155,7 @@ const useStyles = makeStyles((units) => {
   const FLAG_WIDTH = moderateScale(30);
   const FLAG_HEIGHT = moderateScale(20);
   const styles = StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Tones.BACKDROP_LIGHT },
-    sheet: {
-      height: pctHeight(70),
-      // Never taller than the window (a phone turned on its side): the list scrolls inside.
-      maxHeight: '100%',
-      backgroundColor: Colors.WHITE,
-      borderTopLeftRadius: 15,
-      borderTopRightRadius: 15,
-      paddingHorizontal: space.gutter,
-    },
-    handle: {
-      alignSelf: 'center',
-      width: pctWidth(10),
-      height: 4,
-      borderRadius: 2,
-      marginTop: space.sm,
-      backgroundColor: Tones.HANDLE_GREY,
-    },
+    sheet: { flex: 1, paddingHorizontal: space.gutter },
     title: { marginTop: space.lg, textAlign: 'center' },
     search: {
       height: pctHeight(5.5),
@@ -199,5 +178,5 @@ const useStyles = makeStyles((units) => {
     dial: { marginLeft: pctWidth(2) },
     empty: { marginTop: moderateScale(20), textAlign: 'center' },
   });
-  return { styles, ROW_HEIGHT, FLAG_WIDTH, FLAG_HEIGHT };
+  return { styles, ROW_HEIGHT, FLAG_WIDTH, FLAG_HEIGHT, SHEET_HEIGHT: pctHeight(70) };
 });

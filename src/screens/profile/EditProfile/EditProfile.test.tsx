@@ -173,13 +173,20 @@ describe('Edit Profile', () => {
   });
 
   describe('country list', () => {
-    it('opens on India and restarts the number from the chosen country’s code', () => {
+    // The list is a sheet: it rises and goes down again.
+    const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('opens on India and restarts the number from the chosen country’s code', async () => {
       renderEditProfile();
       // On the phone the flag's button is named by the country it shows.
       fireEvent.press(screen.getByRole('button', { name: 'India (भारत)' }));
+      await settle();
       expect(screen.getByRole('radio', { name: 'India (भारत)' })).toBeChecked();
       fireEvent.changeText(screen.getByLabelText('Search country or code'), 'united k');
       fireEvent.press(screen.getByRole('radio', { name: 'United Kingdom' }));
+      await settle();
       expect(screen.queryByRole('heading', { name: 'Select Country' })).toBeNull();
       expect(screen.getByLabelText('Phone Number').props.value).toMatch(/^\+44 ?$/);
     });

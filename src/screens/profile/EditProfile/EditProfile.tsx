@@ -1,5 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { RadioMark } from '@/components/controls';
@@ -78,6 +78,11 @@ export function EditProfile() {
   const onChangePhone = useCallback((text: string) => setPhone((state) => typed(state, text)), []);
   const openCountryList = useCallback(() => setCountryListOpen(true), []);
   const closeCountryList = useCallback(() => setCountryListOpen(false), []);
+  // The return key walks the fields in order; in the last one it submits the form.
+  const secondNameField = useRef<TextInput>(null);
+  const birthField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const phoneField = useRef<TextInput>(null);
   // A new country starts the number again from its calling code.
   const chooseCountry = useCallback((country: string) => {
     setCountryListOpen(false);
@@ -99,21 +104,46 @@ export function EditProfile() {
           placeholder="First Name"
           value={firstName}
           onChangeText={setFirstName}
+          purpose="givenName"
+          returnKeyType="next"
+          onSubmit={() => secondNameField.current?.focus()}
         />
         <FormField
+          inputRef={secondNameField}
           look="profile"
           placeholder="Second Name"
           value={secondName}
           onChangeText={setSecondName}
+          purpose="familyName"
+          returnKeyType="next"
+          onSubmit={() => birthField.current?.focus()}
         />
         <FormField
+          inputRef={birthField}
           look="profile"
           placeholder="Date of birth"
           value={dateOfBirth}
           onChangeText={setDateOfBirth}
+          returnKeyType="next"
+          onSubmit={() => emailField.current?.focus()}
         />
-        <FormField look="profile" placeholder="Email" value={email} onChangeText={setEmail} />
-        <PhoneField phone={phone} onChangeText={onChangePhone} onPressFlag={openCountryList} />
+        <FormField
+          inputRef={emailField}
+          look="profile"
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+          purpose="email"
+          returnKeyType="next"
+          onSubmit={() => phoneField.current?.focus()}
+        />
+        <PhoneField
+          inputRef={phoneField}
+          phone={phone}
+          onChangeText={onChangePhone}
+          onPressFlag={openCountryList}
+          onSubmit={navigation.goBack}
+        />
       </View>
       <View style={styles.genderLine}>
         <Text preset="optionLabel">Gender</Text>

@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { NO_OUTLINE, useFieldFocus } from '@/components/fieldFocus';
-import { FieldBox, Touchable } from '@/components/kit';
+import { FieldBox, purposeProps, Touchable } from '@/components/kit';
 import { Colors, makeStyles, textLook, Tones, useUnits } from '@/theme';
 
 import { Flag } from './Flag';
@@ -13,10 +14,19 @@ interface PhoneFieldProps {
   onChangeText: (text: string) => void;
   /** The flag was pressed: the country list is wanted. */
   onPressFlag: () => void;
+  /** Run by the keyboard's return key (Enter on the web): the form's submit. */
+  onSubmit?: () => void;
+  inputRef?: Ref<TextInput>;
 }
 
 /** The phone number with the flag of its country, which opens the list of countries. */
-export function PhoneField({ phone, onChangeText, onPressFlag }: PhoneFieldProps) {
+export function PhoneField({
+  phone,
+  onChangeText,
+  onPressFlag,
+  onSubmit,
+  inputRef,
+}: PhoneFieldProps) {
   const { styles, FLAG_WIDTH, FLAG_HEIGHT } = useStyles();
   const { moderateScale } = useUnits();
   const focus = useFieldFocus();
@@ -33,10 +43,12 @@ export function PhoneField({ phone, onChangeText, onPressFlag }: PhoneFieldProps
         <AntDesign name="down" size={moderateScale(11)} color={Colors.DARK_GRAY} aria-hidden />
       </Touchable>
       <TextInput
+        ref={inputRef}
+        {...purposeProps('phone')}
+        returnKeyType="go"
+        onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
         value={phone.display}
         onChangeText={onChangeText}
-        keyboardType="phone-pad"
-        autoCorrect={false}
         aria-label="Phone Number"
         placeholder="Phone Number"
         placeholderTextColor={Colors.LIGHT_GRAY}

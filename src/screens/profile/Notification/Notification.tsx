@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SwitchToggle } from '@/components/controls';
-import { Header, Screen, Text } from '@/components/kit';
+import { ChoiceList, Header, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { Colors, makeStyles } from '@/theme';
@@ -44,8 +44,6 @@ const SettingRow = memo(function SettingRow({ item, switchOn, onToggle }: Settin
   );
 });
 
-const keyExtractor = (item: NotificationSettingItem) => String(item.id);
-
 /** The notification settings: ten switches that live as long as the screen. */
 export function Notification() {
   const { styles } = useStyles();
@@ -56,15 +54,11 @@ export function Notification() {
     setSelectedIds((ids) => toggledIds(ids, id));
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<NotificationSettingItem>>(
-    ({ item }) => (
-      <SettingRow
-        item={item}
-        switchOn={selectedIds.includes(item.id)}
-        onToggle={toggleItemSelection}
-      />
+  const renderRow = useCallback(
+    (item: NotificationSettingItem, on: boolean) => (
+      <SettingRow item={item} switchOn={on} onToggle={toggleItemSelection} />
     ),
-    [selectedIds, toggleItemSelection],
+    [toggleItemSelection],
   );
 
   return (
@@ -72,14 +66,12 @@ export function Notification() {
       edges={['top', 'bottom']}
       header={<Header title={routeTitle('Notification')} onBack={navigation.goBack} />}
     >
-      <FlatList
-        data={NOTIFICATION_SETTINGS}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        extraData={selectedIds}
+      <ChoiceList
+        items={NOTIFICATION_SETTINGS}
+        chosen={selectedIds}
+        renderRow={renderRow}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        showsVerticalScrollIndicator={false}
       />
     </Screen>
   );

@@ -1,26 +1,29 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Header, Screen, Text } from '@/components/kit';
+import { Header, ListRow, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
-import { Colors, ImageRegistry, makeStyles, spacing, Tones } from '@/theme';
+import { ImageRegistry, makeStyles, spacing } from '@/theme';
 
 import { NOTICE_GROUPS, type NoticeItem } from './data';
 
 function NoticeCard({ notice }: { notice: NoticeItem }) {
   const styles = useStyles();
   return (
-    <View style={styles.card}>
-      <Image source={ImageRegistry[notice.image]} style={styles.picture} resizeMode="contain" />
-      <View style={styles.texts}>
-        <Text font="Medium" size="pt15_5" color="BLACK" numberOfLines={1}>
-          {notice.title}
-        </Text>
-        <Text preset="note" style={styles.text} numberOfLines={2}>
-          {notice.text}
-        </Text>
-      </View>
-    </View>
+    <ListRow
+      picture={ImageRegistry[notice.image]}
+      pictureStyle={styles.picture}
+      pictureFit="contain"
+      style={styles.card}
+      textsStyle={styles.texts}
+    >
+      <Text font="Medium" size="pt15_5" color="BLACK" numberOfLines={1}>
+        {notice.title}
+      </Text>
+      <Text preset="note" style={styles.text} numberOfLines={2}>
+        {notice.text}
+      </Text>
+    </ListRow>
   );
 }
 
@@ -60,19 +63,9 @@ const useStyles = makeStyles((units) => {
       paddingBottom: moderateScale(24),
     },
     group: { marginBottom: space.xl },
-    card: {
-      height: pctWidth(20),
-      marginTop: moderateScale(15),
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: moderateScale(14),
-      backgroundColor: Colors.WHITE,
-      borderColor: Tones.CARD_OUTLINE,
-      borderWidth: 1,
-      borderRadius: 12,
-    },
+    card: { marginTop: moderateScale(15), paddingHorizontal: moderateScale(14) },
     picture: { width: moderateScale(50), height: moderateScale(50) },
-    texts: { flex: 1, marginLeft: moderateScale(14) },
+    texts: { marginLeft: moderateScale(14) },
     text: { marginTop: space.xxs },
   });
 });

@@ -1,10 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConfirmRow } from '@/components/controls';
 import { Button, IconButton, Screen, Text, Touchable } from '@/components/kit';
-import { Sheet, type SheetHandle } from '@/components/overlays';
+import { ConfirmSheet } from '@/components/overlays';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { ProfilePicture, useProfilePicture } from '@/screens/profile/shared/ProfilePicture';
@@ -48,7 +47,7 @@ export function Profile() {
   const navigation = useAppNavigation();
   // The picked picture, empty until the shopper picks one; `upload` opens the gallery.
   const { picture, unusablePicks, upload } = useProfilePicture();
-  const logoutRef = useRef<SheetHandle>(null);
+  const [logoutOpen, setLogoutOpen] = useState(false);
 
   // Every row hands itself along; the screens it opens do not read it.
   const handlerClick = useCallback(
@@ -58,8 +57,8 @@ export function Profile() {
   const editProfile = useCallback(() => navigation.navigate('EditProfile'), [navigation]);
   const openCurrency = useCallback(() => navigation.navigate('Currency'), [navigation]);
 
-  const handleOpenBottomSheet = useCallback(() => logoutRef.current?.open(), []);
-  const handleCloseBottomSheet = useCallback(() => logoutRef.current?.close(), []);
+  const handleOpenBottomSheet = useCallback(() => setLogoutOpen(true), []);
+  const handleCloseBottomSheet = useCallback(() => setLogoutOpen(false), []);
   // Opens sign-up and leaves the sheet open: it is hidden while covered, back on return.
   const logout = useCallback(() => navigation.navigate('SignUp'), [navigation]);
 
@@ -116,35 +115,27 @@ export function Profile() {
         </View>
       </ScrollView>
 
-      <Sheet
-        ref={logoutRef}
+      <ConfirmSheet
+        open={logoutOpen}
+        onClose={handleCloseBottomSheet}
+        label="Logout"
         height={pctHeight(28)}
-        cornerRadius={15}
-        maskColor={Tones.BACKDROP_DARK}
+        look="warning"
         draggable
+        testID="logout-sheet"
+        confirmLabel="Yes,Logout"
+        onConfirm={logout}
+        buttons="compact"
+        bodyStyle={styles.sheetContent}
       >
-        <View style={styles.sheetContent} role="dialog" aria-label="Logout" testID="logout-sheet">
-          <Text
-            font="Bold"
-            size="vh2_4"
-            color="DANGER_RED"
-            role="heading"
-            style={styles.sheetTitle}
-          >
-            Logout
-          </Text>
-          <View style={styles.hairline} />
-          <Text preset="listTitle" style={styles.sheetQuestion}>
-            Are you sure you want to log out
-          </Text>
-          <ConfirmRow
-            onCancel={handleCloseBottomSheet}
-            confirmLabel="Yes,Logout"
-            onConfirm={logout}
-            look="compact"
-          />
-        </View>
-      </Sheet>
+        <Text font="Bold" size="vh2_4" color="DANGER_RED" role="heading" style={styles.sheetTitle}>
+          Logout
+        </Text>
+        <View style={styles.hairline} />
+        <Text preset="listTitle" style={styles.sheetQuestion}>
+          Are you sure you want to log out
+        </Text>
+      </ConfirmSheet>
     </Screen>
   );
 }
@@ -183,7 +174,7 @@ const useStyles = makeStyles((units) => {
     chevron: { marginLeft: 'auto' },
     logout: textLook(units, { font: 'Regular', size: 'px16', color: 'DANGER_RED' }),
     logoutLabel: { marginLeft: 20 },
-    sheetContent: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+    sheetContent: { alignItems: 'center', justifyContent: 'space-evenly' },
     sheetTitle: { textAlign: 'center' },
     hairline: { width: pctWidth(90), borderBottomWidth: 0.5, borderBottomColor: Tones.RULE_GREY },
     sheetQuestion: { textAlign: 'center' },
