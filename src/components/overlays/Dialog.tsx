@@ -41,8 +41,10 @@ export function ModalLayer({ open, onClose, label, children }: ModalLayerProps) 
       >
         <View
           style={styles.fill}
-          // iOS: VoiceOver keeps to the dialog, not to what it was opened from.
+          // iOS: VoiceOver keeps to the dialog, not to what it was opened from, and its
+          // escape gesture closes it as the back action does.
           accessibilityViewIsModal
+          onAccessibilityEscape={onClose}
           role={Platform.OS === 'web' ? undefined : 'dialog'}
           aria-label={Platform.OS === 'web' ? undefined : label}
         >

@@ -144,8 +144,10 @@ export function Sheet({
         <View
           style={styles.body}
           testID={testID}
-          // iOS: VoiceOver keeps to the sheet, not to what it was opened from.
+          // iOS: VoiceOver keeps to the sheet, not to what it was opened from, and its
+          // escape gesture closes it as the back action does.
           accessibilityViewIsModal
+          onAccessibilityEscape={goDown}
           // The sheet's own card is the dialog, on the web too: it is what a reader and a
           // finger find there, not the window-wide layer under the scrim.
           role="dialog"

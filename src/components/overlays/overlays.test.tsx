@@ -196,6 +196,10 @@ describe.each(MODALS)('the %s', (label, opener, body, scrim) => {
   it.each([
     ['a tap on the scrim', () => fireEvent.press(scrim())],
     ["Android's back button", () => fireEvent(openModal(), 'requestClose')],
+    [
+      "VoiceOver's escape gesture",
+      () => fireEvent(screen.getByLabelText(label), 'accessibilityEscape'),
+    ],
   ])('closes on %s and tells its screen once', async (_way, close) => {
     await renderHost();
     await open(opener, body);
