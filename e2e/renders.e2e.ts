@@ -46,8 +46,8 @@ function renderCounter() {
 const rendersSince = async (page: Page, act: () => Promise<void>) => {
   await page.evaluate(() => ((window as unknown as { __renders: number }).__renders = 0));
   await act();
-  // Within the settle time, before anything is drawn ahead from the new screen.
-  await page.waitForTimeout(300);
+  // Within the settle time (300 ms), before anything is drawn ahead from the new screen.
+  await page.waitForTimeout(200);
   return page.evaluate(() => (window as unknown as { __renders: number }).__renders);
 };
 
