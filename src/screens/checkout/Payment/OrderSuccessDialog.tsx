@@ -51,9 +51,10 @@ export function OrderSuccessDialog({
   );
 }
 
-const useStyles = makeStyles(({ space, vw, vh }) => ({
-  // Grows past its drawn height where its content needs it (a short window).
-  box: { width: vw(80), minHeight: vh(53) },
+const useStyles = makeStyles(({ space, vw, vh, column }) => ({
+  // Grows past its drawn height where its content needs it, but its least height never passes
+  // the window's (inside the scrim's margin): on a turned phone the card scrolls instead.
+  box: { width: vw(80), minHeight: Math.min(vh(53), column.height - 2 * space.md) },
   picture: { width: vw(35), height: vw(35) },
   title: { marginTop: space.rowSm, fontWeight: '900', textAlign: 'center' },
   message: { marginTop: space.rowXs, textAlign: 'center' },

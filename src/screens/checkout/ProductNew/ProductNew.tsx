@@ -335,14 +335,22 @@ const useStyles = makeStyles(({ space, radius, look, pt, vw, vh }) => {
       minHeight: pt(30),
     },
     name: { flex: 1, marginRight: space.lg },
-    salesRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.rowSm },
+    // A narrow window puts the rating under the sold count rather than past the edge.
+    salesRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: space.xl,
+      rowGap: space.sm,
+      marginTop: space.rowSm,
+    },
     soldBox: {
       paddingHorizontal: space.md,
       paddingVertical: pt(5),
       borderRadius: radius.sm,
       backgroundColor: Colors.SECONDARY_GRAY,
     },
-    rating: { flexDirection: 'row', alignItems: 'center', marginLeft: space.xl },
+    rating: { flexDirection: 'row', alignItems: 'center' },
     star: { width: pt(18), height: pt(18) },
     priceRow: {
       flexDirection: 'row',
