@@ -168,6 +168,12 @@ describe('TextField', () => {
 });
 
 describe('Screen and Header', () => {
+  const measure = MockNativeMethods.measure;
+  afterEach(() => {
+    MockNativeMethods.measure = measure;
+    jest.useRealTimers();
+  });
+
   it('draws the header, the body and the footer, and the header its back arrow and slot', () => {
     const onBack = jest.fn();
     render(
@@ -219,7 +225,6 @@ describe('Screen and Header', () => {
     await settle();
     expect(onPrint).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('menuitem', { name: 'Print' })).toBeNull();
-    jest.useRealTimers();
   });
 });
 
