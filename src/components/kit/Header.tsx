@@ -19,8 +19,8 @@ export interface HeaderProps {
   /** Drawn at the right end of the bar (a heart). */
   right?: ReactNode;
   /**
-   * The screen's pop-up `Menu` ("More options"), at the very right of the bar; the screen
-   * draws the `MenuLayer` it opens in.
+   * The screen's pop-up `Menu` ("More options"), at the very right of the bar. A `Screen`
+   * whose `header` is this bar draws the layer the menu opens in.
    */
   menu?: ReactNode;
   /**

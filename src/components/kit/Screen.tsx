@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ComponentType, isValidElement, type ReactNode, type Ref } from 'react';
 import {
   type ColorValue,
   ScrollView,
@@ -24,7 +24,10 @@ export interface ScreenProps {
   background?: ColorValue;
   /** `fixed` lays the children out as they are; `scroll` puts them in one vertical scroller. */
   preset?: 'fixed' | 'scroll';
-  /** Drawn above the body and never scrolled (usually a `Header`). */
+  /**
+   * Drawn above the body and never scrolled (usually a `Header`). A `Header` with a `menu`
+   * gets the layer its menu opens in round the whole screen.
+   */
   header?: ReactNode;
   /** The scroller's own props where the preset is `scroll`. */
   scrollProps?: Omit<ScrollViewProps, 'children'> & { ref?: Ref<ScrollView> };
@@ -38,6 +41,18 @@ export interface ScreenProps {
   avoidKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+}
+
+type Layer = ComponentType<{ children: ReactNode }>;
+
+/**
+ * The layer a header's pop-up menu opens in. The menu element brings it along, so the frame
+ * never imports the menu library and screens without a menu never load it.
+ */
+function menuLayerOf(header: ReactNode): Layer | undefined {
+  if (!isValidElement<{ menu?: ReactNode }>(header)) return undefined;
+  const { menu } = header.props;
+  return isValidElement(menu) ? (menu.type as { Layer?: Layer }).Layer : undefined;
 }
 
 /** The frame of every screen: safe-area edges, background, a fixed or scrolling body, a footer. */
@@ -70,12 +85,18 @@ export function Screen({
       )}
     </>
   );
-  return (
+  const frame = (
     <SafeAreaView style={[styles.screen, { backgroundColor: background }, style]} edges={edges}>
       {header}
       {avoidKeyboard ? <KeyboardAvoid>{body}</KeyboardAvoid> : body}
     </SafeAreaView>
   );
+  const menuLayer = menuLayerOf(header);
+  return menuLayer ? <LayerRound layer={menuLayer}>{frame}</LayerRound> : frame;
+}
+
+function LayerRound({ layer: Layer, children }: { layer: Layer; children: ReactNode }) {
+  return <Layer>{children}</Layer>;
 }
 
 /**

@@ -1,6 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+// @ts-expect-error: the mock ships without type declarations.
+import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { Menu, MenuItem, MenuLayer } from '@/components/overlays/Menu';
+import { layOutWindow } from '@/testing/renderScreen';
 import {
   Colors,
   currentUnits,
@@ -164,6 +168,12 @@ describe('TextField', () => {
 });
 
 describe('Screen and Header', () => {
+  const measure = MockNativeMethods.measure;
+  afterEach(() => {
+    MockNativeMethods.measure = measure;
+    jest.useRealTimers();
+  });
+
   it('draws the header, the body and the footer, and the header its back arrow and slot', () => {
     const onBack = jest.fn();
     render(
@@ -180,6 +190,41 @@ describe('Screen and Header', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+    // Only a screen with a header menu draws (and loads) a menu layer.
+    expect(screen.UNSAFE_queryAllByType(MenuLayer)).toHaveLength(0);
+  });
+
+  it("opens the header's menu in a layer of its own, with nothing more from the screen", async () => {
+    jest.useFakeTimers();
+    // The menu places itself from the trigger's measured position.
+    MockNativeMethods.measure = jest.fn((callback) => callback(0, 0, 30, 30, 320, 20));
+    const onPrint = jest.fn();
+    render(
+      <Screen
+        header={
+          <Header
+            title="E-Receipt"
+            menu={
+              <Menu>
+                <MenuItem label="Print" onSelect={onPrint}>
+                  <Text>Print</Text>
+                </MenuItem>
+              </Menu>
+            }
+          />
+        }
+      >
+        <Text>Body</Text>
+      </Screen>,
+    );
+    await layOutWindow();
+    const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    await settle();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Print' }));
+    await settle();
+    expect(onPrint).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('menuitem', { name: 'Print' })).toBeNull();
   });
 });
 

@@ -23,7 +23,7 @@ import { OverlayRules, useOverlayShown } from './OverlayRules';
 
 /**
  * Gives a screen its own layer for pop-up menus. A menu then belongs to its screen: it is
- * covered along with it, and the menu library stays out of the start-up bundle.
+ * covered along with it. `Screen` draws it round a screen whose `Header` has a `menu`.
  */
 export function MenuLayer({ children }: { children: ReactNode }) {
   return <MenuProvider skipInstanceCheck>{children}</MenuProvider>;
@@ -93,7 +93,8 @@ export interface MenuProps {
 
 /**
  * A button that opens a pop-up menu of `MenuItem`s. A tap beside the card, Escape on the web
- * and the system back close it; it needs a `MenuLayer` above it, which the screen that shows it draws.
+ * and the system back close it. It opens in a `MenuLayer` above it: a `Header`'s `menu` gets
+ * one from its `Screen`; elsewhere the screen draws its own.
  */
 export function Menu({
   label = 'More options',
@@ -158,6 +159,10 @@ export function Menu({
     </>
   );
 }
+
+// The layer travels with the menu, so that `Screen` can draw it without importing the menu
+// library, which then stays out of the start-up bundle.
+Menu.Layer = MenuLayer;
 
 /** The open menu's items on the web, in order. */
 function itemsOf(list: unknown): HTMLElement[] {

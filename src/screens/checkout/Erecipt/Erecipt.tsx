@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header, PaperTitle, Screen, Text, usePrintedId } from '@/components/kit';
-import { Menu, MenuItem, MenuLayer } from '@/components/overlays';
+import { Menu, MenuItem } from '@/components/overlays';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { Colors, ImageRegistry, makeStyles } from '@/theme';
@@ -53,55 +53,46 @@ function AmountRow({ row }: { row: ReceiptRow }) {
   );
 }
 
-/**
- * The e-receipt, with a layer of its own for its pop-up menu: the menu is covered along with
- * the screen, and the menu library stays out of the start-up bundle.
- */
-export function Erecipt() {
-  return (
-    <MenuLayer>
-      <Receipt />
-    </MenuLayer>
-  );
-}
-
 /** Fixed sample lines, amounts and payment, with a share/download/print menu. */
-function Receipt() {
+export function Erecipt() {
   const styles = useStyles();
   const navigation = useAppNavigation();
   const printedId = usePrintedId();
 
   return (
-    <Screen edges={['top']}>
-      <Header
-        title={routeTitle('Erecipt')}
-        onBack={() => navigation.navigate('Home')}
-        titleLayout="inline"
-        style={styles.topBar}
-        titleStyle={styles.title}
-        arrowStyle={styles.arrow}
-        menu={
-          <Menu cardStyle={styles.menu} listStyle={styles.menuList}>
-            {RECEIPT_MENU.map((item) => (
-              <MenuItem key={item.text} label={item.text}>
-                <View style={styles.menuItem}>
-                  <Image
-                    source={ImageRegistry[item.image]}
-                    style={styles.menuIcon}
-                    resizeMode="contain"
-                    aria-hidden
-                  />
-                  <Text font="Medium" size="md" color="BLACK">
-                    {item.text}
-                  </Text>
-                </View>
-                <View style={styles.menuDivider} />
-              </MenuItem>
-            ))}
-          </Menu>
-        }
-      />
-
+    <Screen
+      edges={['top']}
+      header={
+        <Header
+          title={routeTitle('Erecipt')}
+          onBack={() => navigation.navigate('Home')}
+          titleLayout="inline"
+          style={styles.topBar}
+          titleStyle={styles.title}
+          arrowStyle={styles.arrow}
+          menu={
+            <Menu cardStyle={styles.menu} listStyle={styles.menuList}>
+              {RECEIPT_MENU.map((item) => (
+                <MenuItem key={item.text} label={item.text}>
+                  <View style={styles.menuItem}>
+                    <Image
+                      source={ImageRegistry[item.image]}
+                      style={styles.menuIcon}
+                      resizeMode="contain"
+                      aria-hidden
+                    />
+                    <Text font="Medium" size="md" color="BLACK">
+                      {item.text}
+                    </Text>
+                  </View>
+                  <View style={styles.menuDivider} />
+                </MenuItem>
+              ))}
+            </Menu>
+          }
+        />
+      }
+    >
       <ScrollView
         nativeID={printedId}
         showsVerticalScrollIndicator={false}

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { Header, Screen, Text } from '@/components/kit';
-import { Menu, type MenuAnchor, MenuItem, MenuLayer } from '@/components/overlays';
+import { Menu, type MenuAnchor, MenuItem } from '@/components/overlays';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { Colors, ImageRegistry, makeStyles, useScales } from '@/theme';
@@ -14,20 +14,8 @@ const GREY = Colors.ICON_IDLE;
 /** Lengths of the three bars between the four step markers, as fractions of the width. */
 const STEP_BARS = [0.172, 0.172, 0.168];
 
-/**
- * Order tracking, with a layer of its own for its pop-up menu: the menu is covered along with
- * the screen, and the menu library stays out of the start-up bundle.
- */
-export function TrackOrder() {
-  return (
-    <MenuLayer>
-      <Tracking />
-    </MenuLayer>
-  );
-}
-
 /** One fixed order, its four-step progress and its status timeline. */
-function Tracking() {
+export function TrackOrder() {
   const styles = useStyles();
   const { vw, pt } = useScales();
   // The menu card hangs a little below the top of its button, held in from the right.
@@ -37,26 +25,33 @@ function Tracking() {
   const cancelOrder = useCallback(() => navigation.navigate('Order'), [navigation]);
 
   return (
-    <Screen>
-      <Header
-        title={routeTitle('TrackOrder')}
-        onBack={navigation.goBack}
-        titleLayout="inline"
-        style={styles.header}
-        titleStyle={styles.title}
-        arrowStyle={styles.back}
-        menu={
-          <Menu cardStyle={styles.menu} anchor={menuAnchor}>
-            <MenuItem label="Cancel Order" onSelect={cancelOrder} keepOpen style={styles.menuItem}>
-              <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
-              <Text font="Regular" size="md" color="BLACK">
-                Cancel Order
-              </Text>
-            </MenuItem>
-          </Menu>
-        }
-      />
-
+    <Screen
+      header={
+        <Header
+          title={routeTitle('TrackOrder')}
+          onBack={navigation.goBack}
+          titleLayout="inline"
+          style={styles.header}
+          titleStyle={styles.title}
+          arrowStyle={styles.back}
+          menu={
+            <Menu cardStyle={styles.menu} anchor={menuAnchor}>
+              <MenuItem
+                label="Cancel Order"
+                onSelect={cancelOrder}
+                keepOpen
+                style={styles.menuItem}
+              >
+                <Image source={ImageRegistry.CancelOrder} style={styles.menuIcon} />
+                <Text font="Regular" size="md" color="BLACK">
+                  Cancel Order
+                </Text>
+              </MenuItem>
+            </Menu>
+          }
+        />
+      }
+    >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.summary}>
           <Image
