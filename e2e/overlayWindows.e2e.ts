@@ -207,6 +207,26 @@ test.describe('overlays away from the phone', () => {
     }
   });
 
+  test('at 188 x 407 the review sheet draws all five stars inside its card', async ({ page }) => {
+    await openAt(page, OVERLAYS[2], { width: 188, height: 407 });
+    const sheet = OVERLAYS[2].dialog(page);
+    const stars = sheet.getByRole('img', { name: 'Rated 3 out of 5' });
+    await scrollToSee(page, sheet, stars);
+    await shot(page, 'overlay-188-review-sheet');
+    const card = await cardOf(sheet.getByText(OVERLAYS[2].inside));
+    const drawn = await stars.evaluate((row) =>
+      [...row.children].map((star) => {
+        const { left, right } = star.getBoundingClientRect();
+        return { left, right };
+      }),
+    );
+    expect(drawn).toHaveLength(5);
+    for (const star of drawn) {
+      expect(star.left).toBeGreaterThanOrEqual(card.left);
+      expect(star.right).toBeLessThanOrEqual(card.right);
+    }
+  });
+
   test('at 1280 x 800 the country list keeps to the column and the review field to its card', async ({
     page,
   }) => {

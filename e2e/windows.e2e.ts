@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, launch, settle, test } from './fixtures';
+import { expect, launch, settle, shot, test } from './fixtures';
 import { ROUTE_ROADS, walkRoad } from './roads.mjs';
 
 /**
@@ -82,6 +82,26 @@ function windowFaults(page: Page) {
         if (w > 2 && h > 2) faults.push(`"${words(el)}" over the tab bar`);
       }
     }
+    // A control over a choice chip hides the chip's words or takes its taps.
+    const controls = [
+      ...document.querySelectorAll(
+        'button, [role="button"], [role="link"], [role="checkbox"], [role="radio"]',
+      ),
+    ].filter(shown);
+    const chips = controls.filter(
+      (el) => el.matches('[role="checkbox"], [role="radio"]') && el.textContent?.trim(),
+    );
+    for (const chip of chips) {
+      const a = seen(chip);
+      for (const other of controls) {
+        if (other === chip || other.contains(chip) || chip.contains(other)) continue;
+        const b = seen(other);
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        const name = (el: Element) => el.getAttribute('aria-label') ?? words(el);
+        if (w > 2 && h > 2) faults.push(`"${name(other)}" over the chip "${name(chip)}"`);
+      }
+    }
     return [...new Set(faults)];
   });
 }
@@ -95,29 +115,42 @@ const WINDOWS = [
   { width: 1280, height: 800 },
 ];
 
-const SCREENS = [
-  'Next',
-  'SignHome',
-  'SignIn',
-  'ForgetPassword',
-  'Home',
-  'Category',
-  'Sort',
-  'MostPopular',
-  'ProductNew',
-  'Basket',
-  'Order tab',
-  'Profile',
-] as const;
+// Each screen at the top of its road, and the parts that show only after a scroll.
+const SCREENS: readonly [string, keyof typeof ROUTE_ROADS, string?][] = [
+  ['Next', 'Next'],
+  ['SignHome', 'SignHome'],
+  ['SignIn', 'SignIn'],
+  ['ForgetPassword', 'ForgetPassword'],
+  ['Home', 'Home'],
+  ['Category', 'Category'],
+  ['Sort', 'Sort'],
+  ['MostPopular', 'MostPopular'],
+  ['ProductNew', 'ProductNew'],
+  ["ProductNew's details", 'ProductNew', 'Customer Care Number'],
+  ['Basket', 'Basket'],
+  ['Order tab', 'Order tab'],
+  ['Profile', 'Profile'],
+];
 
 test.describe('one canvas at every window', () => {
   for (const viewport of WINDOWS) {
-    for (const screen of SCREENS) {
+    for (const [screen, road, lookAt] of SCREENS) {
       test(`${screen} at ${viewport.width} x ${viewport.height}`, async ({ page }) => {
         await page.setViewportSize(viewport);
         await launch(page);
-        await walkRoad(page, ROUTE_ROADS[screen]);
+        await walkRoad(page, ROUTE_ROADS[road]);
         await settle(page);
+        if (lookAt) {
+          await page
+            .getByText(lookAt, { exact: true })
+            .filter({ visible: true })
+            .scrollIntoViewIfNeeded();
+          await settle(page);
+        }
+        await shot(
+          page,
+          `window-${viewport.width}x${viewport.height}-${screen.replace(/\W+/g, '-')}`,
+        );
         expect(await windowFaults(page)).toEqual([]);
       });
     }
@@ -178,6 +211,7 @@ test.describe("the reader's own text spacing", () => {
   for (const [screen, viewport] of [
     ['ProductNew', { width: 375, height: 813 }],
     ['Home', { width: 375, height: 813 }],
+    ['Home', { width: 320, height: 568 }],
     ['Basket', { width: 375, height: 813 }],
   ] as const) {
     test(`${screen} at ${viewport.width} x ${viewport.height} cuts no control's label`, async ({

@@ -135,7 +135,15 @@ const TAB_LABEL_ROOM = 60;
 
 const useStyles = makeStyles(({ space, look, pt }) => ({
   // Keeps its own line's height where a reader's spacing makes it taller than the bar allows.
-  tabLabel: { ...look({ size: 'xxs' }), marginBottom: space.sm, flexShrink: 0 },
+  // The centred label may reach into the tab's own side padding (the library's 5 px, so about
+  // 120% of what it leaves of a 64 px tab): a reader's letter spacing widens "Category" past
+  // the padded width at 320 wide.
+  tabLabel: {
+    ...look({ size: 'xxs' }),
+    marginBottom: space.sm,
+    maxWidth: '120%',
+    flexShrink: 0,
+  },
   tabIcon: { marginTop: pt(5), height: 24 },
 }));
 

@@ -52,19 +52,26 @@ export function Sort() {
       >
         Categories
       </Text>
-      <CategoryChips chips={CATEGORY_CHIPS} selected={categories} onSelect={handleSelect} />
-      <Touchable
-        style={styles.arrow}
-        onPress={() => navigation.navigate('AllCategories')}
-        label="All Categories"
-      >
-        <ArrowRightGlyph size={22} color={Colors.WHITE} />
-      </Touchable>
+      <CategoryChips
+        chips={CATEGORY_CHIPS}
+        selected={categories}
+        onSelect={handleSelect}
+        trailing={
+          <Touchable
+            style={styles.arrow}
+            onPress={() => navigation.navigate('AllCategories')}
+            label="All Categories"
+          >
+            <ArrowRightGlyph size={22} color={Colors.WHITE} />
+          </Touchable>
+        }
+      />
 
       <Text
         font="Medium"
         size="title3"
         color="BLACK"
+        style={styles.priceHeading}
       >{`Price Range: ₹${price[0]} - ₹${price[1]}`}</Text>
       <PriceRangeSlider values={price} onChange={handlePriceChange} length={vw(95)} />
 
@@ -132,11 +139,10 @@ const useStyles = makeStyles(({ space, look, pt, vw }) => ({
     paddingBottom: space.xxl,
   },
   categoriesHeading: { marginTop: space.md },
-  // Nudged up and in (unscaled, as drawn) so it stands beside the last row of chips.
+  // At the end of the chips' last row, or of a row of its own when that row is full.
   arrow: {
-    alignSelf: 'flex-end',
-    top: -42,
-    left: -40,
+    marginLeft: 'auto',
+    marginRight: 40,
     width: pt(36),
     height: pt(36),
     borderRadius: vw(2),
@@ -144,6 +150,8 @@ const useStyles = makeStyles(({ space, look, pt, vw }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The design's gap under the chips, as tall as the arrow.
+  priceHeading: { marginTop: pt(36) },
   heading: {
     ...look({ size: 'title3', color: 'BLACK' }),
     marginTop: space.xl,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Chip } from '@/components/controls';
@@ -21,6 +21,8 @@ interface CategoryChipsProps {
   chips: readonly ChipItem[];
   selected: readonly string[];
   onSelect: (name: string) => void;
+  /** Drawn after the last chip, in the row's flow, so that it never lies over a chip. */
+  trailing?: ReactNode;
 }
 
 /** Several-of-many category chips in rows that wrap at the column's edge. */
@@ -28,6 +30,7 @@ export const CategoryChips = memo(function CategoryChips({
   chips,
   selected,
   onSelect,
+  trailing,
 }: CategoryChipsProps) {
   return (
     <View style={styles.wrap}>
@@ -41,6 +44,7 @@ export const CategoryChips = memo(function CategoryChips({
           onPress={onSelect}
         />
       ))}
+      {trailing}
     </View>
   );
 });

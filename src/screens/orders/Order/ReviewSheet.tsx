@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/kit';
 import { ConfirmSheet } from '@/components/overlays';
-import { Colors, makeStyles } from '@/theme';
+import { Colors, makeStyles, useScales } from '@/theme';
 import type { OrderItem } from '@/types/rows';
 
 import { OrderCard } from './OrderCard';
@@ -21,6 +21,9 @@ export interface ReviewSheetProps {
 /** "Leave a Review" for one delivered order: a fixed three-of-five rating and comment. */
 export function ReviewSheet({ open, row, onPicturePress, onClose }: ReviewSheetProps) {
   const styles = useStyles();
+  // The row is drawn for the phone's width; a narrower column (200% zoom) shrinks it to fit.
+  const { vw } = useScales();
+  const fit = Math.min(1, vw(100) / DESIGN_WIDTH);
   return (
     // The sheet is lower than its 500 in a short window: the body scrolls, and the two
     // buttons stay under it, in the window. Nothing is recorded: "Submit!" only closes.
@@ -49,18 +52,18 @@ export function ReviewSheet({ open, row, onPicturePress, onClose }: ReviewSheetP
         Please give your rating & also your review
       </Text>
       {/* A fixed picture of the rating, not a control. */}
-      <View style={styles.stars} role="img" aria-label="Rated 3 out of 5">
+      <View style={[styles.stars, { gap: 10 * fit }]} role="img" aria-label="Rated 3 out of 5">
         {[0, 1, 2].map((n) => (
           <Entypo
             key={`full-${n}`}
             name="star"
-            size={30}
+            size={30 * fit}
             color={Colors.PRIMARY_COLOR}
             aria-hidden
           />
         ))}
         {[0, 1].map((n) => (
-          <EvilIcons key={`empty-${n}`} name="star" size={35} color={Colors.PRIMARY_COLOR} />
+          <EvilIcons key={`empty-${n}`} name="star" size={35 * fit} color={Colors.PRIMARY_COLOR} />
         ))}
       </View>
       <View style={styles.comment}>
@@ -72,11 +75,14 @@ export function ReviewSheet({ open, row, onPicturePress, onClose }: ReviewSheetP
   );
 }
 
+/** The width of the phone the rating row was drawn for. */
+const DESIGN_WIDTH = 375;
+
 const useStyles = makeStyles(({ look, vw }) => ({
   body: { alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
   heading: look({ size: 'xxl', color: 'BLACK' }),
   question: { marginTop: 4 },
-  stars: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  stars: { flexDirection: 'row', alignItems: 'center' },
   comment: {
     // As wide as the card above it, in every column.
     width: vw(95),
