@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { screenLayout } from '@/components/overlays/screenHandle';
 
@@ -40,9 +40,20 @@ function renderNavigator(kind: 'stack' | 'tabs') {
   );
 }
 
-/** Whether the shield covers the screen on top. */
-const covered = () =>
-  screen.queryAllByTestId('opening-shield', { includeHiddenElements: true }).length > 0;
+/**
+ * Whether the shield covers the screen on top: there, over the whole screen, and hit by a
+ * touch (a shield that lets touches through, `pointerEvents="none"` say, guards nothing).
+ */
+function covered() {
+  const shields = screen.queryAllByTestId('opening-shield', { includeHiddenElements: true });
+  if (shields.length === 0) return false;
+  for (const shield of shields) {
+    const style = StyleSheet.flatten(shield.props.style) ?? {};
+    expect(['none', 'box-none']).not.toContain(shield.props.pointerEvents ?? style.pointerEvents);
+    expect(style).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+  }
+  return true;
+}
 
 /** Whether the shield is still up `ms` after the screen arrived, given it arrived at `from`. */
 function coveredAt(from: number, ms: number) {
