@@ -12,43 +12,39 @@ function resize(width: number, height: number) {
   act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
 }
 
-function drawn() {
-  render(
-    <WindowColumn>
-      <BottomBar>
-        <CommonButton title="Submit!" variant="filled" />
-      </BottomBar>
-    </WindowColumn>,
-  );
-  const button = () =>
-    StyleSheet.flatten(screen.getByRole('button', { name: 'Submit!' }).props.style);
-  // The white bar: the one box with its rounded top corners.
-  const bar = () =>
-    screen
-      .UNSAFE_getAllByType(View)
-      .map((view) => StyleSheet.flatten(view.props.style))
-      .find((style) => style?.borderTopLeftRadius === 20);
-  return { button, bar };
-}
+const tree = (
+  <WindowColumn>
+    <BottomBar>
+      <CommonButton title="Submit!" variant="filled" />
+    </BottomBar>
+  </WindowColumn>
+);
+
+/** Every box's style as drawn now, in tree order. */
+const layout = () =>
+  screen.UNSAFE_getAllByType(View).map((view) => StyleSheet.flatten(view.props.style) ?? {});
 
 afterEach(() => act(() => Dimensions.set({ window: START })));
 
 describe('a window that changes size', () => {
-  // [window] -> [the column's width, the height of its portrait canvas]
   it.each([
-    ['a tablet turned to landscape', [800, 1280, 480, 1280], [1280, 800, 480, 1040.6]],
-    ['a foldable opened', [360, 780, 360, 780], [720, 780, 480, 1040.6]],
-    ['a phone window split in two', [390, 844, 390, 844], [390, 420, 390, 845.5]],
+    ['a tablet turned to landscape', [800, 1280], [1280, 800]],
+    ['a foldable opened', [360, 780], [720, 780]],
+    ['a phone window split in two', [390, 844], [390, 420]],
   ])(
-    '%s: the screen lays itself out for the new window',
-    (_label, [w1, h1, column1, canvas1], [w2, h2, column2, canvas2]) => {
-      resize(w1, h1);
-      const { button, bar } = drawn();
-      expect(bar()).toMatchObject({ width: column1 });
-      expect(button().minHeight).toBeCloseTo(canvas1 * 0.062, 0);
+    '%s: the screen lays itself out as one drawn anew at the new size',
+    (_label, [w1, h1], [w2, h2]) => {
       resize(w2, h2);
-      expect(bar()).toMatchObject({ width: column2 });
-      expect(button().minHeight).toBeCloseTo(canvas2 * 0.062, 0);
+      const { unmount } = render(tree);
+      const fresh = layout();
+      unmount();
+
+      resize(w1, h1);
+      render(tree);
+      const before = layout();
+      resize(w2, h2);
+      expect(layout()).toEqual(fresh);
+      expect(layout()).not.toEqual(before);
     },
   );
 
