@@ -242,3 +242,37 @@ test.describe("the reader's own text spacing", () => {
     expect((await windowFaults(page)).filter((fault) => fault.includes('tab bar'))).toEqual([]);
   });
 });
+
+test.describe('a turned phone, whose page scrolls', () => {
+  test.use({ viewport: { width: 813, height: 375 } });
+
+  /** How far the page (the one scroller as tall as the design canvas) stands scrolled. */
+  const pageOffset = (page: Page) =>
+    page.evaluate(() =>
+      Math.max(0, ...[...document.querySelectorAll('div')].map((el) => el.scrollTop)),
+    );
+
+  test('opens a new screen at its top and gives a screen returned to its place back', async ({
+    page,
+  }) => {
+    await launch(page);
+    // The sign-in form's button lies below the window: the page is scrolled to reach it.
+    await walkRoad(page, ROUTE_ROADS.SignIn);
+    await walkRoad(page, [['button', 'Sign In']]);
+    await settle(page);
+    expect(await pageOffset(page)).toBe(0);
+    await expect(page.getByPlaceholder('Search').filter({ visible: true })).toBeInViewport();
+
+    const product = page.getByRole('button', { name: 'India Gate Rice', exact: true });
+    await product.filter({ visible: true }).first().scrollIntoViewIfNeeded();
+    const left = await pageOffset(page);
+    expect(left).toBeGreaterThan(0);
+    await walkRoad(page, [['button', 'India Gate Rice']]);
+    await settle(page);
+    expect(await pageOffset(page)).toBe(0);
+
+    await walkRoad(page, [['button', 'Back']]);
+    await settle(page);
+    expect(await pageOffset(page)).toBe(left);
+  });
+});

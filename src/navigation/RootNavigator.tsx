@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { focusNewScreen } from '@/components/a11y/webKeyboard';
+import { pageMoved } from '@/components/kit/pageScroll';
 import { screenLayout } from '@/components/overlays/screenHandle';
 import { useFontsOnceStarted } from '@/theme/useFontsOnceStarted';
 
@@ -118,8 +119,15 @@ export function RootNavigator() {
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const top = state?.routes[state.index];
     const changed = top !== undefined && top.key !== topRoute.current;
+    const from = topRoute.current;
     topRoute.current = top?.key;
-    if (changed && state !== undefined && state.index > 0) focusNewScreen();
+    if (!changed || state === undefined) return;
+    pageMoved(
+      from,
+      top.key,
+      state.routes.map((route) => route.key),
+    );
+    if (state.index > 0) focusNewScreen();
   }, []);
 
   return (

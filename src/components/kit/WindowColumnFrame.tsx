@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, columnSize, createUnits, UnitsContext, type WindowSize } from '@/theme';
 
+import { attachPage, pageScrolled } from './pageScroll';
+
 /**
  * The shop in a centred column no wider than a large phone (a tablet or a foldable turned on
  * its side keeps a phone's proportions), on a quiet backdrop, with every unit taken from the
@@ -23,6 +25,9 @@ export function ColumnFrame({ window, children }: { window: WindowSize; children
       <View style={[styles.backdrop, beside && styles.wide]}>
         <View style={[styles.column, beside && styles.clip, { width: column.width }]}>
           <ScrollView
+            ref={attachPage}
+            onScroll={(event) => pageScrolled(event.nativeEvent.contentOffset.y)}
+            scrollEventThrottle={100}
             style={styles.column}
             // Never `scrollEnabled={false}`: on the web that claims every touch (touch-action:
             // none), and a canvas no taller than the window has nothing to scroll anyway.
