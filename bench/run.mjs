@@ -2,6 +2,7 @@
 // Home, memory over time, the phone's bundle) against the floor app in bench/floor, in one run
 // on one machine, so that the ratios hold on a noisy machine.
 // Usage: npm run bench [-- --runs 5] [-- --skip-build] [-- --only tap,heap] [-- --profile]
+// [-- --invalidations] (with --profile: why the page restyled, at a cost to its speed)
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, relative, resolve } from 'node:path';
@@ -147,7 +148,10 @@ async function waitForNewText(page, text) {
     // it is on view, though a click would hit the shield.
     const cover = (hit) => hit.closest('[data-testid="opening-shield"]') !== null;
     const shown = (el) => {
-      if (!el.isConnected) return false;
+      // Asked first, as it costs nothing: the box of an element in a part of the page the
+      // browser skips (a tab out of view, content-visibility: hidden) would be laid out
+      // there and then, inside the tap being timed (10 to 14 ms at 4x for a tab drawn ahead).
+      if (!el.isConnected || !el.checkVisibility()) return false;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
       const hit = document
@@ -804,6 +808,13 @@ const TRACE_CATEGORIES = [
   'disabled-by-default-devtools.timeline',
   'v8.execute',
   'blink.user_timing',
+  // What made the page restyle or lay out again, with the script's stack: slows the page.
+  ...(options.flag('--invalidations')
+    ? [
+        'disabled-by-default-devtools.timeline.invalidationTracking',
+        'disabled-by-default-devtools.timeline.stack',
+      ]
+    : []),
 ];
 
 /** Where a piece of the bundle came from: a package, or a folder of our own source. */
