@@ -1,4 +1,5 @@
-import { Activity, startTransition, useEffect, useState } from 'react';
+import { Activity, startTransition, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useScreenFocused } from '@/components/overlays/useScreenFocused';
 
@@ -52,5 +53,32 @@ export function DrawnAhead({ children }: { children: React.ReactNode }) {
     const idle = whenIdle(() => startTransition(() => setReady(true)));
     return idle.cancel;
   }, [ready]);
-  return <Activity mode={ready ? 'visible' : 'hidden'}>{children}</Activity>;
+  return (
+    <Activity mode={ready ? 'visible' : 'hidden'}>
+      {children}
+      {Platform.OS === 'web' && <LaidOutAhead />}
+    </Activity>
+  );
 }
+
+/**
+ * On the web, a screen out of sight is skipped by the browser (content-visibility: hidden):
+ * its style and layout would be worked out in the tap that shows it (some 15 ms for the
+ * product page at 4x). Once it is let out, this asks for them in the next idle moment, still
+ * out of sight: the browser keeps them, and the tap only paints (some 6 ms). A mark of no size,
+ * as the skipped part of the page is laid out when a box inside it is asked for.
+ */
+function LaidOutAhead() {
+  const mark = useRef<View>(null);
+  useEffect(() => {
+    const box = mark.current as unknown as HTMLElement | null;
+    if (!box?.checkVisibility || box.checkVisibility()) return;
+    const idle = whenIdle(() => box.getBoundingClientRect());
+    return idle.cancel;
+  }, []);
+  return <View ref={mark} style={styles.mark} aria-hidden />;
+}
+
+const styles = StyleSheet.create({
+  mark: { position: 'absolute', width: 0, height: 0 },
+});
