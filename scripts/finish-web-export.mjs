@@ -21,14 +21,14 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /**
  * What the first screen after the splash (the onboarding) cannot show without, by the export's
  * names less their hashes: the account screens' code, which the start-up script asks for only
- * once it has run; Roboto Medium, the onboarding's face (FIRST_SCREEN_FACES in
- * src/theme/fonts.ts), asked for only once the fonts start loading; and the first slide's
+ * once it has run; Roboto Medium's cut to the shop's characters, the onboarding's face
+ * (FIRST_SCREEN_FACES in src/theme/fonts.ts), asked for only once the fonts start loading; and the first slide's
  * picture (the onboarding's SLIDES). e2e/installable.e2e.ts fails when the onboarding asks
  * for one that is not here, or one here goes unused.
  */
 export const FIRST_SCREEN = [
   { as: 'script', name: /^_expo\/static\/js\/web\/accountChunk-[0-9a-f]+\.js$/ },
-  { as: 'font', name: /\/Roboto_500Medium\.[0-9a-f]+\.ttf$/ },
+  { as: 'font', name: /\/Roboto_500Medium\.text\.[0-9a-f]+\.woff2$/ },
   { as: 'image', name: /^assets\/src\/Assets\/Images\/Next\.[0-9a-f]+\.png$/ },
 ];
 
@@ -113,7 +113,7 @@ function preloadsFor(files) {
       throw new Error(`The export has ${found.length} files for the first screen's ${name}`);
     }
     // A font is always fetched in CORS mode: without `crossorigin` the preload goes unused.
-    const cors = as === 'font' ? ` type="font/ttf" crossorigin` : '';
+    const cors = as === 'font' ? ` type="font/woff2" crossorigin` : '';
     return `<link rel="preload" href="/${found[0]}" as="${as}"${cors} />`;
   });
 }
@@ -167,7 +167,7 @@ export async function finishWebExport(dist) {
   );
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ttf,ico}'],
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ttf,woff2,ico}'],
     // What the export writes for tools, not for the page.
     globIgnores: ['metadata.json', '**/*.map'],
     swDest: join(dist, 'sw.js'),
