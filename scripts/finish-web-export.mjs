@@ -29,7 +29,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const FIRST_SCREEN = [
   { as: 'script', name: /^_expo\/static\/js\/web\/accountChunk-[0-9a-f]+\.js$/ },
   { as: 'font', name: /\/Roboto_500Medium\.text\.[0-9a-f]+\.woff2$/ },
-  { as: 'image', name: /^assets\/src\/Assets\/Images\/Next\.[0-9a-f]+\.png$/ },
+  { as: 'image', name: /^assets\/src\/Assets\/Images\/Next\.[0-9a-f]+\.png$/, late: true },
 ];
 
 /** The manifest's icons: Chromium's install prompt wants 192 and 512, Android a maskable. */
@@ -105,17 +105,39 @@ function manifestFor(expo, icons) {
   };
 }
 
-/** The page's links to the first screen's files, found in the export by their names. */
+/**
+ * The page's links to the first screen's files, found in the export by their names. Those
+ * marked `late` are asked for by the page once its scripts have run.
+ */
 function preloadsFor(files) {
-  return FIRST_SCREEN.map(({ as, name }) => {
+  const links = { now: [], late: [] };
+  for (const { as, name, late } of FIRST_SCREEN) {
     const found = files.filter((file) => name.test(file));
     if (found.length !== 1) {
       throw new Error(`The export has ${found.length} files for the first screen's ${name}`);
     }
     // A font is always fetched in CORS mode: without `crossorigin` the preload goes unused.
     const cors = as === 'font' ? ` type="font/woff2" crossorigin` : '';
-    return `<link rel="preload" href="/${found[0]}" as="${as}"${cors} />`;
-  });
+    if (late) links.late.push({ as, href: `/${found[0]}` });
+    else links.now.push(`<link rel="preload" href="/${found[0]}" as="${as}"${cors} />`);
+  }
+  if (links.late.length === 0) return links.now;
+  return [
+    ...links.now,
+    `<script>
+      // Asked for once the start-up script has run (the last of the page's scripts): beside it
+      // on a slow line, the file would take its share of the line and hold the code back.
+      document.addEventListener('DOMContentLoaded', function () {
+        ${JSON.stringify(links.late)}.forEach(function (file) {
+          var link = document.createElement('link');
+          link.rel = 'preload';
+          link.as = file.as;
+          link.href = file.href;
+          document.head.appendChild(link);
+        });
+      });
+    </script>`,
+  ];
 }
 
 // Plain script in the page, so that neither Jest, the phones nor the dev server ever run it.

@@ -9,7 +9,7 @@
 import { Buffer } from 'node:buffer';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { join, relative, resolve, sep } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
@@ -104,7 +104,10 @@ export function codePointsOf(font) {
   return points;
 }
 
-/** The app's source files with texts: its code and sample data, not its tests. */
+/**
+ * The app's source files with texts: its code and sample data, not its tests.
+ * @param {string} root
+ */
 async function sourceFiles(root) {
   const entries = await readdir(join(root, 'src'), { recursive: true, withFileTypes: true });
   const files = entries
@@ -124,6 +127,7 @@ export async function shopTexts(root) {
   const texts = new Map();
   for (const file of await sourceFiles(root)) {
     const source = ts.createSourceFile(file, await readFile(file, 'utf8'), ts.ScriptTarget.Latest);
+    /** @type {string[]} */
     const found = [];
     const visit = (/** @type {import('typescript').Node} */ node) => {
       if (

@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 import { focusNewScreen } from '@/components/a11y/webKeyboard';
 import { pageMoved } from '@/components/kit/pageScroll';
 import { screenLayout } from '@/components/overlays/screenHandle';
+import { pagePreloadsArrived } from '@/theme/pagePreloads';
 import { useFontsOnceStarted } from '@/theme/useFontsOnceStarted';
 
 import { linking } from './linking';
@@ -102,9 +103,14 @@ export function RootNavigator() {
   // otherwise share the line with them.
   useEffect(() => {
     if (!fontsReady) return;
+    let live = true;
     // Fetching ahead is a head start only: if it fails, a screen fetches again when opened.
-    const timer = setTimeout(() => preloadScreens().catch(() => undefined), 0);
-    return () => clearTimeout(timer);
+    pagePreloadsArrived().then(() => {
+      if (live) preloadScreens().catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
   }, [fontsReady]);
 
   const showSplash = !splashTimerDone || !fontsReady || !firstScreenIn;

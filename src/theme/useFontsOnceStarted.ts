@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { declareWholeFaces } from './fontFiles';
 import { FIRST_SCREEN_FACES, FONT_FILES, Fonts } from './fonts';
+import { pagePreloadsArrived } from './pagePreloads';
 
 /**
  * The faces of the icon sets the app draws with, under the family names the sets use. Loaded
@@ -69,8 +70,9 @@ export function useFontsOnceStarted(start: boolean): boolean {
     loadFaces(first)
       .then(() => {
         if (live) setReady(true);
-        return loadFaces(rest);
+        return pagePreloadsArrived();
       })
+      .then(() => loadFaces(rest))
       .then(() => loadFaces(ICON_FONT_FILES, keepIconSpace));
     return () => {
       live = false;
