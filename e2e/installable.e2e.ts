@@ -133,7 +133,7 @@ test.describe("the first screen's files", () => {
     await launch(page);
     const timing = () =>
       page.evaluate(() =>
-        performance.getEntriesByType('resource').map((entry) => ({
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
           file: new URL(entry.name).pathname.split('/').pop()!.split('.')[0].split('-')[0],
           start: entry.startTime,
           end: entry.responseEnd,
