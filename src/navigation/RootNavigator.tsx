@@ -99,17 +99,19 @@ export function RootNavigator() {
       live = false;
     };
   }, [splashShown]);
-  // The rest of the code once the first screen's faces are in: on a slow line it would
-  // otherwise share the line with them.
+  // The rest of the code once the first screen's faces and the page's own first-screen files
+  // are in: on a slow line it would otherwise share the line with them.
   useEffect(() => {
     if (!fontsReady) return;
     let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     // Fetching ahead is a head start only: if it fails, a screen fetches again when opened.
     pagePreloadsArrived().then(() => {
-      if (live) preloadScreens().catch(() => undefined);
+      if (live) timer = setTimeout(() => preloadScreens().catch(() => undefined), 0);
     });
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [fontsReady]);
 

@@ -19,13 +19,19 @@ async function isSettled(promise: Promise<unknown>) {
 
 describe("waiting for the page's own first-screen files", () => {
   let arrived: string[];
+  let supports: jest.SpyInstance;
   beforeEach(() => {
     arrived = [];
+    // jsdom knows no preloads; the browsers the shop runs in do.
+    supports = jest
+      .spyOn(DOMTokenList.prototype, 'supports')
+      .mockImplementation((token) => token === 'preload');
     // What the browser has fetched in full, by address.
     performance.getEntriesByName = ((name: string) =>
       arrived.includes(name) ? [{ name }] : []) as typeof performance.getEntriesByName;
   });
   afterEach(() => {
+    supports.mockRestore();
     document.head.querySelectorAll('link').forEach((link) => link.remove());
   });
 
@@ -46,6 +52,12 @@ describe("waiting for the page's own first-screen files", () => {
   it('resolves at once when the page has no preloads or all are in', async () => {
     expect(await isSettled(pagePreloadsArrived())).toBe(true);
     arrived.push(preload('http://localhost/assets/face.woff2').href);
+    expect(await isSettled(pagePreloadsArrived())).toBe(true);
+  });
+
+  it('never waits in a browser without preloads, where a link never reports', async () => {
+    supports.mockReturnValue(false);
+    preload('http://localhost/assets/Next.png');
     expect(await isSettled(pagePreloadsArrived())).toBe(true);
   });
 });

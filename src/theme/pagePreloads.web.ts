@@ -10,7 +10,13 @@ const settled = (link: HTMLLinkElement) => performance.getEntriesByName(link.hre
  * its share of the line and hold back the first screen.
  */
 export function pagePreloadsArrived(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
+  // A browser without preloads never reports on them.
+  if (
+    typeof document === 'undefined' ||
+    !document.createElement('link').relList?.supports?.('preload')
+  ) {
+    return Promise.resolve();
+  }
   // The page adds some of them once its scripts have run.
   const parsed =
     document.readyState === 'loading'
