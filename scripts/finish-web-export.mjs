@@ -22,9 +22,11 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
  * What the first screen after the splash (the onboarding) cannot show without, by the export's
  * names less their hashes: the account screens' code, which the start-up script asks for only
  * once it has run; Roboto Medium's cut to the shop's characters, the onboarding's face
- * (FIRST_SCREEN_FACES in src/theme/fonts.ts), asked for only once the fonts start loading; and the first slide's
- * picture (the onboarding's SLIDES). e2e/installable.e2e.ts fails when the onboarding asks
- * for one that is not here, or one here goes unused.
+ * (FIRST_SCREEN_FACES in src/theme/fonts.ts), asked for only once the fonts start loading; and
+ * the first slide's picture (the onboarding's SLIDES), `late`: asked for once the start-up script
+ * has run, as beside it on a slow line it would hold back the code the screen waits for.
+ * e2e/installable.e2e.ts fails when the onboarding asks for one that is not here, or one here
+ * goes unused, and when they come out of that order.
  */
 export const FIRST_SCREEN = [
   { as: 'script', name: /^_expo\/static\/js\/web\/accountChunk-[0-9a-f]+\.js$/ },
@@ -110,6 +112,7 @@ function manifestFor(expo, icons) {
  * marked `late` are asked for by the page once its scripts have run.
  */
 function preloadsFor(files) {
+  /** @type {{ now: string[], late: { as: string, href: string }[] }} */
   const links = { now: [], late: [] };
   for (const { as, name, late } of FIRST_SCREEN) {
     const found = files.filter((file) => name.test(file));
@@ -125,8 +128,7 @@ function preloadsFor(files) {
   return [
     ...links.now,
     `<script>
-      // Asked for once the start-up script has run (the last of the page's scripts): beside it
-      // on a slow line, the file would take its share of the line and hold the code back.
+      // Asked for once the start-up script, the last of the page's scripts, has run.
       document.addEventListener('DOMContentLoaded', function () {
         ${JSON.stringify(links.late)}.forEach(function (file) {
           var link = document.createElement('link');

@@ -1,7 +1,7 @@
 // @ts-check
 // Cuts the web build's text faces out of the phones' Roboto files, as WOFF2. Each face becomes
-// two files: one with the characters the shop draws (all its texts and sample data, and what a
-// shopper commonly types), which a first visit waits for, and the whole face, declared for the
+// two files: one with the characters the shop draws (all its texts and sample data, and what
+// any keyboard types), which a first visit waits for, and the whole face, declared for the
 // face's other characters only, which a browser fetches once such a character shows. The
 // phones keep their .ttf. Run after changing a text with a character the face has and the
 // first file lacks, or the faces: scripts/web-fonts.test.ts fails until then.
@@ -38,9 +38,11 @@ const drawable = (/** @type {number} */ c) => c >= 0x20 && !(c >= 0x7f && c <= 0
 /**
  * The layout features a browser applies to plain text, which is all the shop draws (it asks for
  * no `font-variant`): the small caps, figure styles and stylistic sets of the face stay in the
- * whole face only. Kerning and marks keep every pair and mark of the kept characters.
+ * whole face only, and so do the fractions, which a browser draws only around a fraction slash
+ * (U+2044), a character of the whole face. Kerning and marks keep every pair and mark of the
+ * kept characters.
  */
-const FEATURES = ['ccmp', 'locl', 'liga', 'kern', 'mark', 'mkmk', 'frac', 'numr', 'dnom'];
+const FEATURES = ['ccmp', 'locl', 'liga', 'kern', 'mark', 'mkmk'];
 
 /** The phones' file of a face. @param {string} root @param {string} face */
 export const ttfOf = (root, face) =>

@@ -53,7 +53,8 @@ function loadFaces(files: Record<string, number | string>, failed?: (family: str
 
 /**
  * Loads the fonts once `start` turns true, in the order they are needed: the faces of the first
- * screen, then the other text faces, then the icon faces (no screen of the onboarding or the
+ * screen, then the other text faces (once the page's own first-screen files are in, which they
+ * would share a slow line with), then the icon faces (no screen of the onboarding or the
  * account draws an icon). Tells when the first screen's faces are in, which is what the splash
  * waits for on a slow line; the icon faces are asked for before any screen that draws an icon
  * can show. A font that fails to load counts as done: the platform's face stands in rather
