@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, columnSize, createUnits, UnitsContext, type WindowSize } from '@/theme';
 
-import { createPageScroll, PageScrollContext, useDrawnPage } from './pageScroll';
+import { createPageScroll, PageScrollContext } from './pageScroll';
 
 /**
  * The shop in a centred column no wider than a large phone (a tablet or a foldable turned on
@@ -20,7 +20,6 @@ export function ColumnFrame({ window, children }: { window: WindowSize; children
     [column.width, column.height],
   );
   const [page] = useState(createPageScroll);
-  useDrawnPage(page);
   // Stable: a new ref would detach the scroller at every render and lose the page's place.
   const attach = useCallback((scroller: ScrollView | null) => page.attach(scroller), [page]);
   const beside = window.width > column.width;

@@ -1,4 +1,4 @@
-import { createContext, use, useLayoutEffect } from 'react';
+import { createContext, use } from 'react';
 import type { ScrollView } from 'react-native';
 
 /**
@@ -47,22 +47,4 @@ export const PageScrollContext = createContext<PageScroll | null>(null);
 
 export function usePageScroll(): PageScroll | null {
   return use(PageScrollContext);
-}
-
-// The root navigator tells of moves from its state listener through `pageMoved`, which
-// reaches the page of the frame drawn now; once it reads `usePageScroll()` these two go.
-let drawn: PageScroll | null = null;
-
-/** Makes `page` the one `pageMoved` reaches while its frame is drawn. */
-export function useDrawnPage(page: PageScroll) {
-  useLayoutEffect(() => {
-    drawn = page;
-    return () => {
-      if (drawn === page) drawn = null;
-    };
-  }, [page]);
-}
-
-export function pageMoved(from: string | undefined, to: string, kept: readonly string[]) {
-  drawn?.moved(from, to, kept);
 }
