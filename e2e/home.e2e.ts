@@ -264,19 +264,36 @@ test.describe('the carousel holds still', () => {
 
   test('while the mouse is over it, and plays again once it leaves', async ({ page }) => {
     await openHome(page);
-    await settle(page);
+    // A pointer that comes while the arriving screen's shield is up lands on the shield.
+    await opened(page);
     const middle = await carouselMiddle(page);
     await page.mouse.move(middle.x, middle.y);
-    await settle(page);
-    // A pointer that came while the arriving screen's shield was up holds the slides once it
-    // moves over them, as a real mouse soon does.
-    await page.mouse.move(middle.x + 2, middle.y);
+    // A turn that had begun just before the mouse came ends first.
     await settle(page);
     const start = await slideLeft(page);
     await page.waitForTimeout(HOLD_MS);
     expect(await slideLeft(page)).toBe(start);
     await page.mouse.move(187, 780);
     await expect.poll(() => slideLeft(page), { timeout: 8_000 }).not.toBe(start);
+  });
+
+  test('while the mouse rests on it as Home comes back and its shield lifts', async ({ page }) => {
+    await openHome(page);
+    await opened(page);
+    const middle = await carouselMiddle(page);
+    await page.mouse.move(middle.x, middle.y);
+    // Away and back by the keyboard: the mouse never moves again, and the shield of Home's
+    // return comes up over it and lifts from under it.
+    const v = visible(page);
+    await v.role('tab', 'Category').press('Enter');
+    await expect(v.role('tab', 'Category')).toHaveAttribute('aria-selected', 'true');
+    await v.role('tab', 'Home').press('Enter');
+    await expect(v.role('tab', 'Home')).toHaveAttribute('aria-selected', 'true');
+    await opened(page);
+    await settle(page);
+    const start = await slideLeft(page);
+    await page.waitForTimeout(HOLD_MS);
+    expect(await slideLeft(page)).toBe(start);
   });
 
   test('while a slide holds the keyboard focus, which only the slide in view takes', async ({
@@ -294,14 +311,17 @@ test.describe('the carousel holds still', () => {
           !!box && !!frame && box.left >= frame.left - 1 && box.right <= frame.right + 1;
         return { label, inView };
       });
-    // Tab from the top of Home: the first slide that takes the focus is the one in view.
+    // Tab from the top of Home until a slide takes the focus.
     let reached = { label: '', inView: false };
     for (let i = 0; i < 40 && !/^Offer \d$/.test(reached.label); i++) {
       await page.keyboard.press('Tab');
       reached = await focused();
     }
-    expect(reached).toEqual({ label: expect.stringMatching(/^Offer \d$/), inView: true });
+    expect(reached.label).toMatch(/^Offer \d$/);
+    // A turn under way when the focus came ends first, on the slide that holds the focus.
     await settle(page);
+    reached = await focused();
+    expect(reached).toEqual({ label: expect.stringMatching(/^Offer \d$/), inView: true });
     const start = await slideLeft(page);
     await page.waitForTimeout(HOLD_MS);
     expect(await slideLeft(page)).toBe(start);
