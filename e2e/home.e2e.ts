@@ -20,11 +20,34 @@ async function scrollHome(page: Page, dy: number) {
   await settle(page);
 }
 
+const FIRST_SLIDE = '[aria-label="Offer 1"]:not([aria-hidden="true"])';
+
 /** Where the first offer slide (not its copy at the far end) stands across the window. */
 function slideLeft(page: Page) {
   return page
-    .locator('[aria-label="Offer 1"]:not([aria-hidden="true"])')
+    .locator(FIRST_SLIDE)
     .evaluate((slide) => Math.round(slide.getBoundingClientRect().left));
+}
+
+/**
+ * Every place the first slide stood in, frame by frame, for `ms`: a carousel held still stood
+ * in one, whatever moment a look at its ends would have hit.
+ */
+function slidePlaces(page: Page, ms: number) {
+  return page.locator(FIRST_SLIDE).evaluate(
+    (slide, ms) =>
+      new Promise<number[]>((done) => {
+        const seen = new Set<number>();
+        const end = performance.now() + ms;
+        const look = () => {
+          seen.add(Math.round(slide.getBoundingClientRect().left));
+          if (performance.now() < end) requestAnimationFrame(look);
+          else done([...seen]);
+        };
+        look();
+      }),
+    ms,
+  );
 }
 
 /** The carousel's middle, where a finger or a mouse rests on it. */
@@ -255,8 +278,7 @@ test.describe('the carousel holds still', () => {
     // A turn that had begun just before the finger came ends first.
     await settle(page);
     const start = await slideLeft(page);
-    await page.waitForTimeout(HOLD_MS);
-    expect(await slideLeft(page)).toBe(start);
+    expect(await slidePlaces(page, HOLD_MS)).toEqual([start]);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
     await expect.poll(() => slideLeft(page), { timeout: 8_000 }).not.toBe(start);
@@ -271,8 +293,7 @@ test.describe('the carousel holds still', () => {
     // A turn that had begun just before the mouse came ends first.
     await settle(page);
     const start = await slideLeft(page);
-    await page.waitForTimeout(HOLD_MS);
-    expect(await slideLeft(page)).toBe(start);
+    expect(await slidePlaces(page, HOLD_MS)).toEqual([start]);
     await page.mouse.move(187, 780);
     await expect.poll(() => slideLeft(page), { timeout: 8_000 }).not.toBe(start);
   });
@@ -292,8 +313,7 @@ test.describe('the carousel holds still', () => {
     await opened(page);
     await settle(page);
     const start = await slideLeft(page);
-    await page.waitForTimeout(HOLD_MS);
-    expect(await slideLeft(page)).toBe(start);
+    expect(await slidePlaces(page, HOLD_MS)).toEqual([start]);
   });
 
   test('while a slide holds the keyboard focus, which only the slide in view takes', async ({
@@ -305,10 +325,13 @@ test.describe('the carousel holds still', () => {
       page.evaluate(() => {
         const active = document.activeElement as HTMLElement | null;
         const label = active?.getAttribute('aria-label') ?? '';
+        let frame = active?.parentElement;
+        while (frame && !/auto|scroll/.test(getComputedStyle(frame).overflowX)) {
+          frame = frame.parentElement;
+        }
         const box = active?.getBoundingClientRect();
-        const frame = active?.parentElement?.parentElement?.getBoundingClientRect();
-        const inView =
-          !!box && !!frame && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+        const view = frame?.getBoundingClientRect();
+        const inView = !!box && !!view && box.left >= view.left - 1 && box.right <= view.right + 1;
         return { label, inView };
       });
     // Tab from the top of Home until a slide takes the focus.
@@ -323,8 +346,7 @@ test.describe('the carousel holds still', () => {
     reached = await focused();
     expect(reached).toEqual({ label: expect.stringMatching(/^Offer \d$/), inView: true });
     const start = await slideLeft(page);
-    await page.waitForTimeout(HOLD_MS);
-    expect(await slideLeft(page)).toBe(start);
+    expect(await slidePlaces(page, HOLD_MS)).toEqual([start]);
     expect(await focused()).toEqual(reached);
     // The next Tab leaves the carousel: the slides out of view are not in the way.
     await page.keyboard.press('Tab');
@@ -340,8 +362,7 @@ test.describe('the carousel holds still', () => {
       await settle(page);
       const start = await slideLeft(page);
       await page.mouse.move(187, 780);
-      await page.waitForTimeout(HOLD_MS + 3_000);
-      expect(await slideLeft(page)).toBe(start);
+      expect(await slidePlaces(page, HOLD_MS + 3_000)).toEqual([start]);
       const middle = await carouselMiddle(page);
       await swipe(page, { x: 300, y: middle.y }, { x: 60, y: middle.y });
       await expect.poll(() => slideLeft(page), { timeout: 5_000 }).toBeLessThan(start - 100);
