@@ -207,7 +207,9 @@ test.describe('overlays away from the phone', () => {
     }
   });
 
-  test('at 188 x 407 the review sheet draws all five stars inside its card', async ({ page }) => {
+  test('at 188 x 407 the review sheet draws all five stars and its prompt inside its card', async ({
+    page,
+  }) => {
     await openAt(page, OVERLAYS[2], { width: 188, height: 407 });
     const sheet = OVERLAYS[2].dialog(page);
     const stars = sheet.getByRole('img', { name: 'Rated 3 out of 5' });
@@ -225,6 +227,17 @@ test.describe('overlays away from the phone', () => {
       expect(star.left).toBeGreaterThanOrEqual(card.left);
       expect(star.right).toBeLessThanOrEqual(card.right);
     }
+    // Wrapped, the prompt keeps off the card's edges as the order card above it does.
+    const prompt = await sheet
+      .getByText('Please give your rating & also your review')
+      .evaluate((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+    expect(prompt.left).toBeGreaterThanOrEqual(card.left + 4);
+    expect(prompt.right).toBeLessThanOrEqual(card.right - 4);
   });
 
   test('at 1280 x 800 the country list keeps to the column and the review field to its card', async ({

@@ -48,7 +48,7 @@ export function ReviewSheet({ open, row, onPicturePress, onClose }: ReviewSheetP
       <Text font="Bold" style={[styles.heading, styles.question]}>
         How is your order?
       </Text>
-      <Text font="Regular" size="body" color="SECONDARY_BLACK">
+      <Text font="Regular" size="body" color="SECONDARY_BLACK" style={styles.prompt}>
         Please give your rating & also your review
       </Text>
       {/* A fixed picture of the rating, not a control. */}
@@ -82,6 +82,8 @@ const useStyles = makeStyles(({ look, vw }) => ({
   body: { alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 8 },
   heading: look({ size: 'xxl', color: 'BLACK' }),
   question: { marginTop: 4 },
+  // One line on a phone; wrapped in a narrow column, centred and clear of the card's edges.
+  prompt: { textAlign: 'center', paddingHorizontal: vw(2.5) },
   stars: { flexDirection: 'row', alignItems: 'center' },
   comment: {
     // As wide as the card above it, in every column.
