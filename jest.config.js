@@ -6,7 +6,11 @@ const shared = {
   // The `@/` alias of tsconfig.json.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // The route table is an ES module that the node scripts read as well.
-  transform: { '\\.mjs$': 'babel-jest' },
+  // The web build's font files, as the presets take the other assets.
+  transform: {
+    '\\.mjs$': 'babel-jest',
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@ptomasroos/.*|react-native-.*)',
   ],
@@ -39,6 +43,14 @@ module.exports = {
       displayName: 'release',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.console.js'],
+    },
+    {
+      // What the build scripts make, in plain Node (the app's presets swap its text decoder).
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.([jt]sx?|mjs)$': 'babel-jest' },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.console.js'],
     },
     {

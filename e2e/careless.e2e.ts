@@ -318,7 +318,7 @@ bare.describe('a failed load recovers', () => {
 });
 
 const ICON_FACES = /\/(AntDesign|Entypo|EvilIcons|Feather|MaterialCommunityIcons)\.[^/]*\.ttf$/;
-const TEXT_FACES = /\/Roboto_[^/]*\.ttf$/;
+const TEXT_FACES = /\/Roboto_[^/]*\.woff2$/;
 
 bare.describe('a missing font falls back quietly', () => {
   const cases = [

@@ -20,11 +20,34 @@ async function scrollHome(page: Page, dy: number) {
   await settle(page);
 }
 
+const FIRST_SLIDE = '[aria-label="Offer 1"]:not([aria-hidden="true"])';
+
 /** Where the first offer slide (not its copy at the far end) stands across the window. */
 function slideLeft(page: Page) {
   return page
-    .locator('[aria-label="Offer 1"]:not([aria-hidden="true"])')
+    .locator(FIRST_SLIDE)
     .evaluate((slide) => Math.round(slide.getBoundingClientRect().left));
+}
+
+/**
+ * Every place the first slide stood in, frame by frame, for `ms`: a carousel held still stood
+ * in one, whatever moment a look at its ends would have hit.
+ */
+function slidePlaces(page: Page, ms: number) {
+  return page.locator(FIRST_SLIDE).evaluate(
+    (slide, ms) =>
+      new Promise<number[]>((done) => {
+        const seen = new Set<number>();
+        const end = performance.now() + ms;
+        const look = () => {
+          seen.add(Math.round(slide.getBoundingClientRect().left));
+          if (performance.now() < end) requestAnimationFrame(look);
+          else done([...seen]);
+        };
+        look();
+      }),
+    ms,
+  );
 }
 
 /** The carousel's middle, where a finger or a mouse rests on it. */
@@ -255,8 +278,7 @@ test.describe('the carousel holds still', () => {
     // A turn that had begun just before the finger came ends first.
     await settle(page);
     const start = await slideLeft(page);
-    await page.waitForTimeout(HOLD_MS);
-    expect(await slideLeft(page)).toBe(start);
+    expect(await slidePlaces(page, HOLD_MS)).toEqual([start]);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
     await expect.poll(() => slideLeft(page), { timeout: 8_000 }).not.toBe(start);
@@ -264,19 +286,34 @@ test.describe('the carousel holds still', () => {
 
   test('while the mouse is over it, and plays again once it leaves', async ({ page }) => {
     await openHome(page);
-    await settle(page);
+    // A pointer that comes while the arriving screen's shield is up lands on the shield.
+    await opened(page);
     const middle = await carouselMiddle(page);
     await page.mouse.move(middle.x, middle.y);
-    await settle(page);
-    // A pointer that came while the arriving screen's shield was up holds the slides once it
-    // moves over them, as a real mouse soon does.
-    await page.mouse.move(middle.x + 2, middle.y);
+    // A turn that had begun just before the mouse came ends first.
     await settle(page);
     const start = await slideLeft(page);
-    await page.waitForTimeout(HOLD_MS);
-    expect(await slideLeft(page)).toBe(start);
+    expect(await slidePlaces(page, HOLD_MS)).toEqual([start]);
     await page.mouse.move(187, 780);
     await expect.poll(() => slideLeft(page), { timeout: 8_000 }).not.toBe(start);
+  });
+
+  test('while the mouse rests on it as Home comes back and its shield lifts', async ({ page }) => {
+    await openHome(page);
+    await opened(page);
+    const middle = await carouselMiddle(page);
+    await page.mouse.move(middle.x, middle.y);
+    // Away and back by the keyboard: the mouse never moves again, and the shield of Home's
+    // return comes up over it and lifts from under it.
+    const v = visible(page);
+    await v.role('tab', 'Category').press('Enter');
+    await expect(v.role('tab', 'Category')).toHaveAttribute('aria-selected', 'true');
+    await v.role('tab', 'Home').press('Enter');
+    await expect(v.role('tab', 'Home')).toHaveAttribute('aria-selected', 'true');
+    await opened(page);
+    await settle(page);
+    const start = await slideLeft(page);
+    expect(await slidePlaces(page, HOLD_MS)).toEqual([start]);
   });
 
   test('while a slide holds the keyboard focus, which only the slide in view takes', async ({
@@ -288,23 +325,28 @@ test.describe('the carousel holds still', () => {
       page.evaluate(() => {
         const active = document.activeElement as HTMLElement | null;
         const label = active?.getAttribute('aria-label') ?? '';
+        let frame = active?.parentElement;
+        while (frame && !/auto|scroll/.test(getComputedStyle(frame).overflowX)) {
+          frame = frame.parentElement;
+        }
         const box = active?.getBoundingClientRect();
-        const frame = active?.parentElement?.parentElement?.getBoundingClientRect();
-        const inView =
-          !!box && !!frame && box.left >= frame.left - 1 && box.right <= frame.right + 1;
+        const view = frame?.getBoundingClientRect();
+        const inView = !!box && !!view && box.left >= view.left - 1 && box.right <= view.right + 1;
         return { label, inView };
       });
-    // Tab from the top of Home: the first slide that takes the focus is the one in view.
+    // Tab from the top of Home until a slide takes the focus.
     let reached = { label: '', inView: false };
     for (let i = 0; i < 40 && !/^Offer \d$/.test(reached.label); i++) {
       await page.keyboard.press('Tab');
       reached = await focused();
     }
-    expect(reached).toEqual({ label: expect.stringMatching(/^Offer \d$/), inView: true });
+    expect(reached.label).toMatch(/^Offer \d$/);
+    // A turn under way when the focus came ends first, on the slide that holds the focus.
     await settle(page);
+    reached = await focused();
+    expect(reached).toEqual({ label: expect.stringMatching(/^Offer \d$/), inView: true });
     const start = await slideLeft(page);
-    await page.waitForTimeout(HOLD_MS);
-    expect(await slideLeft(page)).toBe(start);
+    expect(await slidePlaces(page, HOLD_MS)).toEqual([start]);
     expect(await focused()).toEqual(reached);
     // The next Tab leaves the carousel: the slides out of view are not in the way.
     await page.keyboard.press('Tab');
@@ -320,8 +362,7 @@ test.describe('the carousel holds still', () => {
       await settle(page);
       const start = await slideLeft(page);
       await page.mouse.move(187, 780);
-      await page.waitForTimeout(HOLD_MS + 3_000);
-      expect(await slideLeft(page)).toBe(start);
+      expect(await slidePlaces(page, HOLD_MS + 3_000)).toEqual([start]);
       const middle = await carouselMiddle(page);
       await swipe(page, { x: 300, y: middle.y }, { x: 60, y: middle.y });
       await expect.poll(() => slideLeft(page), { timeout: 5_000 }).toBeLessThan(start - 100);

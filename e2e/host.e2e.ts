@@ -32,6 +32,13 @@ test.describe('the host', () => {
     }
     const picture = await request.get('/favicon.ico', { headers: { 'Accept-Encoding': 'br' } });
     expect(picture.headers()['content-type']).toBe('image/x-icon');
+    // A WOFF2 face is compressed already, brotli inside: it goes out as it is.
+    const faces = 'assets/src/theme/webFonts';
+    const face = readdirSync(join(dist, faces)).find((name) => name.endsWith('.woff2'));
+    const font = await request.get(`/${faces}/${face}`, { headers: { 'Accept-Encoding': 'br' } });
+    expect(font.headers()['content-type']).toBe('font/woff2');
+    expect(font.headers()['content-encoding']).toBeUndefined();
+    expect(font.headers()['cache-control']).toBe(IMMUTABLE);
   });
 
   test('caches hashed files for good and asks again for the page', async ({ request }) => {

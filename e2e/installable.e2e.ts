@@ -71,26 +71,36 @@ test.describe("the first screen's files", () => {
         const box = el.getBoundingClientRect();
         return box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top < innerHeight;
       };
-      // Every face the page knows, by family, from the @font-face rules the app added.
-      const faceFiles = new Map<string, string>();
+      // Every face the page knows, by family, from the @font-face rules the app added: a
+      // family may have several files, each for the characters of its unicode-range.
+      const faceRules: { family: string; src: string; covers: (c: number) => boolean }[] = [];
       for (const sheet of document.styleSheets) {
         for (const rule of sheet.cssRules) {
           if (!(rule instanceof CSSFontFaceRule)) continue;
           const src = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))?.[1];
           const family = rule.style.getPropertyValue('font-family').replace(/["']/g, '');
-          if (src) faceFiles.set(family, new URL(src, location.href).href);
+          const ranges = (rule.style.getPropertyValue('unicode-range') || 'U+0-10FFFF')
+            .split(',')
+            .map((part) => part.trim().replace(/^u\+/i, '').split('-'))
+            .map(([first, last = first]) => [parseInt(first, 16), parseInt(last, 16)]);
+          const covers = (c: number) => ranges.some(([first, last]) => c >= first && c <= last);
+          if (src) faceRules.push({ family, src: new URL(src, location.href).href, covers });
         }
       }
-      // The faces of the texts on view: the first slide's.
+      // The files the texts on view draw with: the first slide's.
       const faces = new Set<string>();
       for (const el of document.body.querySelectorAll('*')) {
-        const text = [...el.childNodes].some(
-          (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
-        );
+        const text = [...el.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent ?? '')
+          .join('')
+          .trim();
         if (!text || !inView(el)) continue;
         const family = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
-        const file = faceFiles.get(family);
-        if (file) faces.add(file);
+        for (const rule of faceRules) {
+          if (rule.family !== family) continue;
+          if ([...text].some((c) => rule.covers(c.codePointAt(0)!))) faces.add(rule.src);
+        }
       }
       return {
         preloads: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map(
@@ -113,6 +123,30 @@ test.describe("the first screen's files", () => {
         fetches.filter((name) => name === href),
         pathOf(href),
       ).toHaveLength(1);
+    }
+  });
+  test('go on the line in turn: the start-up code, the first slide, then the later slides', async ({
+    page,
+  }) => {
+    // On a slow line each download beside another takes a share of it: the first screen's
+    // code must not wait for a picture, nor the first picture for the slides out of view.
+    await launch(page);
+    const timing = () =>
+      page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+          file: new URL(entry.name).pathname.split('/').pop()!.split('.')[0].split('-')[0],
+          start: entry.startTime,
+          end: entry.responseEnd,
+        })),
+      );
+    await expect
+      .poll(async () => (await timing()).map((e) => e.file))
+      .toEqual(expect.arrayContaining(['index', 'Next', 'Next1', 'Next2']));
+    const entries = await timing();
+    const of = (file: string) => entries.find((entry) => entry.file === file)!;
+    expect(of('Next').start).toBeGreaterThanOrEqual(of('index').end);
+    for (const later of ['Next1', 'Next2']) {
+      expect(of(later).start, later).toBeGreaterThanOrEqual(of('Next').end);
     }
   });
 });

@@ -22,12 +22,16 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Pictures are compressed already: squeezing them again costs time and saves nothing. */
+/**
+ * Pictures and WOFF2 fonts are compressed already: squeezing them again costs time and saves
+ * nothing.
+ */
 const COMPRESSIBLE = new Set([
   '.html',
   '.js',

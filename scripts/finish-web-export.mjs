@@ -21,15 +21,17 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /**
  * What the first screen after the splash (the onboarding) cannot show without, by the export's
  * names less their hashes: the account screens' code, which the start-up script asks for only
- * once it has run; Roboto Medium, the onboarding's face (FIRST_SCREEN_FACES in
- * src/theme/fonts.ts), asked for only once the fonts start loading; and the first slide's
- * picture (the onboarding's SLIDES). e2e/installable.e2e.ts fails when the onboarding asks
- * for one that is not here, or one here goes unused.
+ * once it has run; Roboto Medium's cut to the shop's characters, the onboarding's face
+ * (FIRST_SCREEN_FACES in src/theme/fonts.ts), asked for only once the fonts start loading; and
+ * the first slide's picture (the onboarding's SLIDES), `late`: asked for once the start-up script
+ * has run, as beside it on a slow line it would hold back the code the screen waits for.
+ * e2e/installable.e2e.ts fails when the onboarding asks for one that is not here, or one here
+ * goes unused, and when they come out of that order.
  */
 export const FIRST_SCREEN = [
   { as: 'script', name: /^_expo\/static\/js\/web\/accountChunk-[0-9a-f]+\.js$/ },
-  { as: 'font', name: /\/Roboto_500Medium\.[0-9a-f]+\.ttf$/ },
-  { as: 'image', name: /^assets\/src\/Assets\/Images\/Next\.[0-9a-f]+\.png$/ },
+  { as: 'font', name: /\/Roboto_500Medium\.text\.[0-9a-f]+\.woff2$/ },
+  { as: 'image', name: /^assets\/src\/Assets\/Images\/Next\.[0-9a-f]+\.png$/, late: true },
 ];
 
 /** The manifest's icons: Chromium's install prompt wants 192 and 512, Android a maskable. */
@@ -105,17 +107,39 @@ function manifestFor(expo, icons) {
   };
 }
 
-/** The page's links to the first screen's files, found in the export by their names. */
+/**
+ * The page's links to the first screen's files, found in the export by their names. Those
+ * marked `late` are asked for by the page once its scripts have run.
+ */
 function preloadsFor(files) {
-  return FIRST_SCREEN.map(({ as, name }) => {
+  /** @type {{ now: string[], late: { as: string, href: string }[] }} */
+  const links = { now: [], late: [] };
+  for (const { as, name, late } of FIRST_SCREEN) {
     const found = files.filter((file) => name.test(file));
     if (found.length !== 1) {
       throw new Error(`The export has ${found.length} files for the first screen's ${name}`);
     }
     // A font is always fetched in CORS mode: without `crossorigin` the preload goes unused.
-    const cors = as === 'font' ? ` type="font/ttf" crossorigin` : '';
-    return `<link rel="preload" href="/${found[0]}" as="${as}"${cors} />`;
-  });
+    const cors = as === 'font' ? ` type="font/woff2" crossorigin` : '';
+    if (late) links.late.push({ as, href: `/${found[0]}` });
+    else links.now.push(`<link rel="preload" href="/${found[0]}" as="${as}"${cors} />`);
+  }
+  if (links.late.length === 0) return links.now;
+  return [
+    ...links.now,
+    `<script>
+      // Asked for once the start-up script, the last of the page's scripts, has run.
+      document.addEventListener('DOMContentLoaded', function () {
+        ${JSON.stringify(links.late)}.forEach(function (file) {
+          var link = document.createElement('link');
+          link.rel = 'preload';
+          link.as = file.as;
+          link.href = file.href;
+          document.head.appendChild(link);
+        });
+      });
+    </script>`,
+  ];
 }
 
 // Plain script in the page, so that neither Jest, the phones nor the dev server ever run it.
@@ -167,7 +191,7 @@ export async function finishWebExport(dist) {
   );
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ttf,ico}'],
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,svg,ttf,woff2,ico}'],
     // What the export writes for tools, not for the page.
     globIgnores: ['metadata.json', '**/*.map'],
     swDest: join(dist, 'sw.js'),

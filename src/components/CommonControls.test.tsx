@@ -92,7 +92,7 @@ describe('CommonInputComponent', () => {
     });
   });
 
-  it('passes keyboard, maxLength and onSubmit through, and the ref reaches the field', () => {
+  it('passes keyboard, maxLength and the return key through, and the ref reaches the field', () => {
     const onSubmit = jest.fn();
     const ref = createRef<TextInput>();
     render(
@@ -102,7 +102,7 @@ describe('CommonInputComponent', () => {
         onChange={jest.fn()}
         keyboard="phone-pad"
         maxLength={1}
-        onSubmit={onSubmit}
+        onSubmitEditing={onSubmit}
         inputRef={ref}
       />,
     );
@@ -113,7 +113,7 @@ describe('CommonInputComponent', () => {
     expect(ref.current).not.toBeNull();
   });
 
-  it('ends editing on the submit key without running anything when there is no onSubmit', () => {
+  it('ends editing on the submit key without running anything when there is no handler', () => {
     const onChange = jest.fn();
     render(<CommonInputComponent {...base} value="typed" onChange={onChange} />);
     const field = screen.getByLabelText('Enter your password');

@@ -1,16 +1,11 @@
-import type { Ref } from 'react';
-import type {
-  ImageSourcePropType,
-  KeyboardTypeOptions,
-  ReturnKeyTypeOptions,
-  TextInput as TextInputType,
-} from 'react-native';
+import type { ImageSourcePropType, KeyboardTypeOptions } from 'react-native';
 
 import { makeStyles } from '@/theme';
 
-import { type FieldPurpose, purposeProps, TextField } from './kit';
+import { type FieldLink, type FieldPurpose, purposeProps, TextField } from './kit';
 
-export interface CommonInputComponentProps {
+/** The return key's part comes from the form's `useFieldChain`. */
+export interface CommonInputComponentProps extends Partial<FieldLink> {
   /** Picture shown at the left of the box. */
   icon: ImageSourcePropType;
   value: string;
@@ -24,14 +19,8 @@ export interface CommonInputComponentProps {
   purpose?: FieldPurpose;
   /** Overrides the purpose's keyboard. */
   keyboard?: KeyboardTypeOptions;
-  /** The keyboard's return key: "next" for a field that hands on to another, "go" to submit. */
-  returnKeyType?: ReturnKeyTypeOptions;
   maxLength?: number;
   multiline?: boolean;
-  /** Run by the keyboard's return key (Enter on the web). */
-  onSubmit?: () => void;
-  /** Lets the caller move the input focus to this field. */
-  inputRef?: Ref<TextInputType>;
   /** Accepted and ignored: no line is drawn. */
   bottomLine?: boolean;
 }
@@ -48,7 +37,7 @@ export function CommonInputComponent({
   returnKeyType,
   maxLength,
   multiline = false,
-  onSubmit,
+  onSubmitEditing,
   inputRef,
 }: CommonInputComponentProps) {
   const styles = useStyles();
@@ -71,7 +60,7 @@ export function CommonInputComponent({
       autoCorrect={false}
       spellCheck={false}
       returnKeyType={returnKeyType}
-      onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

@@ -1,11 +1,11 @@
-import type { Ref } from 'react';
-import type { ImageSourcePropType, ReturnKeyTypeOptions, TextInput } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { Colors, makeStyles } from '@/theme';
 
-import { type FieldPurpose, TextField } from './kit';
+import { type FieldLink, type FieldPurpose, TextField } from './kit';
 
-export interface FormFieldProps {
+/** The return key's part comes from the form's `useFieldChain`. */
+export interface FormFieldProps extends Partial<FieldLink> {
   value: string;
   /** Receives the whole new text at every change. */
   onChangeText: (text: string) => void;
@@ -19,12 +19,6 @@ export interface FormFieldProps {
   look?: 'address' | 'profile';
   /** What the field holds: sets its keyboard and autofill. */
   purpose?: FieldPurpose;
-  /** The keyboard's return key: "next" hands on to another field, "done" submits. */
-  returnKeyType?: ReturnKeyTypeOptions;
-  /** Run by the keyboard's return key (Enter on the web). */
-  onSubmit?: () => void;
-  /** Lets the caller move the input focus to this field. */
-  inputRef?: Ref<TextInput>;
 }
 
 /** The grey one-line field of the address and profile forms. */
@@ -37,7 +31,7 @@ export function FormField({
   look = 'address',
   purpose,
   returnKeyType,
-  onSubmit,
+  onSubmitEditing,
   inputRef,
 }: FormFieldProps) {
   const styles = useStyles();
@@ -47,7 +41,7 @@ export function FormField({
       inputRef={inputRef}
       purpose={purpose}
       returnKeyType={returnKeyType}
-      onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+      onSubmitEditing={onSubmitEditing}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}

@@ -8,8 +8,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { focusNewScreen } from '@/components/a11y/webKeyboard';
-import { pageMoved } from '@/components/kit/pageScroll';
+import { usePageScroll } from '@/components/kit/pageScroll';
 import { screenLayout } from '@/components/overlays/screenHandle';
+import { pagePreloadsArrived } from '@/theme/pagePreloads';
 import { useFontsOnceStarted } from '@/theme/useFontsOnceStarted';
 
 import { linking } from './linking';
@@ -98,13 +99,20 @@ export function RootNavigator() {
       live = false;
     };
   }, [splashShown]);
-  // The rest of the code once the first screen's faces are in: on a slow line it would
-  // otherwise share the line with them.
+  // The rest of the code once the first screen's faces and the page's own first-screen files
+  // are in: on a slow line it would otherwise share the line with them.
   useEffect(() => {
     if (!fontsReady) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     // Fetching ahead is a head start only: if it fails, a screen fetches again when opened.
-    const timer = setTimeout(() => preloadScreens().catch(() => undefined), 0);
-    return () => clearTimeout(timer);
+    pagePreloadsArrived().then(() => {
+      if (live) timer = setTimeout(() => preloadScreens().catch(() => undefined), 0);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [fontsReady]);
 
   const showSplash = !splashTimerDone || !fontsReady || !firstScreenIn;
@@ -116,19 +124,23 @@ export function RootNavigator() {
   // A new screen on top of the stack takes the focus to its heading on the web; a change of
   // tab leaves it where the shopper put it.
   const topRoute = useRef<string | undefined>(undefined);
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const top = state?.routes[state.index];
-    const changed = top !== undefined && top.key !== topRoute.current;
-    const from = topRoute.current;
-    topRoute.current = top?.key;
-    if (!changed || state === undefined) return;
-    pageMoved(
-      from,
-      top.key,
-      state.routes.map((route) => route.key),
-    );
-    if (state.index > 0) focusNewScreen();
-  }, []);
+  const page = usePageScroll();
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const top = state?.routes[state.index];
+      const changed = top !== undefined && top.key !== topRoute.current;
+      const from = topRoute.current;
+      topRoute.current = top?.key;
+      if (!changed || state === undefined) return;
+      page?.moved(
+        from,
+        top.key,
+        state.routes.map((route) => route.key),
+      );
+      if (state.index > 0) focusNewScreen();
+    },
+    [page],
+  );
 
   return (
     <NavigationContainer

@@ -1,3 +1,4 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ImagePicker from 'expo-image-picker';
 
 interface Size {
@@ -78,3 +79,34 @@ export const picked = (uri: string, width: number, height: number) =>
 
 /** The gallery's answer when the shopper closes it without a pick. */
 export const cancelled = { canceled: true, assets: null } as ImagePicker.ImagePickerResult;
+
+/**
+ * What every test of the picture's road starts from and is held to, for a test file that mocks
+ * the picker (`launch`) and the manipulator as above: no answer queued, nothing recorded, the
+ * picture code's debug log caught rather than printed, and by the end no console error and no
+ * sign in the log of the file the shopper picked. `debugLog()` is the running test's log.
+ */
+export function watchPictureTests(launch: jest.Mock) {
+  let log: jest.SpyInstance | undefined;
+  let errors: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    launch.mockReset();
+    resetManipulatorCalls();
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    errors = jest.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    expect(errors).not.toHaveBeenCalled();
+    expect(JSON.stringify(log?.mock.calls)).not.toMatch(/file:|gallery|\.(png|jpe?g|heic)/);
+    log?.mockRestore();
+    errors?.mockRestore();
+  });
+  return { debugLog: () => log! };
+}
+
+/** Presses "Change picture" and lets the pick it starts finish. */
+export async function changePicture() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
+  });
+}

@@ -1,11 +1,8 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
+import { FACE_FILES } from './fontFiles';
 
 /**
  * Font roles and the family names the text is drawn in. Only the faces the screens use: every
- * face is some 160 KB that each shopper fetches before the first screen.
+ * face is a file each shopper fetches before the first screens.
  */
 export const Fonts = {
   Bold: 'Roboto-Bold',
@@ -24,12 +21,12 @@ export type FontRole = keyof typeof Fonts;
  */
 export const TEXT_SCALE_LIMITS = { title: 1.5 } as const;
 
-/** The font files, keyed by the family names above, for `useFonts`. */
+/** The font files, keyed by the family names above, for `loadAsync`. */
 export const FONT_FILES = {
-  [Fonts.Bold]: Roboto_700Bold,
-  [Fonts.SemiBold]: Roboto_900Black,
-  [Fonts.Medium]: Roboto_500Medium,
-  [Fonts.Regular]: Roboto_400Regular,
+  [Fonts.Bold]: FACE_FILES.Bold,
+  [Fonts.SemiBold]: FACE_FILES.SemiBold,
+  [Fonts.Medium]: FACE_FILES.Medium,
+  [Fonts.Regular]: FACE_FILES.Regular,
 };
 
 /**

@@ -2,6 +2,7 @@ export { type ColorKey, Colors } from './colors';
 export { FIRST_SCREEN_FACES, FONT_FILES, type FontRole, Fonts, TEXT_SCALE_LIMITS } from './fonts';
 export { type ImageKey, ImageRegistry } from './ImageRegistry';
 export { makeStyles, type Scales, scalesOf, useScales } from './makeStyles';
+export { pagePreloadsArrived, usePagePreloadsArrived } from './pagePreloads';
 export {
   createRadii,
   createSpacing,

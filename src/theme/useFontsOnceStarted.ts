@@ -2,7 +2,9 @@ import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { FIRST_SCREEN_FACES, FONT_FILES } from './fonts';
+import { declareWholeFaces } from './fontFiles';
+import { FIRST_SCREEN_FACES, FONT_FILES, Fonts } from './fonts';
+import { pagePreloadsArrived } from './pagePreloads';
 
 /**
  * The faces of the icon sets the app draws with, under the family names the sets use. Loaded
@@ -51,23 +53,27 @@ function loadFaces(files: Record<string, number | string>, failed?: (family: str
 
 /**
  * Loads the fonts once `start` turns true, in the order they are needed: the faces of the first
- * screen, then the other text faces, then the icon faces (no screen of the onboarding or the
+ * screen, then the other text faces (once the page's own first-screen files are in, which they
+ * would share a slow line with), then the icon faces (no screen of the onboarding or the
  * account draws an icon). Tells when the first screen's faces are in, which is what the splash
  * waits for on a slow line; the icon faces are asked for before any screen that draws an icon
  * can show. A font that fails to load counts as done: the platform's face stands in rather
- * than holding the app.
+ * than holding the app. The web build's faces are cut to the shop's characters: their whole
+ * files are declared too, for what a shopper may type beyond them.
  */
 export function useFontsOnceStarted(start: boolean): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!start) return;
     let live = true;
+    declareWholeFaces(Fonts);
     const [first, rest] = splitFaces(FONT_FILES);
     loadFaces(first)
       .then(() => {
         if (live) setReady(true);
-        return loadFaces(rest);
+        return pagePreloadsArrived();
       })
+      .then(() => loadFaces(rest))
       .then(() => loadFaces(ICON_FONT_FILES, keepIconSpace));
     return () => {
       live = false;

@@ -105,11 +105,14 @@ function revealFocused(event: FocusEvent) {
     if (!scroller) continue;
     const box = element.getBoundingClientRect();
     const view = scroller.getBoundingClientRect();
-    // The ring, drawn 2 px outside the control, is shown too.
-    const [start, end, from, to] =
+    const [boxStart, boxEnd, from, to] =
       axis === 'x'
-        ? [box.left - 4, box.right + 4, view.left, view.left + scroller.clientWidth]
-        : [box.top - 4, box.bottom + 4, view.top, view.top + scroller.clientHeight];
+        ? [box.left, box.right, view.left, view.left + scroller.clientWidth]
+        : [box.top, box.bottom, view.top, view.top + scroller.clientHeight];
+    // The ring, drawn 2 px outside the control, is shown too where it fits: a slide that fills
+    // its snapping scroller, moved by the ring's width, would snap a whole slide over.
+    const ring = boxEnd - boxStart + 8 <= to - from ? 4 : 0;
+    const [start, end] = [boxStart - ring, boxEnd + ring];
     const by = start < from ? start - from : end > to ? Math.min(end - to, start - from) : 0;
     if (by !== 0) scroller.scrollBy(axis === 'x' ? { left: by } : { top: by });
   }

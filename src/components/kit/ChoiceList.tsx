@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What is chosen: one id or none (a radio group), or every id switched on. */
@@ -19,6 +19,25 @@ const keyOf = (item: { readonly id: number }) => String(item.id);
 const isChosen = (chosen: Chosen, id: number) =>
   Array.isArray(chosen) ? chosen.includes(id) : chosen === id;
 
+interface ChoiceRowProps<T> {
+  item: T;
+  chosen: boolean;
+  renderRow: (item: T, chosen: boolean) => ReactElement;
+}
+
+/**
+ * One row, drawn again only when its item, its being chosen or the row's drawing changes: a new
+ * choice makes the list hand every visible cell a new element, and the rows it left alone stop
+ * here.
+ */
+const ChoiceRow = memo(function ChoiceRow({
+  item,
+  chosen,
+  renderRow,
+}: ChoiceRowProps<{ readonly id: number }>) {
+  return renderRow(item, chosen);
+}) as <T>(props: ChoiceRowProps<T>) => ReactElement;
+
 /** A list of rows keyed by id, each drawn as chosen or not; a change redraws its rows alone. */
 export function ChoiceList<T extends { readonly id: number }>({
   items,
@@ -28,7 +47,9 @@ export function ChoiceList<T extends { readonly id: number }>({
   contentContainerStyle,
 }: ChoiceListProps<T>) {
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item }) => renderRow(item, isChosen(chosen, item.id)),
+    ({ item }) => (
+      <ChoiceRow item={item} chosen={isChosen(chosen, item.id)} renderRow={renderRow} />
+    ),
     [chosen, renderRow],
   );
   return (
@@ -36,7 +57,6 @@ export function ChoiceList<T extends { readonly id: number }>({
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      extraData={chosen}
       style={style}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}

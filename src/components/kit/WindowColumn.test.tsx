@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomBar } from '@/components/BottomBar';
 import { CommonButton } from '@/components/CommonButton';
 
+import { type PageScroll, usePageScroll } from './pageScroll';
 import { WindowColumn } from './WindowColumn';
 
 const START = Dimensions.get('window');
@@ -79,5 +80,60 @@ describe('a window that changes size', () => {
     expect(styleOf()).not.toBe(first);
     resize(390, 844);
     expect(StyleSheet.flatten(styleOf())).toEqual(StyleSheet.flatten(first));
+  });
+});
+
+describe("a short window's page", () => {
+  /** The app in its frame, with the page the frame provides and the scroller's `scrollTo`. */
+  function framed() {
+    resize(813, 375);
+    let page: PageScroll | null = null;
+    function Probe() {
+      page = usePageScroll();
+      return <Text>probe</Text>;
+    }
+    render(
+      <WindowColumn>
+        <Probe />
+      </WindowColumn>,
+    );
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(scroller.instance as ScrollView, 'scrollTo');
+    const scroll = (y: number) =>
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } });
+    /** Moves, and says where the page was sent (undefined: it was left where it stood). */
+    const move = (from: string | undefined, to: string, kept: string[]) => {
+      scrollTo.mockClear();
+      act(() => page!.moved(from, to, kept));
+      return (scrollTo.mock.calls.at(-1)?.[0] as { y: number } | undefined)?.y;
+    };
+    return { scroll, move };
+  }
+
+  it('opens a new screen at its top and gives a screen returned to its place back', () => {
+    const { scroll, move } = framed();
+    expect(move(undefined, 'signIn', ['signIn'])).toBeUndefined();
+    scroll(420);
+    expect(move('signIn', 'shop', ['signIn', 'shop'])).toBe(0);
+    scroll(150);
+    // The window changes size: the frame draws again, and the page keeps its place.
+    resize(800, 375);
+    expect(move('shop', 'product', ['signIn', 'shop', 'product'])).toBe(0);
+    // Back twice: each screen where it was left.
+    expect(move('product', 'shop', ['signIn', 'shop'])).toBe(150);
+    expect(move('shop', 'signIn', ['signIn'])).toBe(420);
+  });
+
+  it("forgets a closed screen's place, and leaves a page already in place alone", () => {
+    const { scroll, move } = framed();
+    move(undefined, 'a', ['a']);
+    scroll(200);
+    move('a', 'b', ['a', 'b']);
+    scroll(300);
+    expect(move('b', 'a', ['a'])).toBe(200);
+    // `b` was closed: opened again under the same key, it starts at its top.
+    expect(move('a', 'b', ['a', 'b'])).toBe(0);
+    // From a screen at its top to a new one: nothing to scroll.
+    expect(move('b', 'c', ['a', 'b', 'c'])).toBeUndefined();
   });
 });

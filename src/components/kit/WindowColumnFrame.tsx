@@ -1,16 +1,17 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, columnSize, createUnits, UnitsContext, type WindowSize } from '@/theme';
 
-import { attachPage, pageScrolled } from './pageScroll';
+import { createPageScroll, PageScrollContext } from './pageScroll';
 
 /**
  * The shop in a centred column no wider than a large phone (a tablet or a foldable turned on
  * its side keeps a phone's proportions), on a quiet backdrop, with every unit taken from the
  * column's design canvas. A window shorter than the canvas (a turned phone, a zoomed or short
- * browser window) scrolls the page instead of shrinking it. The one window listener of the
- * app: components read the units from the context.
+ * browser window) scrolls the page instead of shrinking it; the page's `PageScroll` keeps each
+ * screen's place on it. The one window listener of the app: components read the units from
+ * the context.
  */
 export function ColumnFrame({ window, children }: { window: WindowSize; children: ReactNode }) {
   const column = columnSize(window);
@@ -18,6 +19,9 @@ export function ColumnFrame({ window, children }: { window: WindowSize; children
     () => createUnits({ width: column.width, height: column.height }),
     [column.width, column.height],
   );
+  const [page] = useState(createPageScroll);
+  // Stable: a new ref would detach the scroller at every render and lose the page's place.
+  const attach = useCallback((scroller: ScrollView | null) => page.attach(scroller), [page]);
   const beside = window.width > column.width;
   return (
     <UnitsContext.Provider value={units}>
@@ -25,15 +29,15 @@ export function ColumnFrame({ window, children }: { window: WindowSize; children
       <View style={[styles.backdrop, beside && styles.wide]}>
         <View style={[styles.column, beside && styles.clip, { width: column.width }]}>
           <ScrollView
-            ref={attachPage}
-            onScroll={(event) => pageScrolled(event.nativeEvent.contentOffset.y)}
+            ref={attach}
+            onScroll={(event) => page.scrolled(event.nativeEvent.contentOffset.y)}
             scrollEventThrottle={100}
             style={styles.column}
             // Never `scrollEnabled={false}`: on the web that claims every touch (touch-action:
             // none), and a canvas no taller than the window has nothing to scroll anyway.
             contentContainerStyle={{ height: units.CANVAS.height }}
           >
-            {children}
+            <PageScrollContext value={page}>{children}</PageScrollContext>
           </ScrollView>
         </View>
       </View>

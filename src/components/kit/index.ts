@@ -10,6 +10,7 @@ export {
   Touchable,
 } from './Button';
 export { ChoiceList, type ChoiceListProps, type Chosen } from './ChoiceList';
+export { type FieldLink, useFieldChain } from './fieldChain';
 export { Header, type HeaderProps } from './Header';
 export { ListRow, type ListRowProps } from './ListRow';
 export { PaperTitle, type PaperTitleProps } from './PaperTitle';

@@ -244,10 +244,27 @@ describe('ChoiceList', () => {
     expect(screen.getAllByText(/^\d/).map((text) => text.props.children)).toEqual(rows);
   });
 
-  it('draws the rows again when the choice changes', () => {
-    const { rerender } = render(<ChoiceList items={ITEMS} chosen={1} renderRow={row} />);
-    rerender(<ChoiceList items={ITEMS} chosen={3} renderRow={row} />);
-    expect(screen.getByText('3 chosen')).toBeOnTheScreen();
-    expect(screen.getByText('1')).toBeOnTheScreen();
+  it.each<[string, Chosen, Chosen, [number, boolean][]]>([
+    [
+      'a radio group',
+      1,
+      3,
+      [
+        [1, false],
+        [3, true],
+      ],
+    ],
+    ['a first choice', null, 2, [[2, true]]],
+    ['switches', [1], [1, 2], [[2, true]]],
+    ['the same ids in a new array', [1, 3], [3, 1], []],
+  ])('draws again only the rows a change of choice touches: %s', (_case, before, after, drawn) => {
+    const counted = jest.fn(row);
+    const { rerender } = render(<ChoiceList items={ITEMS} chosen={before} renderRow={counted} />);
+    counted.mockClear();
+    rerender(<ChoiceList items={ITEMS} chosen={after} renderRow={counted} />);
+    expect(counted.mock.calls.map(([item, chosen]) => [item.id, chosen])).toEqual(drawn);
+    for (const [id, chosen] of drawn) {
+      expect(screen.getByText(`${id}${chosen ? ' chosen' : ''}`)).toBeOnTheScreen();
+    }
   });
 });

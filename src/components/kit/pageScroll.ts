@@ -1,3 +1,4 @@
+import { createContext, use } from 'react';
 import type { ScrollView } from 'react-native';
 
 /**
@@ -7,27 +8,43 @@ import type { ScrollView } from 'react-native';
  * sign-in form showed its middle. A new screen starts at its top; a screen returned to gets
  * back the place it was left at.
  */
-let page: ScrollView | null = null;
-let offset = 0;
-const left = new Map<string, number>();
-
-/** The frame hands over its scroller, and where it stands as it scrolls. */
-export function attachPage(scroller: ScrollView | null) {
-  page = scroller;
-  if (!scroller) offset = 0;
+export interface PageScroll {
+  /** The frame hands over its scroller. */
+  attach(scroller: ScrollView | null): void;
+  /** Where the page stands, as it scrolls. */
+  scrolled(y: number): void;
+  /**
+   * The shopper moved from one screen to another (`from` may be gone from the stack); `kept`
+   * are the screens still in the stack, so a closed screen's place is forgotten.
+   */
+  moved(from: string | undefined, to: string, kept: readonly string[]): void;
 }
-export function pageScrolled(y: number) {
-  offset = y;
+
+export function createPageScroll(): PageScroll {
+  let page: ScrollView | null = null;
+  let offset = 0;
+  const left = new Map<string, number>();
+  return {
+    attach(scroller) {
+      page = scroller;
+      if (!scroller) offset = 0;
+    },
+    scrolled(y) {
+      offset = y;
+    },
+    moved(from, to, kept) {
+      if (from !== undefined) left.set(from, offset);
+      for (const key of left.keys()) if (!kept.includes(key)) left.delete(key);
+      const y = left.get(to) ?? 0;
+      if (y !== offset) page?.scrollTo({ y, animated: false });
+      offset = y;
+    },
+  };
 }
 
-/**
- * The shopper moved from one screen to another (`from` may be gone from the stack); `kept` are
- * the screens still in the stack, so a closed screen's place is forgotten.
- */
-export function pageMoved(from: string | undefined, to: string, kept: readonly string[]) {
-  if (from !== undefined) left.set(from, offset);
-  for (const key of left.keys()) if (!kept.includes(key)) left.delete(key);
-  const y = left.get(to) ?? 0;
-  if (y !== offset) page?.scrollTo({ y, animated: false });
-  offset = y;
+/** The page of the frame around the app; none outside it (a unit test's lone screen). */
+export const PageScrollContext = createContext<PageScroll | null>(null);
+
+export function usePageScroll(): PageScroll | null {
+  return use(PageScrollContext);
 }

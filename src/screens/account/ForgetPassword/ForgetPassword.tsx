@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { CommonInputComponent } from '@/components/CommonInputComponent';
+import { useFieldChain } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { AccountFormScreen } from '@/screens/account/shared/AccountFormScreen';
@@ -15,6 +16,7 @@ export function ForgetPassword() {
   const navigation = useAppNavigation();
   const [email, setEmail] = useState('');
   const next = () => navigation.navigate('ForgetPasswordOtp');
+  const link = useFieldChain(['email'], next);
 
   return (
     <AccountFormScreen
@@ -31,8 +33,7 @@ export function ForgetPassword() {
         value={email}
         onChange={setEmail}
         purpose="email"
-        returnKeyType="go"
-        onSubmit={next}
+        {...link('email')}
       />
       <View style={styles.submit}>
         <CommonButton title="Next" variant="filled" onPress={next} />

@@ -11,7 +11,7 @@ import {
 
 import { Button, Screen, Text } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
-import { Colors, ImageRegistry, makeStyles, useScales } from '@/theme';
+import { Colors, ImageRegistry, makeStyles, usePagePreloadsArrived, useScales } from '@/theme';
 
 import { type Slide, SLIDES } from './data';
 import { nextStep, restingIndex } from './slideIndex';
@@ -23,15 +23,21 @@ const WEB_SCROLL_SETTLE_MS = 150;
 interface SlidePageProps {
   slide: Slide;
   onSkip: () => void;
+  /** Whether its picture is asked for yet. */
+  picture: boolean;
 }
 
-const SlidePage = memo(function SlidePage({ slide, onSkip }: SlidePageProps) {
+const SlidePage = memo(function SlidePage({ slide, onSkip, picture }: SlidePageProps) {
   const styles = useStyles();
   return (
     <View style={styles.slide}>
       <Button style={styles.skip} onPress={onSkip} label="Skip" textStyle={styles.skipText} />
       <View style={styles.pictureBox}>
-        <Image source={ImageRegistry[slide.image]} style={styles.picture} resizeMode="stretch" />
+        <Image
+          source={picture ? ImageRegistry[slide.image] : undefined}
+          style={styles.picture}
+          resizeMode="stretch"
+        />
       </View>
       <View style={styles.gap} />
       <Text size="display" color="BLACK" style={styles.title}>{`${slide.title} `}</Text>
@@ -65,6 +71,9 @@ export function Next() {
   const listRef = useRef<FlatList<Slide>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [index, setIndex] = useState(0);
+  // On the web the page asks for the first slide's picture itself: the later slides' wait for
+  // it, as beside it on a slow line they would each take a share of the line.
+  const laterPictures = usePagePreloadsArrived();
 
   useEffect(
     () => () => {
@@ -111,8 +120,10 @@ export function Next() {
   }, [index, leave, PAGE_WIDTH]);
 
   const renderItem = useCallback<ListRenderItem<Slide>>(
-    ({ item }) => <SlidePage slide={item} onSkip={leave} />,
-    [leave],
+    ({ item, index: at }) => (
+      <SlidePage slide={item} onSkip={leave} picture={at === 0 || laterPictures} />
+    ),
+    [leave, laterPictures],
   );
 
   return (
@@ -122,6 +133,7 @@ export function Next() {
         data={SLIDES}
         keyExtractor={(slide) => slide.key}
         renderItem={renderItem}
+        extraData={laterPictures}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

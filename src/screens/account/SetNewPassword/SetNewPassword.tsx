@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
-import { type TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { CommonInputComponent } from '@/components/CommonInputComponent';
+import { useFieldChain } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { AccountFormScreen } from '@/screens/account/shared/AccountFormScreen';
@@ -14,8 +15,8 @@ export function SetNewPassword() {
   const navigation = useAppNavigation();
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const confirmField = useRef<TextInput>(null);
   const change = () => navigation.navigate('BackToLogin');
+  const link = useFieldChain(['password', 'confirm'], change);
 
   return (
     <AccountFormScreen
@@ -34,19 +35,16 @@ export function SetNewPassword() {
         onChange={setNewPassword}
         hideEntry
         purpose="newPassword"
-        returnKeyType="next"
-        onSubmit={() => confirmField.current?.focus()}
+        {...link('password')}
       />
       <CommonInputComponent
-        inputRef={confirmField}
         icon={ImageRegistry.password}
         placeholder="Enter your password"
         value={confirmPassword}
         onChange={setConfirmPassword}
         hideEntry
         purpose="newPassword"
-        returnKeyType="go"
-        onSubmit={change}
+        {...link('confirm')}
       />
       <View style={styles.submit}>
         <CommonButton title="Change Password" variant="filled" onPress={change} />

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { CommonInputComponent } from '@/components/CommonInputComponent';
+import { useFieldChain } from '@/components/kit';
 import { ImageRegistry } from '@/theme';
 
 export interface Credentials {
@@ -27,10 +27,7 @@ interface CredentialFieldsProps {
   newPassword?: boolean;
 }
 
-/**
- * The e-mail field and the masked password field of the sign-in and sign-up forms. The return
- * key moves from the e-mail on to the password, and from there submits the form.
- */
+/** The e-mail field and the masked password field of the sign-in and sign-up forms. */
 export function CredentialFields({
   form,
   onEmail,
@@ -38,8 +35,7 @@ export function CredentialFields({
   onSubmit,
   newPassword = false,
 }: CredentialFieldsProps) {
-  const passwordField = useRef<TextInput>(null);
-  const toPassword = useCallback(() => passwordField.current?.focus(), []);
+  const link = useFieldChain(['email', 'password'], onSubmit);
   return (
     <>
       <CommonInputComponent
@@ -48,19 +44,16 @@ export function CredentialFields({
         value={form.email}
         onChange={onEmail}
         purpose="email"
-        returnKeyType="next"
-        onSubmit={toPassword}
+        {...link('email')}
       />
       <CommonInputComponent
-        inputRef={passwordField}
         icon={ImageRegistry.password}
         placeholder="Enter your password"
         value={form.password}
         onChange={onPassword}
         hideEntry
         purpose={newPassword ? 'newPassword' : 'password'}
-        returnKeyType="go"
-        onSubmit={onSubmit}
+        {...link('password')}
       />
     </>
   );

@@ -122,7 +122,7 @@ const scroller = () => screen.UNSAFE_getByType(ScrollView);
 const HOLDS = [
   ['a finger resting on it', 'touchStart', 'touchEnd', {}],
   ['a finger dragging it', 'scrollBeginDrag', 'scrollEndDrag', {}],
-  ['a mouse over it', 'pointerEnter', 'pointerLeave', { nativeEvent: { pointerType: 'mouse' } }],
+  ['a mouse over it', 'pointerOver', 'pointerLeave', { nativeEvent: { pointerType: 'mouse' } }],
   ['the keyboard focus on a slide', 'focus', 'blur', {}],
 ] as const;
 

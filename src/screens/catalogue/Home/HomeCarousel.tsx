@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
+  type PointerEvent,
   ScrollView,
   View,
 } from 'react-native';
@@ -12,6 +13,13 @@ import {
 import { webLook } from '@/components/a11y/webLooks';
 import { IconButton, Touchable } from '@/components/kit';
 import { Colors, type ImageKey, ImageRegistry, makeStyles, type Scales, useScales } from '@/theme';
+
+// Both renderers take it (React DOM, and React Native's own view config); its types leave it out.
+declare module 'react-native/Libraries/Types/CoreEventTypes' {
+  interface PointerEvents {
+    onPointerOver?: ((event: PointerEvent) => void) | undefined;
+  }
+}
 
 /** How long each slide stays before the next one slides in. */
 export const SLIDE_MS = 3000;
@@ -220,9 +228,10 @@ export const HomeCarousel = memo(function HomeCarousel({
       onTouchStart={() => slideTimer.hold('touch')}
       onTouchEnd={() => slideTimer.release('touch')}
       onTouchCancel={() => slideTimer.release('touch')}
-      onPointerEnter={(event) => hovering(event) && slideTimer.hold('hover')}
-      // A pointer that was already there when a cover over the screen lifted gets no enter.
-      onPointerMove={(event) => hovering(event) && slideTimer.hold('hover')}
+      // Over, not enter: when a cover over the screen lifts under a resting mouse, Chromium sends
+      // the slide a pointerover from the cover's parent and no pointerout from it, and React's
+      // enter, made from that missing out, never comes.
+      onPointerOver={(event) => hovering(event) && slideTimer.hold('hover')}
       onPointerLeave={() => slideTimer.release('hover')}
     >
       <ScrollView

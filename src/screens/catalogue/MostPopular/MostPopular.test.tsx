@@ -2,6 +2,7 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 
 import { POPULAR_PRODUCTS } from '@/screens/catalogue/shared/products';
 import { navigation } from '@/testing/navigation';
+import { checkedNames } from '@/testing/queries';
 
 import { MostPopular } from './MostPopular';
 
@@ -10,10 +11,6 @@ jest.mock('@/navigation/appNavigation');
 beforeEach(() => jest.clearAllMocks());
 
 const hearts = () => screen.getAllByRole('checkbox');
-const filled = () =>
-  screen
-    .queryAllByRole('checkbox', { checked: true })
-    .map((heart) => heart.props.accessibilityLabel as string);
 const asStored = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 describe('MostPopular', () => {
@@ -21,11 +18,11 @@ describe('MostPopular', () => {
     render(<MostPopular />);
     expect(screen.getByRole('heading', { name: 'MostPopular' })).toBeOnTheScreen();
     expect(hearts()).toHaveLength(8);
-    expect(filled()).toEqual([]);
+    expect(checkedNames('checkbox')).toEqual([]);
     expect(screen.getByText(' Tomato Ketchup', asStored)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Wishlist Kissan Jam' }));
-    expect(filled()).toEqual(['Wishlist Kissan Jam']);
+    expect(checkedNames('checkbox')).toEqual(['Wishlist Kissan Jam']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Tomato Ketchup' }));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductNew', {

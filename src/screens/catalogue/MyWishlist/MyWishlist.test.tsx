@@ -1,6 +1,7 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { navigation } from '@/testing/navigation';
+import { checkedNames } from '@/testing/queries';
 
 import { WISHLIST } from './data';
 import { MyWishlist } from './MyWishlist';
@@ -10,25 +11,23 @@ jest.mock('@/navigation/appNavigation');
 beforeEach(() => jest.clearAllMocks());
 
 const hearts = () => screen.getAllByRole('checkbox');
-const filled = () =>
-  screen
-    .queryAllByRole('checkbox', { checked: true })
-    .map((heart) => heart.props.accessibilityLabel as string);
 const asStored = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 describe('MyWishlist', () => {
   it('starts with every heart filled; a tap empties only that one and keeps the card', () => {
     render(<MyWishlist />);
     const all = WISHLIST.map((row) => `Wishlist ${row.name}`);
-    expect(filled()).toEqual(all);
+    expect(checkedNames('checkbox')).toEqual(all);
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Wishlist Tomato Ketchup' }));
-    expect(filled()).toEqual(all.filter((name) => name !== 'Wishlist Tomato Ketchup'));
+    expect(checkedNames('checkbox')).toEqual(
+      all.filter((name) => name !== 'Wishlist Tomato Ketchup'),
+    );
     expect(hearts()).toHaveLength(6);
     expect(screen.getByText('Tomato Ketchup', asStored)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Wishlist Tomato Ketchup' }));
-    expect(filled()).toEqual(all);
+    expect(checkedNames('checkbox')).toEqual(all);
   });
 
   it('shows its own prices, no former price where a row has none, and opens the product', () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AllCategories } from '@/screens/catalogue/AllCategories/AllCategories';
 import { selectCategory } from '@/screens/catalogue/shared/selection';
 import { navigation } from '@/testing/navigation';
+import { checkedNames } from '@/testing/queries';
 
 import { PRICE_STOPS } from './data';
 import { stepRange } from './PriceRangeSlider';
@@ -15,12 +16,6 @@ beforeEach(() => jest.clearAllMocks());
 
 const tap = (role: 'checkbox' | 'radio', name: string, nth = 0) =>
   fireEvent.press(screen.getAllByRole(role, { name })[nth]);
-
-/** The names of the lit chips of one role, in screen order. */
-const lit = (role: 'checkbox' | 'radio') =>
-  screen
-    .queryAllByRole(role, { checked: true })
-    .map((chip) => (chip.props['aria-label'] ?? chip.props.accessibilityLabel) as string);
 
 describe('selectCategory', () => {
   it.each([
@@ -43,25 +38,25 @@ describe('Sort', () => {
     render(<Sort />);
     tap('checkbox', 'Orange');
     tap('checkbox', 'Apple');
-    expect(lit('checkbox')).toEqual(['Orange', 'Apple']);
+    expect(checkedNames('checkbox')).toEqual(['Orange', 'Apple']);
     tap('checkbox', 'All');
-    expect(lit('checkbox')).toEqual(['All']);
+    expect(checkedNames('checkbox')).toEqual(['All']);
     tap('checkbox', 'Mango');
-    expect(lit('checkbox')).toEqual(['Mango']);
+    expect(checkedNames('checkbox')).toEqual(['Mango']);
     tap('checkbox', 'Mango');
-    expect(lit('checkbox')).toEqual([]);
+    expect(checkedNames('checkbox')).toEqual([]);
   });
 
   it('keeps one sort option and one rating, and a second tap keeps the choice', () => {
     render(<Sort />);
-    expect(lit('radio')).toEqual([]);
+    expect(checkedNames('radio')).toEqual([]);
     tap('radio', 'Price High');
     tap('radio', 'Price High');
     tap('radio', '4');
-    expect(lit('radio')).toEqual(['Price High', '4']);
+    expect(checkedNames('radio')).toEqual(['Price High', '4']);
     tap('radio', 'Popular');
     tap('radio', '1');
-    expect(lit('radio')).toEqual(['Popular', '1']);
+    expect(checkedNames('radio')).toEqual(['Popular', '1']);
   });
 
   it('shows the price range as the thumbs move, and Reset puts everything back', () => {
@@ -81,8 +76,8 @@ describe('Sort', () => {
 
     expect(screen.getByText('Price Range: ₹200 - ₹800')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(MultiSlider).props.values).toEqual([200, 800]);
-    expect(lit('checkbox')).toEqual([]);
-    expect(lit('radio')).toEqual([]);
+    expect(checkedNames('checkbox')).toEqual([]);
+    expect(checkedNames('radio')).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -138,9 +133,9 @@ describe('AllCategories', () => {
       const copies = screen.getAllByRole('checkbox', { name }).length;
       expect(copies).toBeGreaterThan(1);
       tap('checkbox', name, 0);
-      expect(lit('checkbox')).toEqual(Array(copies).fill(name));
+      expect(checkedNames('checkbox')).toEqual(Array(copies).fill(name));
       tap('checkbox', name, copies - 1);
-      expect(lit('checkbox')).toEqual([]);
+      expect(checkedNames('checkbox')).toEqual([]);
     },
   );
 
@@ -148,9 +143,9 @@ describe('AllCategories', () => {
     render(<AllCategories />);
     tap('checkbox', 'Sliper');
     tap('checkbox', 'Carrot');
-    expect(lit('checkbox')).toEqual(['Carrot', 'Carrot', 'Sliper', 'Carrot']);
+    expect(checkedNames('checkbox')).toEqual(['Carrot', 'Carrot', 'Sliper', 'Carrot']);
     tap('checkbox', 'All');
-    expect(lit('checkbox')).toEqual(['All']);
+    expect(checkedNames('checkbox')).toEqual(['All']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalled();
   });

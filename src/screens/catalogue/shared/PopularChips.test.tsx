@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { checkedNames } from '@/testing/queries';
 import type { ChipItem } from '@/types/rows';
 
 import { PopularChips } from './PopularChips';
@@ -18,31 +19,26 @@ function Row() {
   return <PopularChips chips={CHIPS} selected={chip} onSelect={setChip} />;
 }
 
-const checked = () =>
-  screen
-    .queryAllByRole('radio', { checked: true })
-    .map((radio) => radio.props.accessibilityLabel ?? radio.props['aria-label']);
-
 describe('PopularChips', () => {
   it('starts with no choice, then keeps exactly one name chosen', () => {
     render(<Row />);
-    expect(checked()).toEqual([]);
+    expect(checkedNames('radio')).toEqual([]);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Snacks' }));
-    expect(checked()).toEqual(['Snacks']);
+    expect(checkedNames('radio')).toEqual(['Snacks']);
 
     fireEvent.press(screen.getByRole('radio', { name: 'All' }));
-    expect(checked()).toEqual(['All']);
+    expect(checkedNames('radio')).toEqual(['All']);
 
     // A second tap on the chosen chip keeps it: nothing returns the row to no choice.
     fireEvent.press(screen.getByRole('radio', { name: 'All' }));
-    expect(checked()).toEqual(['All']);
+    expect(checkedNames('radio')).toEqual(['All']);
   });
 
   it('lights every chip that shares the chosen name', () => {
     render(<Row />);
     fireEvent.press(screen.getAllByRole('radio', { name: 'Dairy' })[1]);
-    expect(checked()).toEqual(['Dairy', 'Dairy']);
+    expect(checkedNames('radio')).toEqual(['Dairy', 'Dairy']);
     screen.getAllByRole('radio', { name: 'Dairy' }).forEach((chip) => expect(chip).toBeChecked());
   });
 });

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
-import { type TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { FormField } from '@/components/FormField';
-import { Header, Screen, TextField } from '@/components/kit';
+import { Header, Screen, TextField, useFieldChain } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { Colors, makeStyles } from '@/theme';
@@ -17,11 +17,12 @@ export function AddNewAddress() {
   const [area, setArea] = useState('');
   const [pincode, setPincode] = useState('');
   const [description, setDescription] = useState('');
-  // The return key walks the fields in order; in the last one it submits the form.
-  const addressField = useRef<TextInput>(null);
-  const areaField = useRef<TextInput>(null);
-  const pincodeField = useRef<TextInput>(null);
-  const descriptionField = useRef<TextInput>(null);
+  // A line or two for the courier last: its return key sends the form, as in the others.
+  const link = useFieldChain(
+    ['houseNo', 'address', 'area', 'pincode', 'description'],
+    navigation.goBack,
+    'done',
+  );
 
   return (
     <Screen
@@ -37,45 +38,32 @@ export function AddNewAddress() {
           onChangeText={setHouseNo}
           placeholder="House No"
           purpose="streetLine1"
-          returnKeyType="next"
-          onSubmit={() => addressField.current?.focus()}
+          {...link('houseNo')}
         />
       </View>
       <View style={styles.gap}>
         <FormField
-          inputRef={addressField}
           value={address}
           onChangeText={setAddress}
           placeholder="Address"
           purpose="streetLine2"
-          returnKeyType="next"
-          onSubmit={() => areaField.current?.focus()}
+          {...link('address')}
         />
       </View>
       <View style={styles.gap}>
-        <FormField
-          inputRef={areaField}
-          value={area}
-          onChangeText={setArea}
-          placeholder="Area"
-          returnKeyType="next"
-          onSubmit={() => pincodeField.current?.focus()}
-        />
+        <FormField value={area} onChangeText={setArea} placeholder="Area" {...link('area')} />
       </View>
       <View style={styles.gap}>
         <FormField
-          inputRef={pincodeField}
           value={pincode}
           onChangeText={setPincode}
           placeholder="Pincode"
           purpose="postalCode"
-          returnKeyType="next"
-          onSubmit={() => descriptionField.current?.focus()}
+          {...link('pincode')}
         />
       </View>
       <View style={styles.gap}>
         <TextField
-          inputRef={descriptionField}
           boxStyle={styles.descriptionBox}
           inputStyle={styles.description}
           value={description}
@@ -84,10 +72,8 @@ export function AddNewAddress() {
           placeholderTextColor={Colors.BORDER}
           multiline
           textAlignVertical="top"
-          // A line or two for the courier: the return key sends the form, as in the others.
-          returnKeyType="done"
           submitBehavior="blurAndSubmit"
-          onSubmitEditing={navigation.goBack}
+          {...link('description')}
         />
       </View>
       <View style={styles.submit}>

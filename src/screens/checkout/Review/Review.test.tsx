@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigation } from '@/testing/navigation';
+import { checkedNames } from '@/testing/queries';
 
 import { REVIEWS } from './data';
 import { Review } from './Review';
@@ -8,8 +9,6 @@ import { Review } from './Review';
 jest.mock('@/navigation/appNavigation');
 
 const chip = (name: string) => screen.getByRole('radio', { name });
-const checkedChips = () =>
-  screen.getAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel);
 
 describe('Review', () => {
   it('keeps one star chip at most, and a press on the chosen one keeps it', () => {
@@ -25,9 +24,9 @@ describe('Review', () => {
 
     fireEvent.press(chip('5'));
     fireEvent.press(chip('3'));
-    expect(checkedChips()).toEqual(['3']);
+    expect(checkedNames('radio')).toEqual(['3']);
     fireEvent.press(chip('3'));
-    expect(checkedChips()).toEqual(['3']);
+    expect(checkedNames('radio')).toEqual(['3']);
   });
 
   it('shows all six reviews whatever chip is chosen', () => {

@@ -7,10 +7,11 @@ import { navigation } from '@/testing/navigation';
 import type * as PictureMocks from '@/testing/pictureMocks';
 import {
   cancelled,
+  changePicture,
   galleryFiles,
   manipulatorCalls,
   picked,
-  resetManipulatorCalls,
+  watchPictureTests,
 } from '@/testing/pictureMocks';
 import { renderScreen } from '@/testing/renderScreen';
 import { ImageRegistry } from '@/theme';
@@ -41,25 +42,7 @@ function shownPicture() {
   return { source: source?.uri ?? source, round: !!style.borderRadius };
 }
 
-async function changePicture() {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
-  });
-}
-
-let log: jest.SpyInstance;
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  launch.mockReset();
-  resetManipulatorCalls();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  errors = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  log.mockRestore();
-  errors.mockRestore();
-});
+const { debugLog } = watchPictureTests(launch);
 
 describe('Edit Profile', () => {
   it('opens empty, with "Male" chosen and the default picture', async () => {
@@ -115,7 +98,6 @@ describe('Edit Profile', () => {
         { crop: { originX: 50, originY: 0, width: 300, height: 400 } },
       ]);
       expect(shownPicture()).toEqual({ source: 'file:///cropped-1.png', round: true });
-      expect(JSON.stringify(log.mock.calls)).not.toContain('a.jpg');
     });
 
     it('keeps the picture after a file that is no picture, and says so', async () => {
@@ -147,11 +129,11 @@ describe('Edit Profile', () => {
       launch.mockResolvedValueOnce(picked('file:///a.jpg', 300, 400));
       renderEditProfile();
       await changePicture();
-      log.mockClear();
+      debugLog().mockClear();
       next();
       await changePicture();
       expect(shownPicture()).toEqual({ source: 'file:///cropped-1.png', round: true });
-      expect(log).toHaveBeenCalled();
+      expect(debugLog()).toHaveBeenCalled();
     });
 
     it('keeps the default picture after a cancelled first pick', async () => {

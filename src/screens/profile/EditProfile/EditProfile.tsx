@@ -1,10 +1,10 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { type TextInput, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { RadioMark } from '@/components/controls';
 import { FormField } from '@/components/FormField';
-import { Header, Screen, Text } from '@/components/kit';
+import { Header, Screen, Text, useFieldChain } from '@/components/kit';
 import { useAppNavigation } from '@/navigation/appNavigation';
 import { routeTitle } from '@/navigation/titles';
 import { ProfilePicture, useProfilePicture } from '@/screens/profile/shared/ProfilePicture';
@@ -78,11 +78,10 @@ export function EditProfile() {
   const onChangePhone = useCallback((text: string) => setPhone((state) => typed(state, text)), []);
   const openCountryList = useCallback(() => setCountryListOpen(true), []);
   const closeCountryList = useCallback(() => setCountryListOpen(false), []);
-  // The return key walks the fields in order; in the last one it submits the form.
-  const secondNameField = useRef<TextInput>(null);
-  const birthField = useRef<TextInput>(null);
-  const emailField = useRef<TextInput>(null);
-  const phoneField = useRef<TextInput>(null);
+  const link = useFieldChain(
+    ['firstName', 'secondName', 'birth', 'email', 'phone'],
+    navigation.goBack,
+  );
   // A new country starts the number again from its calling code.
   const chooseCountry = useCallback((country: string) => {
     setCountryListOpen(false);
@@ -105,44 +104,36 @@ export function EditProfile() {
           value={firstName}
           onChangeText={setFirstName}
           purpose="givenName"
-          returnKeyType="next"
-          onSubmit={() => secondNameField.current?.focus()}
+          {...link('firstName')}
         />
         <FormField
-          inputRef={secondNameField}
           look="profile"
           placeholder="Second Name"
           value={secondName}
           onChangeText={setSecondName}
           purpose="familyName"
-          returnKeyType="next"
-          onSubmit={() => birthField.current?.focus()}
+          {...link('secondName')}
         />
         <FormField
-          inputRef={birthField}
           look="profile"
           placeholder="Date of birth"
           value={dateOfBirth}
           onChangeText={setDateOfBirth}
-          returnKeyType="next"
-          onSubmit={() => emailField.current?.focus()}
+          {...link('birth')}
         />
         <FormField
-          inputRef={emailField}
           look="profile"
           placeholder="Email"
           value={email}
           onChangeText={setEmail}
           purpose="email"
-          returnKeyType="next"
-          onSubmit={() => phoneField.current?.focus()}
+          {...link('email')}
         />
         <PhoneField
-          inputRef={phoneField}
           phone={phone}
           onChangeText={onChangePhone}
           onPressFlag={openCountryList}
-          onSubmit={navigation.goBack}
+          {...link('phone')}
         />
       </View>
       <View style={styles.genderLine}>

@@ -1,22 +1,19 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { Ref } from 'react';
 import { Platform, TextInput } from 'react-native';
 
 import { NO_OUTLINE, useFieldFocus } from '@/components/fieldFocus';
-import { FieldBox, purposeProps, Touchable } from '@/components/kit';
+import { FieldBox, type FieldLink, purposeProps, Touchable } from '@/components/kit';
 import { Colors, makeStyles, useScales } from '@/theme';
 
 import { Flag } from './Flag';
 import { countryOf, type PhoneState } from './phoneNumber';
 
-interface PhoneFieldProps {
+/** The return key's part comes from the form's `useFieldChain`. */
+interface PhoneFieldProps extends Partial<FieldLink> {
   phone: PhoneState;
   onChangeText: (text: string) => void;
   /** The flag was pressed: the country list is wanted. */
   onPressFlag: () => void;
-  /** Run by the keyboard's return key (Enter on the web): the form's submit. */
-  onSubmit?: () => void;
-  inputRef?: Ref<TextInput>;
 }
 
 /** The phone number with the flag of its country, which opens the list of countries. */
@@ -24,8 +21,9 @@ export function PhoneField({
   phone,
   onChangeText,
   onPressFlag,
-  onSubmit,
   inputRef,
+  returnKeyType,
+  onSubmitEditing,
 }: PhoneFieldProps) {
   const styles = useStyles();
   const { pt, vw } = useScales();
@@ -45,8 +43,8 @@ export function PhoneField({
       <TextInput
         ref={inputRef}
         {...purposeProps('phone')}
-        returnKeyType="go"
-        onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
         value={phone.display}
         onChangeText={onChangeText}
         aria-label="Phone Number"

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import type * as PictureMocks from '@/testing/pictureMocks';
 import {
+  changePicture,
   galleryFiles,
   manipulatorCalls,
   picked,
-  resetManipulatorCalls,
+  watchPictureTests,
 } from '@/testing/pictureMocks';
 import { ImageRegistry } from '@/theme';
 
@@ -44,27 +45,12 @@ function seen() {
 
 async function pick(result: ImagePicker.ImagePickerResult) {
   launch.mockResolvedValueOnce(result);
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
-  });
+  await changePicture();
 }
 
 const GOOD = picked('file:///gallery/good.png', 600, 800);
 
-let log: jest.SpyInstance;
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  launch.mockReset();
-  resetManipulatorCalls();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  errors = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  expect(errors).not.toHaveBeenCalled();
-  // What the shopper picked, or where it lies, never reaches the debug log.
-  expect(JSON.stringify(log.mock.calls)).not.toMatch(/gallery|\.png|\.heic/);
-  jest.restoreAllMocks();
-});
+watchPictureTests(launch);
 
 describe('a picked file', () => {
   // Each file is picked after a good picture is showing: a file that is no picture must leave
