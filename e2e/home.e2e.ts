@@ -279,9 +279,12 @@ test.describe('the carousel holds still', () => {
     await settle(page);
     const start = await slideLeft(page);
     expect(await slidePlaces(page, HOLD_MS)).toEqual([start]);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Lifted where it rested, the finger would tap the offer and open it: the system takes the
+    // touch over instead (a cancel), which lets go of the slides the same way.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
     await cdp.detach();
     await expect.poll(() => slideLeft(page), { timeout: 8_000 }).not.toBe(start);
+    await expect(page).toHaveURL(/\/shop\/Home$/);
   });
 
   test('while the mouse is over it, and plays again once it leaves', async ({ page }) => {
