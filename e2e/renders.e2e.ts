@@ -52,8 +52,9 @@ const rendersSince = async (page: Page, act: () => Promise<void>) => {
 };
 
 /**
- * On a push the native stack hides the tab shell with `display: none`; its tab bar and the
- * pagers inside it then measure 0 x 0. Were that taken as a new size, all five tabs, the bar
+ * On a push the native stack hides the tab shell (skipped by the browser's rendering, or
+ * `display: none` where it cannot skip); its tab bar and the pagers inside it may then measure
+ * 0 x 0. Were that taken as a new size, all five tabs, the bar
  * and My Order's top tabs would render again (some 120 components more than the push itself),
  * and again on the way back (see patches/).
  */
