@@ -25,6 +25,12 @@ jest.mock('@/navigation/shopScreens', () => {
   return Object.fromEntries(Object.values(ROUTES.tabs).map(({ screen }) => [screen, StandIn]));
 });
 
+// With no stack around the shell, Home's likely next screens have nowhere to be drawn ahead.
+jest.mock('@/navigation/preloadNext', () => ({
+  ...jest.requireActual('@/navigation/preloadNext'),
+  usePreloadNext: () => {},
+}));
+
 /**
  * A phone's text-size setting enlarges every text natively (`fontScale`): Jest draws no text,
  * so the test works out how tall each text's line becomes and whether the boxes around it, as
