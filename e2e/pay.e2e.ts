@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openShop, shot, test, visible } from './fixtures';
+import { expect, openShop, settle, shot, test, visible } from './fixtures';
 
 const MENU_ITEMS = ['Share E-Receipt', 'Download E-Receipt', 'Print'];
 
@@ -104,6 +104,8 @@ test.describe('payment and order success', () => {
     // Close requests from outside the menu: a tap beside it, and Escape.
     await more.click();
     await expect(v.role('menuitem', 'Print')).toBeVisible();
+    // The menu takes a tap beside it once it has finished opening, as a shopper's would come.
+    await settle(page);
     await page.mouse.click(180, 650);
     await expect(v.role('menuitem', 'Print')).toBeHidden();
     await more.click();
